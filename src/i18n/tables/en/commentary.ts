@@ -1,0 +1,181 @@
+// English commentary of the live match. The match engine picks one record of a variant list
+// at random and fills its "(team)", "(scorer)", "(assistName)", "(goalkeeper)", "(keeper)" or
+// "(player)" at the first occurrence. A trailing blank in a variant is part of its text.
+
+/** One commentary variant. */
+export interface CommentaryVariant {
+  Text: string;
+}
+
+export const commentaryTexts = {
+  matchEvents: {
+    halfTime: 'Half time!',
+    finalWhistle: 'Final whistle',
+    extraTime: 'Scores are level so the match goes to extra time',
+    kickoff: 'kickoff',
+    areAttacking: 'are attacking!',
+    // The match screen strips `wasInjured` from an injury message and searches it for
+    // `noSubstitutionAvailable`, so both must match what the engine writes.
+    wasInjured: 'was injured!',
+    substitutionAvailable: 'replaces him',
+    noSubstitutionAvailable: 'There are no substitutes available.',
+    playerReceivesRedCard: '{playerAndTeam} gets shown a red card! That was a bad challenge',
+    playerReceivesYellowCard: '{playerAndTeam} gets shown a yellow card!',
+    playerReceivesDoubleYellowCard: 'Second yellow card, {playerAndTeam} has been sent off!',
+    substitution:
+      '{firstplayername} {firstplayersurname} is substituted and {secondplayername} {secondplayersurname} ({teamname}) comes on to replace him',
+    penaltiesStart: 'Scores are still level so the tie will now be decided on penalties',
+    penaltiesFirstShooters: 'Penalty order of {team}:',
+    penaltiesSuddenDeath: 'Sudden death',
+    penaltyMinute: 'P',
+    penaltyRoundScore: 'Penalties round',
+
+    GoalKeeperSaves: [
+      { Text: 'Wow what a save by (goalkeeper)' },
+      { Text: 'Point blank save from the big man' },
+      { Text: '(goalkeeper) gets down well to push it round the post' },
+      { Text: 'Brilliant stop from (goalkeeper)!' },
+      { Text: '(goalkeeper) tips it over the bar' },
+      { Text: 'Fingertip save by (goalkeeper), what a reaction' },
+      { Text: "(goalkeeper) smothers it at the striker's feet" },
+      { Text: 'Straight at (goalkeeper), an easy catch' },
+      { Text: '(goalkeeper) stands tall and blocks it' },
+      { Text: 'Great hands from (goalkeeper)' },
+      { Text: '(goalkeeper) flies through the air to keep it out!' },
+      { Text: 'Denied by (goalkeeper) once again' },
+      { Text: '(goalkeeper) palms it away to safety' },
+      { Text: 'Superb double save from (goalkeeper)' },
+      { Text: 'The keeper is equal to it, no way through' },
+    ],
+
+    Scores: [
+      { Text: '(scorer) heads it home!' },
+      { Text: '(scorer) scores! Cool finish that' },
+      { Text: '(scorer) smashes it into the bottom corner!' },
+      { Text: 'What a strike from (scorer)!' },
+      { Text: '(scorer) slots it past the keeper' },
+      { Text: 'GOAL! (scorer) finds the net' },
+      { Text: '(scorer) curls it into the top corner, stunning!' },
+      { Text: '(scorer) taps it in from close range' },
+      { Text: 'A thunderbolt from (scorer), the keeper had no chance' },
+      { Text: '(scorer) rounds the keeper and rolls it in' },
+    ],
+
+    ScoresWithAssist: [
+      { Text: '(assistName) plays it through, (scorer) scores' },
+      { Text: '(scorer) scores assisted by (assistName)' },
+      { Text: '(assistName) whips in a cross and (scorer) heads it home!' },
+      { Text: 'Lovely ball from (assistName), (scorer) finishes it off' },
+      { Text: '(scorer) volleys home a cross from (assistName)!' },
+      { Text: "(assistName) squares it and (scorer) can't miss" },
+      { Text: 'Great vision from (assistName), (scorer) does the rest' },
+      { Text: "(scorer) converts from (assistName)'s pass" },
+      { Text: '(assistName) with the assist, (scorer) with the finish' },
+      { Text: '(assistName) cuts it back, (scorer) sweeps it in' },
+      { Text: "One-two between (assistName) and (scorer), and it's in!" },
+      { Text: "(scorer) nods in from (assistName)'s corner" },
+      { Text: '(assistName) threads the needle and (scorer) slots it home' },
+      { Text: '(scorer) scores! Brilliant work by (assistName) down the wing' },
+      { Text: '(assistName) lays it off and (scorer) fires it into the net' },
+      { Text: 'Perfect delivery from (assistName), (scorer) heads it in' },
+      { Text: '(scorer) finishes a flowing move started by (assistName)' },
+      { Text: '(assistName) chips it over the defence, (scorer) lobs the keeper!' },
+      { Text: "(scorer) turns in (assistName)'s low cross" },
+      { Text: '(assistName) picks out (scorer), who makes no mistake' },
+      { Text: 'Clinical from (scorer) after a fine pass by (assistName)' },
+      { Text: '(assistName) wins it back and feeds (scorer), goal!' },
+      { Text: "(scorer) gets on the end of (assistName)'s free kick" },
+      { Text: "(assistName) finds (scorer) in space and it's a goal!" },
+      { Text: 'What a team goal! (assistName) to (scorer), back of the net' },
+      { Text: '(scorer) scores after a clever flick from (assistName)' },
+      { Text: '(assistName) beats his man and sets up (scorer)' },
+      { Text: '(scorer) fires home, (assistName) with the through ball' },
+      { Text: '(assistName) delivers, (scorer) buries it' },
+      { Text: "Great combination, (scorer) scores from (assistName)'s layoff" },
+    ],
+
+    Shooting: [
+      { Text: 'Ball played through' },
+      { Text: 'Quick one two and (team) are in' },
+      { Text: 'A shot from the edge of the box' },
+      { Text: 'Superb 40 yard pass finds the striker' },
+      { Text: 'A mazy run past 4 players and he lets fly' },
+      { Text: 'Cross into the box' },
+      { Text: 'Long range effort' },
+      { Text: '(team) break at speed and get a shot away' },
+      { Text: 'He cuts inside and shoots ' },
+      { Text: 'Free kick whipped towards goal' },
+    ],
+
+    Penalty: [
+      { Text: '(team) concede the penalty, they are not happy about it.' },
+      { Text: 'Penalty! A clumsy challenge by (team) in the box' },
+      { Text: 'Handball! The referee points to the spot against (team)' },
+      { Text: "(team) bring the striker down, it's a penalty!" },
+    ],
+
+    MiddleWin: [
+      { Text: 'Great pass forward by (team)' },
+      { Text: '(team) intercept and are away' },
+      { Text: '(team) win the battle in midfield' },
+      { Text: 'Neat passing from (team) through the middle' },
+      { Text: '(team) press high and win the ball back' },
+      { Text: 'A clever turn in midfield and (team) push forward' },
+      { Text: '(team) switch the play out to the wing' },
+      { Text: 'Strong in the challenge, (team) take control' },
+    ],
+
+    DefenceWin: [
+      { Text: 'Good tackle (team)' },
+      { Text: 'Towering header from (team)' },
+      { Text: '(team) clear their lines' },
+      { Text: 'Last-ditch block by (team)!' },
+      { Text: '(team) snuff out the danger' },
+      { Text: 'Great interception from (team)' },
+      { Text: '(team) hold firm at the back ' },
+      { Text: 'Superb sliding tackle, (team) win it back' },
+      { Text: '(team) get bodies behind the ball' },
+      { Text: 'The offside trap works for (team)' },
+      { Text: '(team) hack it away' },
+      { Text: 'Solid defending from (team)' },
+      { Text: '(team) win the ball and calm things down' },
+      { Text: 'Brave challenge from (team), the attack breaks down' },
+    ],
+
+    // A penalty text without "(player)" is shown after the taker's name and " - ".
+    PenaltyRound: {
+      cornerGoal: [
+        { Text: 'Great penalty into the top corner' },
+        { Text: 'Chipped into the roof of the net by (player)' },
+        { Text: '(player) sends the keeper the wrong way' },
+        { Text: 'Low and hard into the bottom corner' },
+        { Text: '(player) makes no mistake from the spot' },
+        { Text: 'Sends (goalkeeper) the wrong way and scores' },
+        { Text: 'A cheeky panenka, cool as you like' },
+        { Text: '(player) drills it straight down the middle' },
+        { Text: 'Unstoppable, right into the side netting' },
+        { Text: 'Side-footed calmly past the keeper' },
+        { Text: '(player) buries it in the corner' },
+        { Text: 'The keeper got a hand to it but it goes in' },
+      ],
+      save: [
+        { Text: 'Keeper guesses the right way and makes a simple save' },
+        { Text: '(keeper) dives full length and pushes the ball to safety, great keeping' },
+        { Text: '(player) hits it weakly and the keeper gathers' },
+        { Text: '(keeper) reads it perfectly and saves' },
+        { Text: 'Saved! (player) cannot believe it' },
+        { Text: '(keeper) stays big and blocks it with his legs' },
+        { Text: '(player) goes for the corner but it is kept out' },
+        { Text: '(keeper) gets a strong hand to it' },
+        { Text: 'Tame effort from (player), easily saved' },
+      ],
+      miss: [
+        { Text: 'Blazes that over the bar and into the crowd' },
+        { Text: '(player) hits the post!' },
+        { Text: 'Wide of the post, a terrible penalty' },
+        { Text: '(player) slips and skies it' },
+        { Text: 'Way over the crossbar' },
+      ],
+    },
+  },
+};

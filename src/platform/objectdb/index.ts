@@ -1,0 +1,22 @@
+export { ObjectDatabase, type ObjectDatabaseConfig } from './ObjectDatabase';
+export type { CreateMode } from './recordWriter';
+export { DatabaseOpenError, DatabaseUsageError, type DatabaseOpenFailure } from './errors';
+export { MemoryAdapter } from './MemoryAdapter';
+export { IndexedDbAdapter } from './IndexedDbAdapter';
+export type {
+  ChangeSet,
+  Comparison,
+  CreateValues,
+  List,
+  ObjectSchema,
+  PersistenceAdapter,
+  Predicate,
+  PropertySchema,
+  PropertyType,
+  Results,
+  StoredEntry,
+  StoredImage,
+  StoredKey,
+  StoredRecord,
+  StoredValue,
+} from './types';

@@ -1,0 +1,90 @@
+import { DatabaseUsageError } from './errors';
+import type { PropModel, TypeModel } from './schemaModel';
+import { ROW, type Row } from './table';
+
+/** What live records and lists need of the database that holds them. */
+export interface RecordHost {
+  readonly isInTransaction: boolean;
+  /** bumped by every deletion, so list views know to drop records that have gone */
+  readonly deathEpoch: number;
+  /** throws unless a write transaction is open */
+  beforeWrite(action: string): void;
+  /** records the value before its first change in the transaction and marks the row changed */
+  noteChange(row: Row, prop: PropModel): void;
+  /** assigns a declared property of a live row, inside a write */
+  assign(row: Row, prop: PropModel, value: unknown): void;
+  listView(row: Row, prop: PropModel): unknown[];
+}
+
+export function invalidRecord(type: string, action: string): DatabaseUsageError {
+  return new DatabaseUsageError(`cannot ${action} a ${type} record that has been deleted`);
+}
+
+/** The row behind a live record, or undefined for any other value. */
+export function rowOf(value: unknown): Row | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  return (value as { [ROW]?: Row })[ROW];
+}
+
+const objectProto = Object.prototype as unknown as Record<PropertyKey, unknown>;
+
+/**
+ * The handler of every live record of one type. The proxy's target is the row; the record
+ * shows exactly the declared properties, so spreading, `Object.keys` and `JSON.stringify`
+ * see the stored fields (links and lists as nested records and arrays).
+ */
+export function recordHandler(host: RecordHost, model: TypeModel): ProxyHandler<Row> {
+  const read = (row: Row, prop: PropModel): unknown => {
+    if (!row.alive) throw invalidRecord(model.name, `read ${prop.name} of`);
+    switch (prop.kind) {
+      case 'link': {
+        const target = row.values[prop.name] as Row | null;
+        return target !== null && target.alive ? target.proxy : null;
+      }
+      case 'int[]':
+      case 'list':
+        return host.listView(row, prop);
+      default:
+        return row.values[prop.name];
+    }
+  };
+  return {
+    get(row, key) {
+      if (typeof key !== 'string') return key === ROW ? row : objectProto[key];
+      const prop = model.propsByName[key];
+      // Unknown keys answer as on a plain object, so `then`, `toJSON` and `toString` probes behave.
+      return prop === undefined ? objectProto[key] : read(row, prop);
+    },
+    set(row, key, value) {
+      host.beforeWrite(`change ${String(key)} of a ${model.name} record`);
+      if (!row.alive) throw invalidRecord(model.name, `change ${String(key)} of`);
+      const prop = typeof key === 'string' ? model.propsByName[key] : undefined;
+      // Nothing stores an undeclared property, so assigning one is accepted and forgotten.
+      if (prop !== undefined) host.assign(row, prop, value);
+      return true;
+    },
+    has(_row, key) {
+      return (typeof key === 'string' && model.propsByName[key] !== undefined) || key in objectProto;
+    },
+    ownKeys() {
+      return model.propNames;
+    },
+    getOwnPropertyDescriptor(row, key) {
+      const prop = typeof key === 'string' ? model.propsByName[key] : undefined;
+      if (prop === undefined) return undefined;
+      return { value: read(row, prop), writable: true, enumerable: true, configurable: true };
+    },
+    deleteProperty(_row, key) {
+      throw new DatabaseUsageError(`cannot remove ${String(key)} from a ${model.name} record`);
+    },
+    defineProperty(_row, key) {
+      throw new DatabaseUsageError(`cannot define ${String(key)} on a ${model.name} record`);
+    },
+    setPrototypeOf() {
+      return false;
+    },
+    preventExtensions() {
+      return false;
+    },
+  };
+}

@@ -1,22 +1,45 @@
-import { preview, type PreviewServer } from 'vite';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 
-let server: PreviewServer | undefined;
+const servers: PreviewServer[] = [];
+let testBuildDir: string | undefined;
 
-/** Serves the built game (dist/) for the browser tests. */
-export async function setup(project: TestProject) {
-  server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+async function serve(outDir?: string): Promise<string> {
+  const server = await preview({
+    ...(outDir && { build: { outDir } }),
+    preview: { port: 0, host: '127.0.0.1' },
+    logLevel: 'warn',
+  });
+  servers.push(server);
   const address = server.httpServer.address();
   const port = typeof address === 'object' && address ? address.port : 4173;
-  project.provide('baseUrl', `http://127.0.0.1:${port}/`);
+  return `http://127.0.0.1:${port}/`;
+}
+
+/**
+ * Serves the production build (dist/, made by `npm run test:e2e`) for the browser tests, and a
+ * build in test mode beside it: only that one carries the development-and-test hooks, such as
+ * the `?crashScene=` flag that makes a scene fail.
+ */
+export async function setup(project: TestProject) {
+  testBuildDir = mkdtempSync(join(tmpdir(), 'quorx-e2e-'));
+  await build({ mode: 'test', logLevel: 'warn', build: { outDir: testBuildDir, emptyOutDir: true } });
+  project.provide('baseUrl', await serve());
+  project.provide('testBuildUrl', await serve(testBuildDir));
 }
 
 export async function teardown() {
-  await server?.close();
+  await Promise.all(servers.map((server) => server.close()));
+  if (testBuildDir) rmSync(testBuildDir, { recursive: true, force: true });
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The same game built in test mode. */
+    testBuildUrl: string;
   }
 }

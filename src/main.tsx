@@ -1,5 +1,4 @@
-import { AppRegistry } from 'react-native';
-import App from './app/App';
+// The entry point: everything it does is in startApp.
+import { startApp } from './app/startApp';
 
-AppRegistry.registerComponent('QUORX', () => App);
-AppRegistry.runApplication('QUORX', { rootTag: document.getElementById('root') });
+void startApp(document.getElementById('root'));

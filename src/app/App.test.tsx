@@ -1,10 +1,137 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import App from './App';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstDataDump } from '../db/seeding';
+import { resetDatabase } from '../db/testing';
+import { showAlert } from '../platform/alerts';
+import { MemoryAttributionService, type AttributionService } from '../platform/attribution';
+import { showToast } from '../platform/toast';
+import { renderApp, resetApp, settle, untilLanding } from './appTestHarness';
+import { NEW_GAME_SEASON } from './store/actionTypes';
 
-describe('App', () => {
-  it('renders', () => {
-    render(<App />);
+vi.mock('../db/seeding', () => ({ firstDataDump: vi.fn(() => true) }));
+const seeding = vi.mocked(firstDataDump);
+
+beforeEach(() => resetDatabase());
+afterEach(() => {
+  resetApp();
+  vi.useRealTimers();
+  seeding.mockReset();
+  seeding.mockReturnValue(true);
+});
+
+describe('start-up', () => {
+  it('shows the loading scene, then the landing screen on top of it', async () => {
+    seeding.mockReturnValue(true);
+    renderApp();
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+    await untilLanding();
     expect(screen.getByText('Play game')).toBeTruthy();
+    // the loading scene stays mounted below, without its message
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+    expect(screen.queryByTestId('loading-message')).toBeNull();
+  });
+
+  it('the landing screen asks for consent when it mounts; Play opens the save slots and sends "play_game"', async () => {
+    seeding.mockReturnValue(true);
+    const harness = renderApp();
+    await untilLanding();
+    await settle();
+    expect(harness.adverts.calls).toContain('requestConsentInfoUpdate');
+    fireEvent.click(screen.getByTestId('landing-play'));
+    await settle();
+    expect(screen.getByTestId('scene-top').textContent).toContain('Game Slots');
+    expect(harness.analytics.events).toEqual([
+      { name: 'play_game', params: { slot_id: '', season_id: '', opponent_name: '', number: '0' } },
+    ]);
+  });
+
+  it('hides the splash screen once, 100 ms after the root has mounted', () => {
+    vi.useFakeTimers();
+    seeding.mockReturnValue(true);
+    const { splash } = renderApp();
+    act(() => vi.advanceTimersByTime(99));
+    expect(splash.hideCount).toBe(0);
+    act(() => vi.advanceTimersByTime(1));
+    expect(splash.hideCount).toBe(1);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(splash.hideCount).toBe(1);
+  });
+
+  it('starts install attribution with its settings, debug off outside development', () => {
+    seeding.mockReturnValue(true);
+    const attribution = new MemoryAttributionService();
+    renderApp({ attribution });
+    expect(attribution.starts).toEqual([{ devKey: '', isDebug: false, appId: '' }]);
+  });
+
+  it.each<[string, AttributionService]>([
+    ['reports an error', new MemoryAttributionService('error')],
+    ['throws', new MemoryAttributionService('throw')],
+  ])('an attribution start that %s is only a warning: the splash still goes', (_name, attribution) => {
+    vi.useFakeTimers();
+    seeding.mockReturnValue(true);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { splash } = renderApp({ attribution });
+    act(() => vi.advanceTimersByTime(100));
+    expect(splash.hideCount).toBe(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
+
+describe('the error boundary', () => {
+  function failSeedingOnce() {
+    seeding.mockImplementationOnce(() => {
+      throw new Error('seeding write failed');
+    });
+    seeding.mockReturnValue(true);
+  }
+
+  it('reports a failing start-up and shows the fallback; Continue runs the start-up again', async () => {
+    failSeedingOnce();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const harness = renderApp();
+    expect(screen.getByTestId('error-fallback')).toBeTruthy();
+    expect(screen.getByText('Something went wrong, try later')).toBeTruthy();
+    expect(harness.crashReporting.sent.map((e) => e.exception.message)).toEqual(['seeding write failed']);
+    fireEvent.click(screen.getByText('Continue'));
+    await untilLanding();
+    expect(screen.queryByTestId('error-fallback')).toBeNull();
+    expect(seeding).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+
+  it('Continue keeps the store: only the start-up progress changes', async () => {
+    failSeedingOnce();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { app } = renderApp();
+    const store = app.store!;
+    act(() => {
+      store.dispatch({ type: NEW_GAME_SEASON, payload: 31 });
+    });
+    const before = store.getState();
+    fireEvent.click(screen.getByText('Continue'));
+    await untilLanding();
+    const after = store.getState();
+    expect(app.store).toBe(store);
+    expect(after.newGameData).toBe(before.newGameData);
+    expect(after.newGameData.seasonId).toBe(31);
+    expect(after.initialData).not.toBe(before.initialData);
+    error.mockRestore();
+  });
+
+  it('alerts and toasts still show above the fallback', () => {
+    failSeedingOnce();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderApp();
+    act(() => {
+      showAlert({ content: <Text>Still here</Text> });
+      showToast({ text1: 'Toast too' });
+    });
+    expect(screen.getByTestId('error-fallback')).toBeTruthy();
+    expect(screen.getByText('Still here')).toBeTruthy();
+    expect(screen.getByText('Toast too')).toBeTruthy();
+    error.mockRestore();
   });
 });

@@ -1,0 +1,144 @@
+import { Component } from 'react';
+import { connect } from 'react-redux';
+import { resumeGame } from '../appActions';
+import { DIRECTIONS_APP_LOADING, type SceneKey } from '../constants';
+import { goto } from '../navigation/goto';
+import type { GameSlots } from '../store/recordTypes';
+import type { AppDispatch, RootState } from '../store/types';
+import { getBackButton } from '../../platform/backButton';
+import { uiTextTable } from '../../i18n';
+import { triggerSquadConfirm } from '../../scenes/squadAndShop/squadConfirm';
+import { sceneNavigator, type SceneNavigator, type SceneParams } from './sceneNavigator';
+import { SCENES, type SceneBackAction, type SceneTextButton, type SceneTitleText } from './sceneRegistry';
+import { screenFor } from './sceneScreens';
+import { SceneStackView, type ResolvedScene } from './SceneStackView';
+
+interface Props {
+  gameSlotDetails: GameSlots | null;
+  resumeGame: (slotId: number | null) => void;
+  navigator?: SceneNavigator;
+}
+
+function textOf(text: SceneTitleText | string): string {
+  if (typeof text === 'string') return text;
+  return (uiTextTable[text.group] as Partial<Record<string, string>>)[text.key] ?? '';
+}
+
+/**
+ * The one component that decides which screen fills the frame. It builds the scene tree once,
+ * at its first render, and never renders again: later store changes only move `slotId`, the
+ * career that the resume back handlers go back to.
+ */
+class RouterComponentView extends Component<Props> {
+  /** The id of the career the store last held; null until one has been seen. */
+  slotId: number | null = null;
+  private scenes: ReadonlyMap<SceneKey, ResolvedScene> | null = null;
+  private readonly navigator: SceneNavigator;
+
+  constructor(props: Props) {
+    super(props);
+    this.navigator = props.navigator ?? sceneNavigator;
+    this.navigator.start(DIRECTIONS_APP_LOADING);
+  }
+
+  override shouldComponentUpdate(next: Props): boolean {
+    const career = next.gameSlotDetails;
+    // slot 0 is a real career: test for an id, not for a truthy one
+    if (career && typeof career.id === 'number') this.slotId = career.id;
+    return false;
+  }
+
+  override componentDidMount(): void {
+    getBackButton().setDefaultHandler(this.onHardwareBack);
+  }
+
+  override componentWillUnmount(): void {
+    getBackButton().setDefaultHandler(null);
+  }
+
+  private run(action: SceneBackAction | { kind: 'squadConfirm' }): void {
+    switch (action.kind) {
+      case 'resume':
+        this.props.resumeGame(this.slotId);
+        return;
+      case 'goto':
+        void goto(action.scene, null, null, null, action.reset === true);
+        return;
+      case 'pop':
+        void goto();
+        return;
+      case 'squadConfirm':
+        triggerSquadConfirm();
+        return;
+      default: {
+        const unhandled: never = action;
+        return unhandled;
+      }
+    }
+  }
+
+  private readonly onBack = (scene: ResolvedScene, params: SceneParams): void => {
+    if (typeof params.onBack === 'function') {
+      (params.onBack as () => void)();
+    } else if (scene.definition.back) {
+      this.run(scene.definition.back);
+    } else {
+      this.navigator.pop();
+    }
+  };
+
+  /**
+   * The hardware (browser) back on a scene whose screen installs no handler of its own: the
+   * scene's back control where it shows one, else a pop, never back onto the loading scene.
+   */
+  private readonly onHardwareBack = (): boolean => {
+    const stack = this.navigator.getStack();
+    const top = stack[stack.length - 1];
+    const scene = top && this.scenes?.get(top.key);
+    if (!top || !scene) return false;
+    if (scene.definition.bar === 'arrow' || scene.definition.bar === 'custom') {
+      this.onBack(scene, top.params);
+      return true;
+    }
+    const below = stack[stack.length - 2];
+    if (below && below.key !== DIRECTIONS_APP_LOADING) {
+      this.navigator.pop();
+      return true;
+    }
+    return false;
+  };
+
+  private button(button: SceneTextButton | undefined): ResolvedScene['leftButton'] {
+    if (!button) return undefined;
+    return { text: textOf(button.text), onPress: () => this.run(button.action) };
+  }
+
+  private buildScenes(): ReadonlyMap<SceneKey, ResolvedScene> {
+    return new Map(
+      SCENES.map((definition) => [
+        definition.key,
+        {
+          definition,
+          screen: screenFor(definition.key),
+          staticTitle: definition.title ? textOf(definition.title) : undefined,
+          leftButton: this.button(definition.leftButton),
+          rightButton: this.button(definition.rightButton),
+        },
+      ]),
+    );
+  }
+
+  override render() {
+    this.scenes ??= this.buildScenes();
+    return <SceneStackView navigator={this.navigator} scenes={this.scenes} onBack={this.onBack} />;
+  }
+}
+
+export const RouterComponent = connect(
+  (state: RootState) => ({ gameSlotDetails: state.gameSummaryData.gameSlotDetails }),
+  (dispatch: AppDispatch) => ({
+    resumeGame: (slotId: number | null) => {
+      void dispatch(resumeGame(slotId));
+    },
+  }),
+)(RouterComponentView);

@@ -1,0 +1,91 @@
+import { useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SceneKey } from '../constants';
+import { useDevCrashTrigger } from '../devCrashTrigger';
+import { NavBar } from './NavBar';
+import { PlayerNavBarPlaceholder } from './PlaceholderScene';
+import type { SceneEntry, SceneNavigator, SceneParams } from './sceneNavigator';
+import type { SceneDefinition } from './sceneRegistry';
+import type { SceneScreenProps } from './sceneScreens';
+
+/** A scene as the router built it at its first render: static title and button texts resolved. */
+export interface ResolvedScene {
+  definition: SceneDefinition;
+  screen: ComponentType<SceneScreenProps>;
+  staticTitle: string | undefined;
+  leftButton?: { text: string; onPress: () => void };
+  rightButton?: { text: string; onPress: () => void };
+}
+
+interface Props {
+  navigator: SceneNavigator;
+  scenes: ReadonlyMap<SceneKey, ResolvedScene>;
+  /** Runs the back control of a scene: the visit's handler, the static one, or a pop. */
+  onBack: (scene: ResolvedScene, params: SceneParams) => void;
+}
+
+function SceneFrame({
+  entry,
+  scene,
+  onBack,
+}: {
+  entry: SceneEntry;
+  scene: ResolvedScene;
+  onBack: Props['onBack'];
+}) {
+  useDevCrashTrigger(entry.key);
+  const { definition } = scene;
+  const title = typeof entry.params.title === 'string' ? entry.params.title : (scene.staticTitle ?? '');
+  const Screen = scene.screen;
+  const back = () => onBack(scene, entry.params);
+  return (
+    <>
+      {definition.bar === 'custom' ? (
+        <PlayerNavBarPlaceholder params={entry.params} onBack={back} />
+      ) : definition.bar !== 'hidden' ? (
+        <NavBar
+          params={entry.params}
+          title={title}
+          showBackArrow={definition.bar === 'arrow'}
+          onBack={back}
+          leftButton={scene.leftButton}
+          rightButton={scene.rightButton}
+        />
+      ) : null}
+      <View style={styles.fill}>
+        <Screen {...entry.params} sceneKey={entry.key} sceneTitle={title} />
+      </View>
+    </>
+  );
+}
+
+/**
+ * Draws the scene stack. Every scene of the stack stays mounted (a scene below the top keeps
+ * its state, as the loading scene does under the landing screen); only the top one shows.
+ */
+export function SceneStackView({ navigator, scenes, onBack }: Props) {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack);
+  return (
+    <View style={styles.fill} testID="scene-stack">
+      {stack.map((entry, index) => {
+        const scene = scenes.get(entry.key);
+        if (!scene) return null;
+        const onTop = index === stack.length - 1;
+        return (
+          <View
+            key={entry.id}
+            style={[styles.fill, !onTop && styles.hidden]}
+            testID={onTop ? 'scene-top' : undefined}
+          >
+            <SceneFrame entry={entry} scene={scene} onBack={onBack} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

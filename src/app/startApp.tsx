@@ -1,0 +1,56 @@
+// What the entry point does: covers the page with the splash screen, opens the stored game,
+// starts crash reporting and registers the root component under "QUORX".
+import { AppRegistry } from 'react-native';
+import { openDatabase } from '../db/database';
+import { browserBackButton } from '../platform/backButton';
+import { initCrashReporting } from '../platform/crashReporting';
+import { DatabaseOpenError } from '../platform/objectdb';
+import { webSplashScreen } from '../platform/splash';
+import App from './App';
+import { StorageErrorScreen, type StorageFailure } from './StorageErrorScreen';
+import { AppColors } from './theme';
+
+export const APP_NAME = 'QUORX';
+
+function storageFailure(error: unknown): StorageFailure {
+  return error instanceof DatabaseOpenError ? error.reason : 'unknown';
+}
+
+/**
+ * Starts the game in `rootTag`. The stored game is opened before the root mounts; when it
+ * cannot be opened the user is told why on a screen of its own and the game does not start,
+ * so nothing can write over the store.
+ */
+export interface StartedApp {
+  outcome: 'started' | StorageFailure;
+  unmount(): void;
+}
+
+function run(rootTag: HTMLElement | null): () => void {
+  // the web registry hands back the React root it rendered into
+  const root = AppRegistry.runApplication(APP_NAME, { rootTag }) as unknown as { unmount(): void };
+  return () => root.unmount();
+}
+
+export async function startApp(
+  rootTag: HTMLElement | null,
+  openStore: () => Promise<void> = openDatabase,
+): Promise<StartedApp> {
+  webSplashScreen.show(AppColors.mainDark);
+  try {
+    await openStore();
+  } catch (error) {
+    const reason = storageFailure(error);
+    const detail = error instanceof Error ? error.message : String(error);
+    AppRegistry.registerComponent(APP_NAME, () => () => (
+      <StorageErrorScreen reason={reason} detail={detail} />
+    ));
+    const unmount = run(rootTag);
+    webSplashScreen.hide();
+    return { outcome: reason, unmount };
+  }
+  initCrashReporting();
+  browserBackButton.install();
+  AppRegistry.registerComponent(APP_NAME, () => App);
+  return { outcome: 'started', unmount: run(rootTag) };
+}

@@ -1,0 +1,23 @@
+// The platform services that action creators reach through the thunk's extra argument, so a
+// test can build a real store on in-memory twins.
+import { getAdvertService, type AdvertService } from '../../platform/adverts';
+import { getAnalyticsService, type AnalyticsService } from '../../platform/analytics';
+import { getCrashReportingService, type CrashReportingService } from '../../platform/crashReporting';
+import { kvStore, type KeyValueStore } from '../../platform/kvstore';
+
+export interface AppServices {
+  keyValueStore: KeyValueStore;
+  crashReporting: CrashReportingService;
+  analytics: AnalyticsService;
+  adverts: AdvertService;
+}
+
+/** The services the platform layers currently hold. */
+export function currentServices(): AppServices {
+  return {
+    keyValueStore: kvStore,
+    crashReporting: getCrashReportingService(),
+    analytics: getAnalyticsService(),
+    adverts: getAdvertService(),
+  };
+}

@@ -1,0 +1,82 @@
+import { NODE_ENV_DEVELOPMENT } from '../../app/constants';
+import { now } from '../timers/clock';
+
+/** What install attribution is started with. */
+export interface AttributionOptions {
+  /** The service's developer key (a setting). */
+  devKey: string;
+  /** Set only in development builds. */
+  isDebug: boolean;
+  /** The app's store identifier (a setting). */
+  appId: string;
+}
+
+export interface AttributionService {
+  initSdk(
+    options: AttributionOptions,
+    onSuccess: (result: unknown) => void,
+    onError: (error: unknown) => void,
+  ): void;
+}
+
+/** The settings of install attribution, read from the build's environment. */
+export function attributionSettings(mode: string = import.meta.env.MODE): AttributionOptions {
+  return {
+    devKey: import.meta.env.VITE_ATTRIBUTION_DEV_KEY ?? '',
+    isDebug: mode === NODE_ENV_DEVELOPMENT,
+    appId: import.meta.env.VITE_APP_STORE_ID ?? '',
+  };
+}
+
+const FIRST_OPEN_KEY = 'quorx.attribution.firstOpen';
+
+/**
+ * The local implementation: offline, it records the first open of the install on the device
+ * and reports whether this launch is it. Nothing leaves the device.
+ */
+export class LocalAttributionService implements AttributionService {
+  constructor(private readonly storage: Storage | undefined = globalThis.localStorage) {}
+
+  initSdk(
+    _options: AttributionOptions,
+    onSuccess: (result: unknown) => void,
+    onError: (error: unknown) => void,
+  ): void {
+    try {
+      const stored = this.storage?.getItem(FIRST_OPEN_KEY) ?? null;
+      const isFirstLaunch = stored === null;
+      if (isFirstLaunch) this.storage?.setItem(FIRST_OPEN_KEY, String(now()));
+      onSuccess({ status: 'local', isFirstLaunch });
+    } catch (error) {
+      onError(error);
+    }
+  }
+}
+
+/** The in-memory twin: keeps the options it was started with and answers as told. */
+export class MemoryAttributionService implements AttributionService {
+  readonly starts: AttributionOptions[] = [];
+  constructor(private readonly outcome: 'success' | 'error' | 'throw' = 'success') {}
+
+  initSdk(
+    options: AttributionOptions,
+    onSuccess: (result: unknown) => void,
+    onError: (error: unknown) => void,
+  ): void {
+    this.starts.push(options);
+    if (this.outcome === 'throw') throw new Error('attribution start failed');
+    if (this.outcome === 'error') onError(new Error('attribution refused'));
+    else onSuccess({ status: 'memory' });
+  }
+}
+
+let service: AttributionService | null = new LocalAttributionService();
+
+/** The attribution service, or null where the platform has none. */
+export function getAttributionService(): AttributionService | null {
+  return service;
+}
+
+export function setAttributionService(next: AttributionService | null): void {
+  service = next;
+}

@@ -1,0 +1,51 @@
+import type { ShownToast, ToastOptions, ToastService } from './types';
+
+export const DEFAULT_TOAST_VISIBILITY_MS = 4000;
+
+/** The web toast host's state: the one toast on screen, replaced by the next. */
+export class ToastChannel implements ToastService {
+  private current: ShownToast | null = null;
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getCurrent = (): ShownToast | null => this.current;
+
+  show(options: ToastOptions): void {
+    this.current = {
+      ...options,
+      type: options.type ?? 'success',
+      visibilityTime: options.visibilityTime ?? DEFAULT_TOAST_VISIBILITY_MS,
+      autoHide: options.autoHide ?? true,
+      id: this.nextId++,
+    };
+    this.emit();
+  }
+
+  hide(): void {
+    if (!this.current) return;
+    this.current = null;
+    this.emit();
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The in-memory twin: keeps every toast shown. */
+export class MemoryToasts implements ToastService {
+  readonly shown: ToastOptions[] = [];
+  visible = false;
+  show(options: ToastOptions): void {
+    this.shown.push(options);
+    this.visible = true;
+  }
+  hide(): void {
+    this.visible = false;
+  }
+}

@@ -1,0 +1,155 @@
+// The per-match tracker of every player who has been on the pitch: the duels his line took
+// part in and won, his goals and assists, the goals conceded while he played and the minute of
+// a sending-off. The simulator feeds it step by step; the post-match ratings read it.
+import { matchDefinitions } from '../engine/matchDefinitions';
+import type { Phase } from '../engine/simulation';
+import type { MatchPlayer, ShotRecord, SimulateTeam } from '../engine/types';
+
+const { PHASE } = matchDefinitions.Simulation;
+
+export interface PerformanceTrackerEntry {
+  /** First name, an underscore and surname. */
+  name: string;
+  playerId: number;
+  positionId: number;
+  /** Tells the conceding team on a goal. */
+  teamId: number | undefined;
+  battlesPlayed: number;
+  battlesWon: number;
+  /** Percentage, set once after the match. */
+  battlesWonRatio: number;
+  /** False once the player has left the pitch; only playing entries are credited. */
+  playing: boolean;
+  isInternationalCup: boolean;
+  goalsScored: number;
+  goalsConceded: number;
+  assists: number;
+  sentOffMinute?: number;
+  /** After the match: the action points, then the final match rating. */
+  pointsScored: number;
+}
+
+/** A tracker phase: a `PHASE` value, or "-" to refresh the entries without a duel. */
+export type TrackerPhase = Phase | '-';
+
+type Line = 1 | 2 | 3 | 4;
+
+/** The home side's line and the away side's line that take part in a duel of each phase. */
+const DUEL_LINES: Partial<Record<TrackerPhase, readonly [Line, Line]>> = {
+  [PHASE.MIDDLE]: [3, 3],
+  [PHASE.HOME_TEAM_ATTACKING]: [4, 2],
+  [PHASE.AWAY_TEAM_ATTACKING]: [2, 4],
+  [PHASE.HOME_TEAM_DANGEROUS]: [4, 1],
+  [PHASE.AWAY_TEAM_DANGEROUS]: [1, 4],
+  [PHASE.HOME_TEAM_PENALTY]: [4, 1],
+  [PHASE.AWAY_TEAM_PENALTY]: [1, 4],
+};
+
+export function getPerformanceTrackerInitData(player: MatchPlayer): PerformanceTrackerEntry {
+  const isInternationalCup = player.isInternationalCup ?? false;
+  return {
+    name: `${player.firstName}_${player.surname}`,
+    playerId: player.id,
+    positionId: player.positionId,
+    teamId: isInternationalCup ? player.teamId : player.currentTeamId,
+    battlesPlayed: 0,
+    battlesWon: 0,
+    battlesWonRatio: 0,
+    playing: true,
+    isInternationalCup,
+    goalsScored: 0,
+    goalsConceded: 0,
+    assists: 0,
+    sentOffMinute: undefined,
+    pointsScored: 0,
+  };
+}
+
+function idsOf(side: SimulateTeam): Set<number> {
+  return new Set(side.players.map((p) => p.id));
+}
+
+/**
+ * Brings the tracker up to date with the players on the pitch and credits one duel. In the
+ * user's match (`refreshFromLineups`) newcomers get an entry and players who left stop
+ * playing; in a fixture without the user the entries are fixed at kick-off.
+ */
+export function getPerformanceTracker(
+  homeWonBattle: boolean,
+  homeSide: SimulateTeam,
+  awaySide: SimulateTeam,
+  tracker: readonly PerformanceTrackerEntry[] | null | undefined,
+  phase: TrackerPhase,
+  refreshFromLineups: boolean,
+): PerformanceTrackerEntry[] {
+  const list = [...(tracker ?? [])];
+  const homeIds = idsOf(homeSide);
+  const awayIds = idsOf(awaySide);
+
+  if (refreshFromLineups) {
+    const known = new Set(list.map((e) => e.playerId));
+    for (const player of [...homeSide.players, ...awaySide.players]) {
+      if (known.has(player.id)) continue;
+      known.add(player.id);
+      list.push(getPerformanceTrackerInitData(player));
+    }
+    for (const entry of list) {
+      if (!homeIds.has(entry.playerId) && !awayIds.has(entry.playerId)) entry.playing = false;
+    }
+  } else if (list.length === 0) {
+    for (const player of [...homeSide.players, ...awaySide.players]) {
+      list.push(getPerformanceTrackerInitData(player));
+    }
+  }
+
+  const lines = DUEL_LINES[phase];
+  if (!lines) return list;
+  const [homeLine, awayLine] = lines;
+  for (const entry of list) {
+    if (!entry.playing) continue;
+    if (homeIds.has(entry.playerId) && entry.positionId === homeLine) {
+      entry.battlesPlayed += 1;
+      if (homeWonBattle) entry.battlesWon += 1;
+    }
+    if (awayIds.has(entry.playerId) && entry.positionId === awayLine) {
+      entry.battlesPlayed += 1;
+      if (!homeWonBattle) entry.battlesWon += 1;
+    }
+  }
+  return list;
+}
+
+/** Credits a scored shot to its scorer, its assistant and every playing player who conceded. */
+export function addGoalsCounter(
+  tracker: PerformanceTrackerEntry[],
+  shot: Pick<ShotRecord, 'goal' | 'playerSelected' | 'assistInfo' | 'goalKeeper'>,
+): PerformanceTrackerEntry[] {
+  if (!shot.goal) return tracker;
+  const scorerId = shot.playerSelected?.id;
+  const assistId = shot.assistInfo?.id;
+  const keeper = shot.goalKeeper;
+  for (const entry of tracker) {
+    if (!entry.playing) continue;
+    if (scorerId !== undefined && entry.playerId === scorerId) {
+      entry.goalsScored += 1;
+    } else if (assistId !== undefined && entry.playerId === assistId) {
+      entry.assists += 1;
+    } else if (keeper) {
+      const keeperTeamId = entry.isInternationalCup ? keeper.teamId : keeper.currentTeamId;
+      if (keeperTeamId !== undefined && entry.teamId === keeperTeamId) entry.goalsConceded += 1;
+    }
+  }
+  return tracker;
+}
+
+/** Records the minute of a sending-off, whether or not the entry is still playing. */
+export function addSentOffMinute(
+  tracker: PerformanceTrackerEntry[],
+  minute: number,
+  player: Pick<MatchPlayer, 'id'>,
+): PerformanceTrackerEntry[] {
+  for (const entry of tracker) {
+    if (entry.playerId === player.id) entry.sentOffMinute = minute;
+  }
+  return tracker;
+}

@@ -1,0 +1,213 @@
+// Cards and injuries at one duel of the user's match: whether one side suffers one, who, and
+// whether the side can afford to lose him. The card or injury is written to the stored player
+// at once, before the match ends.
+import {
+  DOUBLE_YELLOW_CARD_SUSPENSION_INTERNATIONAL_CUP,
+  INJURY,
+  PLAYER_POSITION_DEFENSE,
+  PLAYER_POSITION_FORWARD,
+  PLAYER_POSITION_GK,
+  PLAYER_POSITION_MIDFIELD,
+  RED_CARD,
+  RED_CARD_SUSPENSION_INTERNATIONAL_CUP,
+  SEASON_ID_ENGLAND_1966,
+  YELLOW_CARD,
+  YELLOW_CARD_DOUBLE,
+  type IncidentKind,
+} from '../app/constants';
+import { getRandomInt, randomNumber } from '../app/randomHelpers';
+import { captureExceptionManually } from '../platform/crashReporting';
+import { calculateBestLineup } from './bestLineup';
+import { loadStoredPlayer, loadTeamPlayers, writeRecords, type StoredPlayer } from './matchRecords';
+import { RandomNumberGenerator, type WeightedCandidate } from './randomNumberGenerator';
+import { INJURY_FACTOR, RED_CARD_FACTOR, YELLOW_CARD_FACTOR } from './simulation';
+import type { MatchPlayer, SimulateTeam } from './types';
+
+export interface IncidenceAnswer {
+  /** Absent when nothing happened or the drawn player may not leave the pitch. */
+  playerId?: number | null;
+  incidenceType: IncidentKind | null;
+}
+
+/** Matches of a new injury by a draw from 0 to 100: the first row the draw stays below. */
+const INJURY_LENGTHS: readonly { below: number; matches: number }[] = [
+  { below: 10, matches: 4 },
+  { below: 25, matches: 3 },
+  { below: 50, matches: 2 },
+  { below: 101, matches: 1 },
+];
+
+/** Fewest natural players of each line that a sending-off may leave on the pitch. */
+const LINE_MINIMUM: Readonly<Record<number, number>> = {
+  [PLAYER_POSITION_DEFENSE]: 3,
+  [PLAYER_POSITION_MIDFIELD]: 2,
+  [PLAYER_POSITION_FORWARD]: 1,
+};
+
+function isFitRecord(player: Pick<MatchPlayer, 'injuredYN' | 'internationalCupSuspendedYN'>): boolean {
+  return !player.injuredYN && !player.internationalCupSuspendedYN;
+}
+
+export class IncidenceEngine {
+  team: Pick<SimulateTeam, 'name' | 'players'>;
+  myTeamName: string | undefined;
+  incidenceType: IncidentKind | null;
+  playersPlaying: MatchPlayer[];
+  cupWeek: string | undefined;
+  slotId: number | undefined;
+
+  constructor(
+    team: Pick<SimulateTeam, 'name' | 'players'>,
+    myTeamName: string | undefined,
+    playersPlaying: MatchPlayer[],
+    cupWeek: string | undefined,
+    slotId: number | undefined,
+  ) {
+    this.team = team;
+    this.myTeamName = myTeamName;
+    this.incidenceType = null;
+    this.playersPlaying = playersPlaying;
+    this.cupWeek = cupWeek;
+    this.slotId = slotId;
+  }
+
+  start(seasonId: number | undefined): IncidenceAnswer {
+    if (!this.decideIncidence(seasonId)) return { playerId: null, incidenceType: null };
+    switch (this.incidenceType) {
+      case RED_CARD:
+        return { playerId: this.executeRedCard(), incidenceType: RED_CARD };
+      case YELLOW_CARD:
+        return { playerId: this.executeYellowCard(), incidenceType: YELLOW_CARD };
+      case INJURY:
+        return { playerId: this.executeInjury(), incidenceType: INJURY };
+      default:
+        return { playerId: null, incidenceType: null };
+    }
+  }
+
+  decideIncidence(seasonId: number | undefined): boolean {
+    const red = randomNumber();
+    const yellow = randomNumber();
+    const injury = randomNumber();
+    const cardsShown = seasonId !== SEASON_ID_ENGLAND_1966;
+    if (red < RED_CARD_FACTOR && cardsShown) this.incidenceType = RED_CARD;
+    else if (yellow < YELLOW_CARD_FACTOR && cardsShown) this.incidenceType = YELLOW_CARD;
+    else if (injury < INJURY_FACTOR) this.incidenceType = INJURY;
+    return this.incidenceType !== null;
+  }
+
+  executeRedCard(): number | undefined {
+    const record = this.pickPlayer((p) => p.aggressionValue ?? 0);
+    if (!record) return undefined;
+    // a player already on two yellow cards is not shown a red one as well
+    const allowed =
+      this.canHeStopPlaying(record, this.playersPlaying, RED_CARD) &&
+      record.yellowCards !== YELLOW_CARD_DOUBLE;
+    if (!allowed) return undefined;
+    if (this.recordsRivals()) {
+      this.tryWrite("Couldn't change player status to suspended in IncidenceEngine", () => {
+        record.internationalCupSuspendedYN = true;
+        record.internationalCupSuspendedLength = RED_CARD_SUSPENSION_INTERNATIONAL_CUP;
+      });
+    }
+    return record.id;
+  }
+
+  executeYellowCard(): number | undefined {
+    const record = this.pickPlayer((p) => p.aggressionValue ?? 0);
+    if (!record) return undefined;
+    if (!this.canHeStopPlaying(record, this.playersPlaying, YELLOW_CARD)) return undefined;
+    const booked = this.tryWrite("Couldn't add a yellow card to the player in IncidenceEngine", () => {
+      record.yellowCards += 1;
+    });
+    if (booked && record.yellowCards === YELLOW_CARD_DOUBLE) {
+      this.tryWrite("Couldn't change player status to suspended in IncidenceEngine", () => {
+        record.internationalCupSuspendedYN = true;
+        record.internationalCupSuspendedLength = DOUBLE_YELLOW_CARD_SUSPENSION_INTERNATIONAL_CUP;
+      });
+    }
+    return record.id;
+  }
+
+  executeInjury(): number | undefined {
+    // a player hurt earlier in this match who stays on the pitch is not hurt a second time
+    const record = this.pickPlayer((p) => 100 - (p.gameFitness ?? 100), true);
+    if (!record) return undefined;
+    if (!this.canHeStopPlaying(record, this.playersPlaying, INJURY)) return undefined;
+    if (this.recordsRivals()) {
+      const length = this.getInjuryLength();
+      this.tryWrite("Couldn't change player status to injured in IncidenceEngine", () => {
+        record.injuredYN = true;
+        record.injuryLength = length;
+      });
+    }
+    return record.id;
+  }
+
+  getInjuryLength(): number {
+    const r = getRandomInt(0, 100);
+    return INJURY_LENGTHS.find((row) => r < row.below)!.matches;
+  }
+
+  preparePlayersForRNG(
+    players: readonly MatchPlayer[],
+    factorOf: (player: MatchPlayer) => number = (p) => p.aggressionValue ?? 0,
+  ): WeightedCandidate<number>[] {
+    return players.filter(isFitRecord).map((player) => ({ id: player.id, factor: factorOf(player) }));
+  }
+
+  canHeStopPlaying(
+    player: StoredPlayer | undefined,
+    playersPlaying: readonly MatchPlayer[],
+    incidenceType: IncidentKind,
+  ): boolean {
+    if (!player) return false;
+    if (player.positionId === PLAYER_POSITION_GK) return false;
+    const others = loadTeamPlayers(this.slotId, player.teamId).filter((p) => p.id !== player.id);
+    const canFieldEleven = calculateBestLineup(others).length > 0;
+    if (incidenceType === RED_CARD) {
+      return canFieldEleven && this.checkThatThereIsMinimumPlayers(playersPlaying, player);
+    }
+    const onPitch = new Set(playersPlaying.map((p) => p.id));
+    const bench = others.filter(
+      (p) => p.positionId !== PLAYER_POSITION_GK && isFitRecord(p) && !onPitch.has(p.id),
+    ).length;
+    if (canFieldEleven && bench >= 1) return true;
+    return canFieldEleven && this.checkThatThereIsMinimumPlayers(playersPlaying, player);
+  }
+
+  checkThatThereIsMinimumPlayers(
+    playersPlaying: readonly MatchPlayer[],
+    player: Pick<MatchPlayer, 'positionId'>,
+  ): boolean {
+    const sameLine = playersPlaying.filter((p) => p.positionId === player.positionId).length;
+    return sameLine > (LINE_MINIMUM[player.positionId] ?? 1);
+  }
+
+  /** Rivals' red cards and injuries are recorded only while the career has a tournament. */
+  private recordsRivals(): boolean {
+    return this.team.name === this.myTeamName || (typeof this.cupWeek === 'string' && this.cupWeek !== '');
+  }
+
+  /** Draws the player and loads his stored record; nothing when there is no candidate. */
+  private pickPlayer(
+    factorOf: (player: MatchPlayer) => number,
+    skipHurtThisMatch = false,
+  ): StoredPlayer | undefined {
+    let candidates = this.preparePlayersForRNG(this.team.players, factorOf);
+    if (skipHurtThisMatch) candidates = candidates.filter((c) => !loadStoredPlayer(c.id)?.injuredYN);
+    const id = new RandomNumberGenerator<number>().buildAndSelect(candidates);
+    return id === undefined ? undefined : loadStoredPlayer(id);
+  }
+
+  /** One write transaction; a failure is reported and the incident still stands. */
+  private tryWrite(failureText: string, change: () => void): boolean {
+    try {
+      writeRecords(change);
+      return true;
+    } catch {
+      captureExceptionManually(failureText);
+      return false;
+    }
+  }
+}

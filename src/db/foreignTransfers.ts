@@ -1,0 +1,106 @@
+// The foreign-market list of each career, and the purchase of a market player.
+import { captureExceptionManually } from '../platform/crashReporting';
+import { foreignMarketPlayers } from './data/market/foreignMarketPlayers';
+import { database } from './database';
+import { nextId } from './ids';
+import { declaredValues } from './plainValues';
+import { InternationalCupPlayersSchema } from './schema';
+import type { ForeignTransfers, InternationalCupPlayers } from './schema';
+
+/** A row of the foreign-market data: one club player offered in one season. */
+export type MarketRow = Pick<
+  ForeignTransfers,
+  | 'seasonId'
+  | 'teamName'
+  | 'firstName'
+  | 'surname'
+  | 'birthCountry'
+  | 'age'
+  | 'positionId'
+  | 'skillRating'
+  | 'gameFitness'
+  | 'captain'
+  | 'aggressionValue'
+  | 'penaltySuccess'
+  | 'transferValue'
+> & { potentialValue?: number };
+
+/**
+ * Gives the career the market rows of its season, in table order, one write per record,
+ * with ids counting on from the largest market id of any career. Potential is not copied.
+ */
+export function createPlayerList(
+  gameSlotId: number,
+  seasonId: number,
+  rows: readonly MarketRow[] = foreignMarketPlayers,
+): void {
+  let id = nextId('ForeignTransfers');
+  for (const row of rows) {
+    if (row.seasonId !== seasonId) continue;
+    const values = {
+      id,
+      gameSlotId,
+      seasonId: row.seasonId,
+      firstName: row.firstName,
+      surname: row.surname,
+      age: row.age,
+      birthCountry: row.birthCountry,
+      positionId: row.positionId,
+      skillRating: row.skillRating,
+      transferValue: row.transferValue,
+      gameFitness: row.gameFitness,
+      captain: row.captain,
+      aggressionValue: row.aggressionValue,
+      penaltySuccess: row.penaltySuccess,
+      teamName: row.teamName,
+      hasBeenBought: false,
+    };
+    database.write(() => {
+      database.create('ForeignTransfers', values);
+    });
+    id += 1;
+  }
+}
+
+/** The career's market records, live, as a plain array. */
+export function loadPlayers(gameSlotId: number): ForeignTransfers[] {
+  return database.objects('ForeignTransfers').filtered(['gameSlotId', '=', gameSlotId]).toArray();
+}
+
+export function deleteForeignTransferList(gameSlotId: number): void {
+  const records = loadPlayers(gameSlotId);
+  database.write(() => {
+    database.delete(records);
+  });
+}
+
+/**
+ * Makes a player of the buyer's team from the market record, in one write: the fields both
+ * types share, a new id, full fitness and a fresh statistics record. Price, bought flag and
+ * position texts stay behind; every other player field takes its default (in the squad).
+ */
+export function buyPlayer(record: ForeignTransfers, teamId: number): InternationalCupPlayers {
+  const values = declaredValues(InternationalCupPlayersSchema, record, ['id', 'playerStats']);
+  const id = nextId('InternationalCupPlayers');
+  return database.write(() =>
+    database.create('InternationalCupPlayers', {
+      ...values,
+      id,
+      currentFitness: 100,
+      teamId,
+      playerStats: database.create('PlayerStats', { name: `${record.firstName} ${record.surname}` }),
+    }),
+  );
+}
+
+/** Marks the market record bought; an id that no record has is reported and otherwise ignored. */
+export function sellPlayer(id: number): void {
+  const record = database.objectForPrimaryKey('ForeignTransfers', id);
+  if (!record) {
+    captureExceptionManually(`Attempting to change player.hasBeenBought to true. Player: ${id}`);
+    return;
+  }
+  database.write(() => {
+    record.hasBeenBought = true;
+  });
+}

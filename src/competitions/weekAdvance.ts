@@ -1,32 +1,53 @@
-// Moving a career on to its next week of play.
+// Moving a career on to its next week of play, and the draws that fall due at its current week.
+// Both tell the calendar from the career's stored fixtures at every call.
 import { FIXTURE_SCHEDULE } from '../app/constants';
 import { database } from '../db/database';
 import type { GameSlots } from '../db/schema';
+import { addUserFromInternationalCup } from '../db/teams';
+import { TOURNAMENT_FIRST_WEEK } from './careerCalendar';
+import { drawForCupOnlyCalendar } from './cupOnly/cupOnlyWeek';
+import { isCareerOnTwoYearCycle } from './fixtureStore';
+import { FIRST_KNOCKOUT_WEEK, drawWorldCupKnockout } from './knockoutDraw';
+import { drawWorldCupGroups } from './tournamentGroupDraw';
 
-const LAST_SCHEDULE_WEEK = Math.max(...FIXTURE_SCHEDULE.map((entry) => entry.gameWeek));
-const SCHEDULE_WEEKS = new Set(FIXTURE_SCHEDULE.map((entry) => entry.gameWeek));
-const TWO_YEAR_CYCLE_PHASES = ['friendly', 'wcq', 'nl'] as const;
+const SCHEDULE_WEEKS: ReadonlySet<number> = new Set(FIXTURE_SCHEDULE.map((entry) => entry.gameWeek));
+const LAST_SCHEDULE_WEEK = Math.max(...SCHEDULE_WEEKS);
 
-function isOnTwoYearCycle(gameSlotId: number): boolean {
-  return !database
-    .objects('InternationalCupFixtures')
-    .filtered({
-      and: [
-        ['gameSlotId', '=', gameSlotId],
-        { or: TWO_YEAR_CYCLE_PHASES.map((phase) => ['phase', '=', phase] as const) },
-      ],
-    })
-    .isEmpty();
+/** The week after `gameWeek`: on the two-year cycle the weeks without fixtures are passed over. */
+export function nextGameWeek(gameWeek: number, twoYearCycle: boolean): number {
+  let week = gameWeek + 1;
+  if (!twoYearCycle) return week;
+  while (week < LAST_SCHEDULE_WEEK && !SCHEDULE_WEEKS.has(week)) week += 1;
+  return week;
 }
 
 /**
- * Adds one week in one write; a career on the two-year cycle then skips the weeks without
- * fixtures up to the schedule's last week. The older cup-only calendar moves one week.
+ * Advances the career to its next week in one write transaction. From the schedule's last week
+ * on nothing is skipped (42 goes to 43); the older cup-only calendar always moves one week.
  */
 export function playCup(career: GameSlots): void {
+  const twoYearCycle = isCareerOnTwoYearCycle(career.id);
   database.write(() => {
-    career.gameWeek += 1;
-    if (!isOnTwoYearCycle(career.id)) return;
-    while (career.gameWeek < LAST_SCHEDULE_WEEK && !SCHEDULE_WEEKS.has(career.gameWeek)) career.gameWeek += 1;
+    career.gameWeek = nextGameWeek(career.gameWeek, twoYearCycle);
   });
+}
+
+/**
+ * Runs the draws due at the career's current week; safe to call any number of times a week,
+ * since each draw reads what is stored first. Before the tournament it marks the user's team as
+ * taking part; from week 35 it asks for the group draw (drawn once a cycle) and from week 38 for
+ * the knockout draw. Each step opens its own write, so this must not run inside one. A career on
+ * the older cup-only calendar gets that calendar's draws instead, which alone read `seasonFormat`.
+ */
+export function drawForCup(career: GameSlots, userTeamName: string, seasonFormat: string): void {
+  if (!isCareerOnTwoYearCycle(career.id)) {
+    drawForCupOnlyCalendar(career, userTeamName, seasonFormat);
+    return;
+  }
+  if (career.gameWeek < TOURNAMENT_FIRST_WEEK) {
+    addUserFromInternationalCup(career.id, true);
+    return;
+  }
+  drawWorldCupGroups(career.id, userTeamName, career.qualifiedInInternationalCup);
+  if (career.gameWeek >= FIRST_KNOCKOUT_WEEK) drawWorldCupKnockout(career.id, userTeamName);
 }

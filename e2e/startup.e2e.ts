@@ -47,6 +47,8 @@ describe('start-up', () => {
   it('Play opens the save slots, and the browser back returns to the landing screen', async () => {
     const page = await freshPage();
     await page.goto(inject('baseUrl'));
+    // a first launch asks for advert consent over the landing screen
+    await page.getByTestId('consent-accept-all').click();
     await page.getByTestId('landing-play').click();
     await page.getByTestId('scene-directions_game_slot').waitFor();
     await page.goBack();
@@ -65,7 +67,11 @@ describe('start-up', () => {
 describe('a crash in a scene', () => {
   it('shows the fallback; Continue starts the scenes again and reaches the landing screen', async () => {
     const page = await freshPage();
-    await page.goto(`${inject('testBuildUrl')}?crashScene=direction_landing`);
+    // consent already answered, so its form does not stand over the fallback
+    await page.addInitScript(() =>
+      localStorage.setItem('AdvertConsent', '{"personalisedAds":false,"analytics":false,"answeredAt":0}'),
+    );
+    await page.goto(`${inject('devBuildUrl')}?crashScene=direction_landing`);
     await page.getByTestId('error-fallback').waitFor();
     expect(await page.getByText('Something went wrong, try later').isVisible()).toBe(true);
     await page.getByText('Continue').click();

@@ -42,7 +42,24 @@ describe('start-up', () => {
     await settle();
     expect(screen.getByTestId('scene-top').textContent).toContain('Game Slots');
     expect(harness.analytics.events).toEqual([
-      { name: 'play_game', params: { slot_id: '', season_id: '', opponent_name: '', number: '0' } },
+      {
+        name: 'play_game',
+        params: {
+          game_slot_id: '',
+          country_name: '',
+          season_id: '',
+          start_year: '',
+          game_week: '',
+          season_count: '',
+          match_count: '0',
+          opponent_name: '',
+          user_result: '',
+          user_goals: '',
+          opponent_goals: '',
+          cost: '0',
+          platform: 'android',
+        },
+      },
     ]);
   });
 

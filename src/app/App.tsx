@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import type { Middleware } from 'redux';
 import { Provider } from 'react-redux';
 import { setUpMediationConsent } from '../platform/adverts';
+import { AdvertHost } from '../platform/adverts/AdvertHost';
 import { AlertDialogHost } from '../platform/alerts/AlertDialogHost';
 import { AlertHost } from '../platform/alerts/AlertHost';
 import { attributionSettings, getAttributionService } from '../platform/attribution';
@@ -100,6 +101,7 @@ export default class App extends Component<Props> {
           <AlertHost />
           <AlertDialogHost />
           <ToastHost />
+          <AdvertHost />
         </SafeAreaProvider>
       </Provider>
     );

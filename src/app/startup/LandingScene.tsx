@@ -7,7 +7,7 @@ import { QuorBox } from '../../components/QuorBox';
 import { QuorMainView } from '../../components/QuorMainView';
 import { uiTextTable } from '../../i18n';
 import { showGDPRAndATTForm } from '../../platform/adverts';
-import { logAnalyticsEvent } from '../../platform/analytics';
+import { logAnalyticsEvent } from '../../career/analyticsEvents';
 import { ADS_ENABLED, DIRECTIONS_GAME_SLOT } from '../constants';
 import { goto } from '../navigation/goto';
 import { AppColors, AppFonts, AppSizes } from '../theme';

@@ -4,12 +4,15 @@ import { getAdvertService, type AdvertService } from '../../platform/adverts';
 import { getAnalyticsService, type AnalyticsService } from '../../platform/analytics';
 import { getCrashReportingService, type CrashReportingService } from '../../platform/crashReporting';
 import { kvStore, type KeyValueStore } from '../../platform/kvstore';
+import { getReviewService, type InAppReviewService } from '../../platform/review';
 
 export interface AppServices {
   keyValueStore: KeyValueStore;
   crashReporting: CrashReportingService;
-  analytics: AnalyticsService;
+  /** null when the analytics service could not be had. */
+  analytics: AnalyticsService | null;
   adverts: AdvertService;
+  review: InAppReviewService;
 }
 
 /** The services the platform layers currently hold. */
@@ -19,5 +22,6 @@ export function currentServices(): AppServices {
     crashReporting: getCrashReportingService(),
     analytics: getAnalyticsService(),
     adverts: getAdvertService(),
+    review: getReviewService(),
   };
 }

@@ -1,55 +1,37 @@
-// Analytics events with string parameters. Sending is fire-and-forget: callers never wait for it
-// and never learn whether it worked.
-import type { GameSlots } from '../../db/schema';
+// Analytics events with text parameters. The service is obtained once, when this module first
+// loads; when it cannot be had the game carries on without analytics.
+import { LocalAnalyticsService } from './LocalAnalyticsService';
+import { analyticsSettings } from './settings';
+import type { AnalyticsService } from './types';
 
-export type AnalyticsParams = Record<string, string>;
+export type * from './types';
+export {
+  ANALYTICS_LOG_CAPACITY,
+  LocalAnalyticsService,
+  type AnalyticsTransport,
+  type LocalAnalyticsOptions,
+} from './LocalAnalyticsService';
+export { MemoryAnalyticsService } from './MemoryAnalyticsService';
+export { analyticsSettings } from './settings';
+export { devicePlatformOS } from './devicePlatform';
 
-export interface AnalyticsService {
-  logEvent(name: string, params: AnalyticsParams): Promise<void>;
-}
-
-/** The local implementation: the game runs offline, so events stay on the device (nowhere). */
-export class LocalAnalyticsService implements AnalyticsService {
-  async logEvent(): Promise<void> {}
-}
-
-/** The in-memory twin: keeps every event. */
-export class MemoryAnalyticsService implements AnalyticsService {
-  readonly events: { name: string; params: AnalyticsParams }[] = [];
-  async logEvent(name: string, params: AnalyticsParams): Promise<void> {
-    this.events.push({ name, params });
+function obtainAnalyticsService(): AnalyticsService | null {
+  try {
+    return new LocalAnalyticsService(analyticsSettings());
+  } catch (error) {
+    console.error('Analytics service unavailable:', error);
+    return null;
   }
 }
 
-let service: AnalyticsService = new LocalAnalyticsService();
+let service: AnalyticsService | null = obtainAnalyticsService();
 
-export function getAnalyticsService(): AnalyticsService {
+/** The analytics service, or null when it could not be had. */
+export function getAnalyticsService(): AnalyticsService | null {
   return service;
 }
 
-export function setAnalyticsService(next: AnalyticsService): void {
+/** Swaps the service; null stands for a service that could not be had. */
+export function setAnalyticsService(next: AnalyticsService | null): void {
   service = next;
-}
-
-/**
- * Sends one event. Without a career every career parameter is an empty text. Catches its
- * own failures: it never fails toward the caller.
- */
-export async function logAnalyticsEvent(
-  eventName: string,
-  career?: GameSlots | null,
-  text: string = '',
-  _result: unknown = '',
-  number: number = 0,
-): Promise<void> {
-  try {
-    await service.logEvent(eventName, {
-      slot_id: career ? String(career.id) : '',
-      season_id: career ? String(career.seasonId) : '',
-      opponent_name: text,
-      number: String(number),
-    });
-  } catch (error) {
-    console.warn('Analytics event failed:', error);
-  }
 }

@@ -25,7 +25,10 @@ export function ToastHost({ channel = toastChannel, layouts = toastLayouts }: Pr
   if (!toast) return null;
   const Layout = layouts[toast.type] ?? layouts.success;
   return (
-    <View style={styles.host} pointerEvents="box-none">
+    <View
+      style={[styles.host, toast.topOffset !== undefined && { top: toast.topOffset }]}
+      pointerEvents="box-none"
+    >
       <Layout
         toast={toast}
         onPress={() => (toast.onPress ? toast.onPress() : channel.hide())}

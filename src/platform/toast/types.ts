@@ -12,6 +12,8 @@ export interface ToastOptions {
   /** How long the toast stays, in milliseconds. */
   visibilityTime?: number;
   autoHide?: boolean;
+  /** Distance from the top of the screen, in points. */
+  topOffset?: number;
 }
 
 /** A toast as the host holds it, with its defaults filled in. */

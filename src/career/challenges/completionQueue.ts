@@ -1,0 +1,134 @@
+// Announcing completed challenges. Completions that come less than 600 ms apart are gathered
+// into one modal; after a won tournament final they are held back instead, for the
+// end-of-tournament modal. The coins and completed flags are stored before anything is queued,
+// so losing this state with the process loses nothing but the announcement.
+import { hideAlert, showAlert } from '../../platform/alerts';
+import type { ModalAlert } from '../../platform/alerts';
+import { getTimers } from '../../platform/timers';
+import type { TimerService } from '../../platform/timers';
+import { fillPlaceholders, lookupText, uiTextTable } from '../../i18n';
+import type { ChosenTextTable } from '../../i18n';
+
+/** A completed challenge as it is announced: a plain copy of its row's two fields. */
+export interface ChallengeCompletion {
+  description: string;
+  pointsRewarded: number;
+}
+
+/**
+ * Draws the modal content for a list of completions; `close` closes the modal. Until the UI
+ * kit registers one, the alert carries the texts alone (title, lines, total and button).
+ */
+export type CompletionContentBuilder = (
+  completions: readonly ChallengeCompletion[],
+  close: () => void,
+) => unknown;
+
+export const CHALLENGE_DEBOUNCE_MS = 600;
+const DEBOUNCE_TIMER_NAME = 'challengeCompletions';
+
+export interface CompletionQueueDeps {
+  timers: () => TimerService;
+  show: (alert: ModalAlert) => void;
+  hide: () => void;
+  texts: ChosenTextTable;
+}
+
+/** The title of the completion modal: singular for exactly one completion. */
+export function completionTitle(count: number, texts: ChosenTextTable = uiTextTable): string | undefined {
+  return lookupText(texts, 'Alerts', count === 1 ? 'challengeCompleteTitle' : 'challengesCompletedTitle');
+}
+
+/** "Total: {total} coins" with the plain sum of the rewards. */
+export function completionTotal(
+  completions: readonly ChallengeCompletion[],
+  texts: ChosenTextTable = uiTextTable,
+): string | undefined {
+  const total = completions.reduce((sum, completion) => sum + completion.pointsRewarded, 0);
+  return fillPlaceholders(lookupText(texts, 'Alerts', 'challengesTotalCoins'), { '{total}': total });
+}
+
+export class ChallengeCompletionQueue {
+  private pending: ChallengeCompletion[] = [];
+  private captured: ChallengeCompletion[] = [];
+  private capturing = false;
+  private contentBuilder: CompletionContentBuilder | null = null;
+
+  constructor(private readonly deps: CompletionQueueDeps) {}
+
+  get isCapturing(): boolean {
+    return this.capturing;
+  }
+
+  setContentBuilder(builder: CompletionContentBuilder | null): void {
+    this.contentBuilder = builder;
+  }
+
+  /** Holds the completion for the end-of-tournament modal, or (re)starts the 600 ms gathering. */
+  enqueue(completion: ChallengeCompletion): void {
+    if (this.capturing) {
+      this.captured.push(completion);
+      return;
+    }
+    this.pending.push(completion);
+    this.deps.timers().setTimeout(this, DEBOUNCE_TIMER_NAME, () => this.flush(), CHALLENGE_DEBOUNCE_MS);
+  }
+
+  /** Turns capture on: what waits for the debounce joins a fresh captured list, and no modal comes. */
+  beginCapture(): void {
+    this.capturing = true;
+    this.deps.timers().clearTimeout(this, DEBOUNCE_TIMER_NAME);
+    this.captured = this.pending;
+    this.pending = [];
+  }
+
+  /** Turns capture off and hands over what it held. */
+  drainCaptured(): ChallengeCompletion[] {
+    this.capturing = false;
+    const drained = this.captured;
+    this.captured = [];
+    return drained;
+  }
+
+  private flush(): void {
+    const completions = this.pending;
+    this.pending = [];
+    if (completions.length === 0) return;
+    this.deps.show(this.alertFor(completions));
+  }
+
+  private alertFor(completions: readonly ChallengeCompletion[]): ModalAlert {
+    const { texts } = this.deps;
+    const close = { text: lookupText(texts, 'Alerts', 'buttonGotIt') ?? 'OK' };
+    if (this.contentBuilder) {
+      return { content: this.contentBuilder(completions, () => this.deps.hide()), buttons: [] };
+    }
+    const lines = completions.map((completion) => `${completion.description}  +${completion.pointsRewarded}`);
+    return {
+      title: completionTitle(completions.length, texts),
+      message: [...lines, '', completionTotal(completions, texts) ?? ''].join('\n'),
+      buttons: [close],
+    };
+  }
+}
+
+/** The queue of the process: it lives as long as the app runs. */
+export const challengeCompletionQueue = new ChallengeCompletionQueue({
+  timers: getTimers,
+  show: showAlert,
+  hide: hideAlert,
+  texts: uiTextTable,
+});
+
+export function beginChallengeCapture(): void {
+  challengeCompletionQueue.beginCapture();
+}
+
+/** Lets the UI kit draw the completion modal's content. */
+export function setChallengeCompletedContent(builder: CompletionContentBuilder | null): void {
+  challengeCompletionQueue.setContentBuilder(builder);
+}
+
+export function drainCapturedChallenges(): ChallengeCompletion[] {
+  return challengeCompletionQueue.drainCaptured();
+}

@@ -1,0 +1,45 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { generalSeed } from '../db/data/seeds/generalSeed';
+import { deleteGameSlotById } from '../db/gameSlots';
+import { createGeneral } from '../db/general';
+import { addCareer } from '../db/testBuilders';
+import { resetDatabase } from '../db/testing';
+import { MemoryKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../platform/kvstore';
+import { addPoints, getPoints, spendPoints } from './pointsStore';
+
+describe('points store', () => {
+  beforeEach(async () => {
+    await resetDatabase();
+    createGeneral(generalSeed);
+    setKeyValueStore(new MemoryKeyValueStore());
+  });
+
+  afterEach(() => resetKeyValueStore());
+
+  it('adds to both counts and spends from the current points only', () => {
+    addPoints(100000);
+    expect(getPoints()).toMatchObject({ currentPoints: 100000, lifetimePoints: 100000 });
+    spendPoints(10000);
+    expect(getPoints()).toMatchObject({ currentPoints: 90000, lifetimePoints: 100000 });
+  });
+
+  it('keeps the points when every career is deleted', async () => {
+    addCareer({ id: 0 });
+    addCareer({ id: 3 });
+    addPoints(2500);
+    await deleteGameSlotById(0);
+    await deleteGameSlotById(3);
+    expect(getPoints()).toMatchObject({ currentPoints: 2500, lifetimePoints: 2500 });
+  });
+
+  it('leaves the coins of the record alone', () => {
+    addPoints(50);
+    spendPoints(20);
+    expect(getPoints().coins).toBe(0);
+  });
+
+  it('refuses to work before the seeding has created the record', async () => {
+    await resetDatabase();
+    expect(() => addPoints(10)).toThrow(/seeding/);
+  });
+});

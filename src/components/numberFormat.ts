@@ -1,0 +1,81 @@
+// Numbers as display text: grouped amounts, short forms with k and m, amounts of coins, the
+// split of a text around its coin icon, and the ordinal suffix of a table position. The
+// separator and words come from the chosen language's text table.
+import { uiTextTable } from '../i18n';
+import type { ChosenTextTable } from '../i18n';
+
+/** Where a text of the text table shows the coin picture. */
+export const COIN_ICON_PLACEHOLDER = '{coinIcon}';
+
+/** The coin picture's box inside a line of text, lowered by 3 to sit on the baseline. */
+export const COIN_ICON_LAYOUT = { width: 20, height: 20, marginRight: 5, top: 3 } as const;
+
+const THOUSAND = 1000;
+const MILLION = 1000000;
+
+/**
+ * A short form: below 1,000 in magnitude the value as it is; below a million whole thousands
+ * and "k"; from a million millions with two decimals and "m", or whole when they are "00".
+ * Halves round away from zero on the stored value, and the thousands branch is chosen before
+ * rounding, so 999,500 gives "1000k".
+ */
+export function transformToMillion(value: number | string): string {
+  const number = Number(value);
+  const millions = number / MILLION;
+  if (number > -THOUSAND && number < THOUSAND) return String(value);
+  // toFixed rounds the exact stored value, halves away from zero.
+  if (Math.trunc(millions) === 0) return `${(number / THOUSAND).toFixed(0)}k`;
+  const twoDecimals = millions.toFixed(2);
+  if (twoDecimals.endsWith('.00')) return `${Math.round(millions)}m`;
+  return `${twoDecimals}m`;
+}
+
+/** Inserts the separator before every group of three digits, counted from the end of each run of digits. */
+export function transformNumberWithSeparator(value: number | string, separator: string): string {
+  return String(value).replace(/\d+/g, (run) => {
+    let grouped = '';
+    for (let end = run.length; end > 0; end -= 3) {
+      const group = run.slice(Math.max(0, end - 3), end);
+      grouped = grouped === '' ? group : group + separator + grouped;
+    }
+    return grouped;
+  });
+}
+
+/** An amount grouped with the chosen language's separator. */
+export function formatAmount(amount: number, texts: ChosenTextTable = uiTextTable): string {
+  return transformNumberWithSeparator(amount, texts.separator);
+}
+
+/** The plain-text amount of coins: "1,250 coins"; a missing amount reads as 0. */
+export function transformToCurrencyNumber(
+  amount: number | null | undefined,
+  texts: ChosenTextTable = uiTextTable,
+): string {
+  return `${formatAmount(amount ?? 0, texts)} ${texts.coins}`;
+}
+
+/**
+ * The two pieces of a text around its coin icon, for a row of the first piece, the picture and
+ * the second piece; undefined when the text carries no icon.
+ */
+export function splitAtCoinIcon(text: string): [before: string, after: string] | undefined {
+  const at = text.indexOf(COIN_ICON_PLACEHOLDER);
+  if (at < 0) return undefined;
+  return [text.slice(0, at), text.slice(at + COIN_ICON_PLACEHOLDER.length)];
+}
+
+/** The ordinal suffix of a table position; only exactly 1, 2 and 3 have their own. */
+export function getSuffix(position: number, texts: ChosenTextTable = uiTextTable): string {
+  const suffixes = texts.numberSuffixes;
+  switch (position) {
+    case 1:
+      return suffixes.positionSuffixFirst;
+    case 2:
+      return suffixes.positionSuffixSecond;
+    case 3:
+      return suffixes.positionSuffixThird;
+    default:
+      return suffixes.positionSuffixElse;
+  }
+}

@@ -5,7 +5,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 
 const servers: PreviewServer[] = [];
-let testBuildDir: string | undefined;
+let devBuildDir: string | undefined;
 
 async function serve(outDir?: string): Promise<string> {
   const server = await preview({
@@ -21,25 +21,25 @@ async function serve(outDir?: string): Promise<string> {
 
 /**
  * Serves the production build (dist/, made by `npm run test:e2e`) for the browser tests, and a
- * build in test mode beside it: only that one carries the development-and-test hooks, such as
- * the `?crashScene=` flag that makes a scene fail.
+ * build in development mode beside it: only that one carries the development-only hooks, such
+ * as the `?crashScene=` flag that makes a scene fail.
  */
 export async function setup(project: TestProject) {
-  testBuildDir = mkdtempSync(join(tmpdir(), 'quorx-e2e-'));
-  await build({ mode: 'test', logLevel: 'warn', build: { outDir: testBuildDir, emptyOutDir: true } });
+  devBuildDir = mkdtempSync(join(tmpdir(), 'quorx-e2e-'));
+  await build({ mode: 'development', logLevel: 'warn', build: { outDir: devBuildDir, emptyOutDir: true } });
   project.provide('baseUrl', await serve());
-  project.provide('testBuildUrl', await serve(testBuildDir));
+  project.provide('devBuildUrl', await serve(devBuildDir));
 }
 
 export async function teardown() {
   await Promise.all(servers.map((server) => server.close()));
-  if (testBuildDir) rmSync(testBuildDir, { recursive: true, force: true });
+  if (devBuildDir) rmSync(devBuildDir, { recursive: true, force: true });
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
-    /** The same game built in test mode. */
-    testBuildUrl: string;
+    /** The same game built in development mode. */
+    devBuildUrl: string;
   }
 }

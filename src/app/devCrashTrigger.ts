@@ -1,7 +1,8 @@
 // A way for browser tests to make one scene fail as it mounts: open the game with
-// `?crashScene=<scene key>`. It exists only in development and test builds: in a production
-// build the mode is the literal "production", so the check folds away with the code.
+// `?crashScene=<scene key>`. It is development-only: it acts only when the build mode is
+// "development", so a release build ("production") never runs it.
 import { useLayoutEffect } from 'react';
+import { NODE_ENV_DEVELOPMENT } from './constants/buildMode';
 
 const CRASH_PARAM = 'crashScene';
 
@@ -15,14 +16,14 @@ function requestedScene(): string | null {
 }
 
 /**
- * Throws once, while the scene the URL names mounts. It fails in the mount rather than in the
- * render because React retries a failed render before giving up on it.
+ * Throws once, while the scene the URL names mounts, in a development build. It fails in the
+ * mount rather than in the render because React retries a failed render before giving up on it.
  */
-export function useDevCrashTrigger(sceneKey: string): void {
+export function useDevCrashTrigger(sceneKey: string, mode: string = import.meta.env.MODE): void {
   useLayoutEffect(() => {
-    if (import.meta.env.MODE === 'production') return;
+    if (mode !== NODE_ENV_DEVELOPMENT) return;
     if (requestedScene() !== sceneKey) return;
     pending = null;
     throw new Error(`Crash requested for scene ${sceneKey}`);
-  }, [sceneKey]);
+  }, [sceneKey, mode]);
 }

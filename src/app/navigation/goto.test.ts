@@ -5,6 +5,12 @@ import { database } from '../../db/database';
 import { createSeasons } from '../../db/seasons';
 import { resetDatabase } from '../../db/testing';
 import { addCareer, addTableRow, addTeam, makeSeason } from '../../db/testBuilders';
+import {
+  initCrashReporting,
+  MemoryCrashReportingService,
+  setCrashReportingService,
+  WebCrashReportingService,
+} from '../../platform/crashReporting';
 import { MemoryKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../../platform/kvstore';
 import { sceneNavigator } from '../router/sceneNavigator';
 import { goto, TEAM_STYLE_KEY } from './goto';
@@ -121,10 +127,24 @@ describe('waiting for the stored team', () => {
     expect(set.titleStyle.color).toBeUndefined();
   });
 
-  it('a stored value that is not JSON ends the call before the scene changes', async () => {
-    await kv.setItem(TEAM_STYLE_KEY, '{not json');
-    await expect(goto(K.DIRECTIONS_SHOP)).rejects.toThrow(SyntaxError);
-    expect(stackKeys()).toEqual([K.DIRECTIONS_APP_LOADING]);
+  it.each([
+    ['not JSON', '{not json', ['Stored teamStyle is not JSON', 'Stored teamStyle is not JSON']],
+    ['JSON but no record', '"Chile"', []],
+  ])('a stored value that is %s is read as no team, so navigation goes on', async (_name, text, reports) => {
+    const crash = new MemoryCrashReportingService();
+    setCrashReportingService(crash);
+    initCrashReporting({ mode: 'production', dsn: undefined });
+    await kv.setItem(TEAM_STYLE_KEY, text);
+    try {
+      await goto(K.DIRECTIONS_GAME_SLOT);
+      await goto(K.DIRECTIONS_OPPONENT_TEAM);
+    } finally {
+      setCrashReportingService(new WebCrashReportingService());
+    }
+    expect(stackKeys()).toEqual([K.DIRECTIONS_GAME_SLOT, K.DIRECTIONS_OPPONENT_TEAM]);
+    expect(topTitleSet().title).toBe('');
+    expect(topTitleSet().navigationBarStyle.backgroundColor).toBeUndefined();
+    expect(crash.sent.map((event) => event.exception.message)).toEqual(reports);
   });
 });
 

@@ -3,6 +3,7 @@ import * as K from '../constants';
 import { isSceneKey, type SceneKey } from '../constants';
 import { convertToObject } from '../plainCopies';
 import { translateCountryName } from '../../i18n';
+import { captureExceptionManually } from '../../platform/crashReporting';
 import { kvStore } from '../../platform/kvstore';
 import { sceneNavigator, type SceneParams } from '../router/sceneNavigator';
 import { getSceneTitle } from './sceneTitles';
@@ -106,10 +107,23 @@ function sceneOpening(
   }
 }
 
+/**
+ * The stored user's team, or an empty style when none is stored. A stored text that is not
+ * JSON is reported and read as no team: failing here would stop every navigation that names
+ * no team (the landing screen's Play among them) until the value is written again, which only
+ * a resumed career does.
+ */
 async function readStoredTeamStyle(): Promise<TeamStyle> {
   const text = await kvStore.getItem(TEAM_STYLE_KEY);
   if (text === null) return {};
-  return (JSON.parse(text) as TeamStyle | null) ?? {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    captureExceptionManually(`Stored ${TEAM_STYLE_KEY} is not JSON`);
+    return {};
+  }
+  return typeof parsed === 'object' && parsed !== null ? (parsed as TeamStyle) : {};
 }
 
 /**
@@ -117,7 +131,8 @@ async function readStoredTeamStyle(): Promise<TeamStyle> {
  * season name, or the team's translated name with its league position in the first weeks), its
  * colours and fonts. Without a team style it waits for the stored "teamStyle" first; with one,
  * the scene is open when the call returns. Unknown keys, none included, pop the current scene.
- * Nothing is caught: a failure ends the call before the scene changes.
+ * Apart from an unreadable stored team, nothing is caught: a failure ends the call before the
+ * scene changes.
  */
 export async function goto(
   sceneKey?: string | null,

@@ -6,8 +6,8 @@ import * as T from './actionTypes';
 import type { AppAction } from './actions';
 import { createAppStore } from './createAppStore';
 import type { AppThunk, RootState } from './types';
-import type { FixtureResult, SimulateTeam, UserMatchResult } from './recordTypes';
-import type { ConfirmedLineup, LineupPlayer } from './slices/matchRecords';
+import type { FixtureResult, InternationalCupPlayers, SimulateTeam, UserMatchResult } from './recordTypes';
+import type { ConfirmedLineup, LineupPlayer, TeamDetails } from './slices/matchRecords';
 
 beforeEach(() => resetDatabase());
 
@@ -139,6 +139,8 @@ const simulate = () => undefined;
 const userResult = { goals: { home: 2, away: 1 } } as unknown as UserMatchResult;
 const cupResults = [{ group: 1 }, { group: 2 }] as unknown as FixtureResult[];
 const homeSide = { name: 'home' } as unknown as SimulateTeam;
+const viewedPlayers = [{ id: 3 }, { id: 4 }] as unknown as InternationalCupPlayers[];
+const viewedTeam = { name: 'Peru', players: viewedPlayers } as unknown as TeamDetails;
 const awaySide = { name: 'away' } as unknown as SimulateTeam;
 
 describe('slice effects', () => {
@@ -185,6 +187,18 @@ describe('slice effects', () => {
       (s) => s.matchData.internationalCupResults,
       [],
     ],
+    [
+      'players of a viewed team',
+      { type: T.MATCH_LOADPLAYERS, payload: viewedPlayers },
+      (s) => s.matchData.defaultPlayers,
+      viewedPlayers,
+    ],
+    [
+      'team view',
+      { type: T.TEAM_DETAILS, payload: viewedTeam },
+      (s) => [s.team.teamDetails, s.team.playerDetails],
+      [viewedTeam, null],
+    ],
     ['timer', { type: T.MAX_TIMER, payload: 1500 }, (s) => s.matchData.timer, 1500],
     ['pause', { type: T.MATCH_PAUSE_CONTINUE, payload: true }, (s) => s.matchData.isMatchPaused, true],
     ['tab', { type: T.MATCH_TAB, payload: 'stats' }, (s) => s.matchData.matchTab, 'stats'],
@@ -229,6 +243,36 @@ describe('slice effects', () => {
   ])('%s', (_name, action, read, expected) => {
     const store = createAppStore();
     store.dispatch(action);
+    expect(read(store.getState())).toStrictEqual(expected);
+  });
+
+  it.each<[string, AppAction[], (s: RootState) => unknown, unknown]>([
+    [
+      'the start-up begun again after a success',
+      [{ type: T.INITIAL_DATA_DUMP_SUCCESS, payload: true }, { type: T.INITIAL_DATA_DUMP }],
+      (s) => s.initialData,
+      { loaded: false, loading: true, error: '', initialData: true },
+    ],
+    [
+      'the slot list loaded',
+      [{ type: T.GAMESLOT_LIST }, { type: T.GAMESLOT_LIST_SUCCESS, payload: [] }],
+      (s) => s.gameSlotsData.loading,
+      false,
+    ],
+    [
+      'a lineup made valid again keeps its captain',
+      [
+        { type: T.MATCH_CONFIRMLINEUP, payload: lineup },
+        { type: T.MATCH_VALID_LINEUP, payload: false },
+        { type: T.MATCH_CONFIRMCAPTAIN, payload: 8 },
+        { type: T.MATCH_VALID_LINEUP, payload: true },
+      ],
+      (s) => s.matchData.confirmedLineup,
+      { players: lineup.players, captainId: 8, validYN: true },
+    ],
+  ])('%s', (_name, actions, read, expected) => {
+    const store = createAppStore();
+    for (const action of actions) store.dispatch(action);
     expect(read(store.getState())).toStrictEqual(expected);
   });
 

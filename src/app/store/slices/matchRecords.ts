@@ -17,11 +17,14 @@ export interface MatchPositions {
   awayTeam: string;
 }
 
-/** A plain copy of a player record placed in a lineup slot. */
+/**
+ * A plain copy of a player record in a lineup, with the slot it fills; the slot fields are
+ * absent when no formation placed the player (an automatic lineup, a saved lineup without one).
+ */
 export type LineupPlayer = InternationalCupPlayers & {
-  slotPositionId: number;
-  slotPositionCode: string;
-  slotLabel: string;
+  slotPositionId?: number;
+  slotPositionCode?: string;
+  slotLabel?: string;
 };
 
 /** The user's lineup for the next match. */
@@ -64,5 +67,5 @@ export interface PlayerDetails {
   fromOpponentScene: boolean;
 }
 
-/** A copy of a team record carrying the live records of its players. */
-export type TeamDetails = Record<string, unknown> & { players: InternationalCupPlayers[] };
+/** A plain copy of a team record carrying the live records of its players. */
+export type TeamDetails = InternationalCupTeams & { players: InternationalCupPlayers[] };

@@ -83,7 +83,8 @@ export class ObjectDatabase<M extends Record<string, object>> {
   /**
    * Replaces the in-memory content with the adapter's stored image: upgrades an older schema
    * version (new properties take their defaults; undeclared types and properties are dropped),
-   * rewrites the image when that changed anything, and only then swaps the content in.
+   * rewrites the image when that changed anything or else lets the adapter compact it, and
+   * only then swaps the content in.
    * Rejects with DatabaseOpenError and writes nothing when the image cannot be used.
    */
   load(adapter: PersistenceAdapter): Promise<void> {
@@ -114,6 +115,7 @@ export class ObjectDatabase<M extends Record<string, object>> {
         });
       }
       if (decoded.needsRewrite) await adapter.replaceAll(encodeImage(this.schemaVersion, decoded.rows));
+      else await adapter.compact?.();
       for (const [name, table] of this.tables) table.replaceContent(decoded.rows.get(name) ?? []);
       this.deaths++;
       this.queue = new CommitQueue(adapter, () => this.snapshot(), this.onPersistError);

@@ -143,6 +143,125 @@ describe('opening IndexedDB', () => {
   });
 });
 
+/** What the IndexedDB store holds, read straight from its object stores. */
+async function rawContent(factory: IDBFactory, name = 'quorx') {
+  const db = await rawRequest(factory.open(name));
+  const stores = [...db.objectStoreNames];
+  const read = async (store: string) => {
+    const tx = db.transaction([store], 'readonly');
+    const keys = await rawRequest(tx.objectStore(store).getAllKeys());
+    const values = await rawRequest(tx.objectStore(store).getAll());
+    return keys.map((key, i) => [key, values[i]]);
+  };
+  const content = {
+    version: db.version,
+    stores,
+    journal: stores.includes('journal') ? (await read('journal')).length : undefined,
+    pages: stores.includes('pages') ? await read('pages') : undefined,
+  };
+  db.close();
+  return content;
+}
+
+/** A store as the first IndexedDB layout kept it: one record per stored record under [type, id]. */
+async function firstLayoutStore(factory: IDBFactory, records: [IDBValidKey, unknown][]): Promise<void> {
+  const request = factory.open('quorx', 1);
+  request.onupgradeneeded = () => {
+    request.result.createObjectStore('records');
+    request.result.createObjectStore('meta');
+  };
+  const db = await rawRequest(request);
+  const tx = db.transaction(['records', 'meta'], 'readwrite');
+  for (const [key, value] of records) tx.objectStore('records').put(value, key);
+  tx.objectStore('meta').put(90, 'schemaVersion');
+  await new Promise((resolve) => (tx.oncomplete = resolve));
+  db.close();
+}
+
+describe('IndexedDB layout', () => {
+  it('folds the commits of the last session into the pages at the next open', async () => {
+    const factory = new IDBFactory();
+    const adapter = new IndexedDbAdapter('quorx', factory);
+    const db = makeDatabase();
+    await db.load(adapter);
+    // ids 1 and 300 land in different pages; 300's page empties again
+    db.write(() => {
+      db.create('Players', playerValues({ id: 1, surname: 'Abel' }));
+      db.create('Seasons', { id: 1, name: 'S', cup: '' });
+    });
+    db.write(() => {
+      for (let id = 2; id <= 300; id++) db.create('Fixtures', { id, gameWeek: id % 42 });
+    });
+    db.write(() => {
+      db.objectForPrimaryKey('Players', 1)!.skillRating = 91;
+      db.delete(db.objects('Fixtures').filtered(['id', '>', 200]));
+    });
+    await db.flush();
+    await adapter.close();
+    expect((await rawContent(factory)).journal).toBe(3);
+
+    const next = makeDatabase();
+    const reopened = new IndexedDbAdapter('quorx', factory);
+    await next.load(reopened);
+    await reopened.close();
+    const raw = await rawContent(factory);
+    expect(raw.journal).toBe(0);
+    expect(raw.pages!.map(([key]) => key)).toEqual([
+      ['Fixtures', 0],
+      ['Fixtures', 1],
+      ['Players', 0],
+      ['Seasons', 0],
+    ]);
+    expect(next.objectForPrimaryKey('Players', 1)!.skillRating).toBe(91);
+    expect(next.objects('Fixtures').length).toBe(199);
+
+    const again = makeDatabase();
+    await again.load(new IndexedDbAdapter('quorx', factory));
+    expect(again.objects('Fixtures').map((f) => f.id)).toEqual(next.objects('Fixtures').map((f) => f.id));
+  });
+
+  it('moves a store of the first layout into pages, keeping every record', async () => {
+    const factory = new IDBFactory();
+    await firstLayoutStore(factory, [
+      [['Seasons', 1], { id: 26, name: 'Qatar 2026', cup: 'International Cup' }],
+      [['General', 1], { coins: 700, trophyBackfillDone: true }],
+      [['Seasons', 200], { id: 27, name: 'Euro 2028', cup: 'Euro Cup' }],
+    ]);
+    const db = makeDatabase();
+    const adapter = new IndexedDbAdapter('quorx', factory);
+    await db.load(adapter);
+    await adapter.close();
+    expect(db.objects('Seasons').map((s) => s.name)).toEqual(['Qatar 2026', 'Euro 2028']);
+    expect(db.objects('General').at(0)!.coins).toBe(700);
+    const raw = await rawContent(factory);
+    expect([raw.version, raw.stores.sort()]).toEqual([2, ['journal', 'meta', 'pages']]);
+  });
+
+  it('refuses a store of the first layout it cannot move, and leaves it as it was', async () => {
+    const factory = new IDBFactory();
+    await firstLayoutStore(factory, [['not a pair', { coins: 1 }]]);
+    const failure = await makeDatabase()
+      .load(new IndexedDbAdapter('quorx', factory))
+      .catch((e: unknown) => e);
+    expect((failure as DatabaseOpenError).reason).toBe('unreadable');
+    const raw = await rawContent(factory);
+    expect([raw.version, raw.stores.sort()]).toEqual([1, ['meta', 'records']]);
+  });
+
+  it('does not fold a journal that it refuses to read', async () => {
+    const factory = new IDBFactory();
+    const writer = new IndexedDbAdapter('quorx', factory);
+    await writer.replaceAll({ schemaVersion: 91, objects: { General: { '1': { coins: 1 } } } });
+    await writer.commit({ put: [{ type: 'General', id: 1, record: { coins: 2 } }], delete: [] });
+    await writer.close();
+    const failure = await makeDatabase()
+      .load(new IndexedDbAdapter('quorx', factory))
+      .catch((e: unknown) => e);
+    expect((failure as DatabaseOpenError).reason).toBe('newer-version');
+    expect((await rawContent(factory)).journal).toBe(1);
+  });
+});
+
 describe('committing', () => {
   it('hands each transaction to the adapter as exactly its created, changed and deleted records', async () => {
     const adapter = new MemoryAdapter();

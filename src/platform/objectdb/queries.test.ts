@@ -224,6 +224,7 @@ describe('equality lookups', () => {
     setRandomSource(seededRandom(seed));
     const db = makeDatabase();
     let nextId = 1;
+    const all = db.objects('Players');
     const bySlot = [0, 1, 2].map((slot) => db.objects('Players').filtered(['gameSlotId', '=', slot]));
     const bySlotAndSkill = db.objects('Players').filtered({
       and: [
@@ -259,6 +260,9 @@ describe('equality lookups', () => {
       } else {
         db.write(run);
       }
+      // the count of every record is kept apart from the rows: it must agree with them
+      expect(all.length).toBe([...all].length);
+      expect(all.isEmpty()).toBe(all.length === 0);
       bySlot.forEach((results, slot) => {
         expect(results.map((p) => p.id)).toEqual(ids(db, (p) => p.gameSlotId === slot));
       });

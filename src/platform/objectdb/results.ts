@@ -61,6 +61,9 @@ export class LiveResults<T> implements Results<T> {
   }
 
   get length(): number {
+    // every record of a type: counted without the snapshot that a read of the rows needs,
+    // so creators that ask for the count after each record do not copy the type every time
+    if (this.parent === null) return this.table.liveCount;
     return this.rows().length;
   }
 
@@ -133,7 +136,7 @@ export class LiveResults<T> implements Results<T> {
   }
 
   isEmpty(): boolean {
-    return this.rows().length === 0;
+    return this.length === 0;
   }
 
   max<K extends keyof T & string>(property: K): T[K] | undefined {

@@ -89,6 +89,11 @@ export class Table {
     return this.snapshot;
   }
 
+  /** How many rows are alive, without making a snapshot. */
+  get liveCount(): number {
+    return this.rows.length - this.deadCount;
+  }
+
   /** The rows whose property equals the value, in creation order; the caller must not change the array. */
   rowsWhere(property: string, value: unknown): readonly Row[] {
     if (this.indexesHoldDead) this.sweepIndexes();

@@ -109,4 +109,10 @@ export interface PersistenceAdapter {
   commit(changes: ChangeSet): Promise<void>;
   /** compaction / upgrade rewrite, atomic */
   replaceAll(image: StoredImage): Promise<void>;
+  /**
+   * Called at open when no rewrite is due: folds whatever the commits since the last rewrite
+   * left apart (a journal, superseded copies) into the stored image, atomically, leaving what
+   * `load` reads the same. Adapters that keep nothing apart leave it out.
+   */
+  compact?(): Promise<void>;
 }

@@ -44,23 +44,19 @@ export function isFeedingPhase(phase: unknown): boolean {
   return typeof phase === 'string' && FEEDING_PHASES.includes(phase);
 }
 
-/** How deep a phase lies in the bracket; the final deepest, anything else 0. */
+/** How deep each knockout phase lies in the bracket, the final deepest. */
+export const KNOCKOUT_ROUND_RANK: Readonly<Record<KnockoutPhase, number>> = Object.freeze({
+  [FIXTURE_TYPE_WC_FINAL]: 6,
+  [FIXTURE_TYPE_WC_SF]: 5,
+  [FIXTURE_TYPE_WC_3RD]: 5,
+  [FIXTURE_TYPE_WC_QF]: 4,
+  [FIXTURE_TYPE_WC_R16]: 3,
+  [FIXTURE_TYPE_WC_R32]: 2,
+});
+
+/** The depth of a phase in the bracket; 0 for anything that is no knockout phase. */
 export function knockoutRoundRank(phase: string): number {
-  switch (phase) {
-    case FIXTURE_TYPE_WC_FINAL:
-      return 6;
-    case FIXTURE_TYPE_WC_SF:
-    case FIXTURE_TYPE_WC_3RD:
-      return 5;
-    case FIXTURE_TYPE_WC_QF:
-      return 4;
-    case FIXTURE_TYPE_WC_R16:
-      return 3;
-    case FIXTURE_TYPE_WC_R32:
-      return 2;
-    default:
-      return 0;
-  }
+  return isKnockoutPhase(phase) ? KNOCKOUT_ROUND_RANK[phase] : 0;
 }
 
 /** A side not drawn yet: "-" or empty. */

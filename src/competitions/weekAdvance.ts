@@ -21,12 +21,17 @@ export function nextGameWeek(gameWeek: number, twoYearCycle: boolean): number {
   return week;
 }
 
+/** Whether the career runs on the two-year cycle; told from its stored fixtures, never stored. */
+export function usesNewFixtureSystem(gameSlotId: number): boolean {
+  return isCareerOnTwoYearCycle(gameSlotId);
+}
+
 /**
  * Advances the career to its next week in one write transaction. From the schedule's last week
  * on nothing is skipped (42 goes to 43); the older cup-only calendar always moves one week.
  */
 export function playCup(career: GameSlots): void {
-  const twoYearCycle = isCareerOnTwoYearCycle(career.id);
+  const twoYearCycle = usesNewFixtureSystem(career.id);
   database.write(() => {
     career.gameWeek = nextGameWeek(career.gameWeek, twoYearCycle);
   });
@@ -40,7 +45,7 @@ export function playCup(career: GameSlots): void {
  * the older cup-only calendar gets that calendar's draws instead, which alone read `seasonFormat`.
  */
 export function drawForCup(career: GameSlots, userTeamName: string, seasonFormat: string): void {
-  if (!isCareerOnTwoYearCycle(career.id)) {
+  if (!usesNewFixtureSystem(career.id)) {
     drawForCupOnlyCalendar(career, userTeamName, seasonFormat);
     return;
   }

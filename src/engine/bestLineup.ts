@@ -1,12 +1,13 @@
-// The best valid eleven of a squad by line minima and maxima, ignoring formations. Cards and
-// injuries use it to tell whether a side could still field a team without a player.
+// The best valid eleven of a squad by line minima and maxima, ignoring formations. It is the
+// opponent's fallback lineup, and cards and injuries ask it, on every incident, whether a side
+// could still field a team without a player: one sort and a few passes, nothing more.
 import {
   PLAYER_POSITION_DEFENSE,
   PLAYER_POSITION_FORWARD,
   PLAYER_POSITION_GK,
   PLAYER_POSITION_MIDFIELD,
 } from '../app/constants';
-import { addBreadcrumb } from '../platform/crashReporting';
+import { jsonText, leaveBreadcrumb } from './breadcrumbNotes';
 import { isFit } from './shotDuel';
 import type { MatchPlayer } from './types';
 
@@ -26,29 +27,38 @@ const LINE_LIMITS: Readonly<Record<number, { first: number; most: number; least:
   [PLAYER_POSITION_FORWARD]: { first: 1, most: 5, least: 1 },
 };
 
-/** The best valid eleven (keeper, defenders, midfielders, forwards), or an empty list. */
+const bySkill = (a: MatchPlayer, b: MatchPlayer) => b.skillRating - a.skillRating;
+
+/**
+ * The best valid eleven (keeper, defenders, midfielders, forwards, each line best first) of
+ * the fit players, or an empty list when no valid eleven can be formed. The given list is
+ * left as it is.
+ */
 export function calculateBestLineup<P extends MatchPlayer>(players: readonly P[]): P[] {
-  const ordered = [...players].sort((a, b) => a.positionId - b.positionId || b.skillRating - a.skillRating);
-  const fit = ordered.filter(isFit);
+  // a copy: the caller's list keeps its order (Array.prototype.sort is stable)
+  const ordered = [...players].sort((a, b) => a.positionId - b.positionId || bySkill(a, b));
   const taken = new Map<number, P[]>(LINES.map((line) => [line, []]));
   const rest: P[] = [];
-  for (const line of LINES) {
-    const ofLine = fit.filter((p) => p.positionId === line);
-    taken.get(line)!.push(...ofLine.slice(0, LINE_LIMITS[line].first));
-    rest.push(...ofLine.slice(LINE_LIMITS[line].first));
+  for (const player of ordered) {
+    if (!isFit(player)) continue;
+    const line = taken.get(player.positionId);
+    if (!line) continue;
+    if (line.length < LINE_LIMITS[player.positionId].first) line.push(player);
+    else rest.push(player);
   }
-  rest.sort((a, b) => b.skillRating - a.skillRating);
+  // equal ratings keep the order keepers, defenders, midfielders, forwards
+  rest.sort(bySkill);
 
-  let count = [...taken.values()].reduce((sum, list) => sum + list.length, 0);
+  let count = LINES.reduce((sum, line) => sum + taken.get(line)!.length, 0);
   for (const player of rest) {
     if (count >= LINEUP_SIZE) break;
-    const line = taken.get(player.positionId);
-    if (line && line.length < LINE_LIMITS[player.positionId].most) {
+    const line = taken.get(player.positionId)!;
+    if (line.length < LINE_LIMITS[player.positionId].most) {
       line.push(player);
       count += 1;
     }
   }
-  for (const list of taken.values()) list.sort((a, b) => b.skillRating - a.skillRating);
+  for (const list of taken.values()) list.sort(bySkill);
 
   const valid =
     count === LINEUP_SIZE &&
@@ -56,6 +66,6 @@ export function calculateBestLineup<P extends MatchPlayer>(players: readonly P[]
       const size = taken.get(line)!.length;
       return size >= LINE_LIMITS[line].least && size <= LINE_LIMITS[line].most;
     });
-  addBreadcrumb(`calculateBestLineup()-> ${valid}, players: ${JSON.stringify(players)}`);
+  leaveBreadcrumb(() => `calculateBestLineup()-> ${valid}, players: ${jsonText(players)}`);
   return valid ? LINES.flatMap((line) => taken.get(line)!) : [];
 }

@@ -59,6 +59,8 @@ export interface MatchDataState {
   substitutionsPlayersIn: unknown[];
   /** The live match's step operation, which the speed controls call. */
   simulateMethod: (() => void) | null;
+  /** Absent until the first pre-match, which sets it to 1. */
+  awayCaptainPlayerId?: number;
   // Absent until the first pre-match: MATCH_PREMATCH sets them to null, SET_CONTINUE fills them.
   winner?: unknown;
   initialUserTeamLineup?: unknown;
@@ -112,6 +114,7 @@ export function matchDataReducer(
         attendance: p?.attendance,
         round: p?.round,
         isFinal: p?.isFinal,
+        awayCaptainPlayerId: 1,
         winner: null,
         results: null,
         initialUserTeamLineup: null,

@@ -1,0 +1,243 @@
+// The fixtures of the week in which the user's team has no part, each played whole in one
+// call: both teams in a random formation, two halves without a pause, the score and the
+// players' statistics written, and a knockout tie still level settled by a shoot-out.
+import {
+  FINAL,
+  INTERNATIONAL_CUP_NAME,
+  PLAYER_POSITION_GK,
+  isWorldCupRound,
+  roundAllowsDraw,
+} from '../app/constants';
+import type { PerformanceTrackerEntry } from '../career/performanceTracker';
+import { getFixturesToPlayPerRound } from '../competitions/fixtureStore';
+import { getCupRounds } from '../competitions/roundNames';
+import { database } from '../db/database';
+import type { InternationalCupFixtures, InternationalCupPlayers, InternationalCupTeams } from '../db/schema';
+import { getSeasonFormat } from '../db/seasons';
+import { getInternationalCupTeamByTeamName } from '../db/teams';
+import { jsonText, leaveBreadcrumb } from './breadcrumbNotes';
+import { formationSlots, placeInSlot } from './formations';
+import { GameEventSimulator } from './gameEventSimulator';
+import { buildLineupForFormation, buildOpponentLineup, drawOpponentFormation } from './lineupBuilders';
+import { loadTeamPlayers } from './matchRecords';
+import { ensureNationalSquadForTeam } from './opponentSquad';
+import { getPenaltiesText } from './penaltyKicks';
+import { simulatePenaltiesRound } from './penaltyShootout';
+import { plainPlayerCopy } from './playerCopies';
+import { isFit } from './shotDuel';
+import type { FixtureResult, MatchPlayer, PenaltyShootoutResult, ShotRecord, SimulateTeam } from './types';
+
+export type RivalFixtureResult = FixtureResult<InternationalCupTeams>;
+
+/** The console text of a fixture of the week that could not be simulated. */
+export const RIVAL_SIM_FAILED = 'simulateRivalFixtures: rival sim failed';
+
+/** The side's keeper for the clean sheets: its first player in line 1, else its first player. */
+export function pickMatchGoalkeeper(side: Pick<SimulateTeam, 'players'>): MatchPlayer | undefined {
+  return (
+    side.players.find((p) => (p.slotPositionId ?? p.positionId) === PLAYER_POSITION_GK) ?? side.players[0]
+  );
+}
+
+class MissingTeamError extends Error {
+  override name = 'MissingTeamError';
+}
+
+interface LoadedSide {
+  team: InternationalCupTeams;
+  side: SimulateTeam;
+  /** The team's stored players, by id. */
+  stored: Map<number, InternationalCupPlayers>;
+}
+
+function loadSide(gameSlotId: number, teamName: string): LoadedSide {
+  const { team } = getInternationalCupTeamByTeamName(gameSlotId, teamName);
+  if (!team) throw new MissingTeamError(`No team "${teamName}" in career ${gameSlotId}`);
+  const players = loadTeamPlayers(gameSlotId, team.teamId);
+  return {
+    team,
+    side: { name: team.name, players: sideLineup(players.map(plainPlayerCopy)) },
+    stored: new Map(players.map((p) => [p.id, p])),
+  };
+}
+
+/**
+ * The side's lineup in a drawn formation. A side short of a valid eleven plays with the fit
+ * players it has, placed in a formation, rather than with nobody.
+ */
+function sideLineup(squad: readonly InternationalCupPlayers[]): MatchPlayer[] {
+  const lineup = buildOpponentLineup(squad);
+  if (lineup.players.length > 0) return lineup.players;
+  const key = drawOpponentFormation();
+  const slots = formationSlots(key);
+  const { starters } = buildLineupForFormation(squad.filter(isFit), key);
+  return starters.flatMap((player, s) => (player ? [placeInSlot(player, slots[s])] : []));
+}
+
+/** One whole half without the user: random kick-off, no cards, injuries or substitutions. */
+function playHalf(
+  home: SimulateTeam,
+  away: SimulateTeam,
+  tracker: PerformanceTrackerEntry[],
+): GameEventSimulator {
+  return new GameEventSimulator(
+    home,
+    away,
+    null,
+    null,
+    null,
+    null,
+    -1,
+    null,
+    false,
+    INTERNATIONAL_CUP_NAME,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    tracker,
+  );
+}
+
+type StoredById = ReadonlyMap<number, InternationalCupPlayers>;
+
+/** Appearances, goals, assists and clean sheets of one fixture; runs inside the caller's write. */
+function creditStatistics(
+  byId: StoredById,
+  home: SimulateTeam,
+  away: SimulateTeam,
+  shots: readonly ShotRecord[],
+  tournament: boolean,
+): void {
+  const statsOf = (id: number | undefined) => (id === undefined ? undefined : byId.get(id)?.playerStats);
+  for (const player of [...home.players, ...away.players]) {
+    const stats = statsOf(player.id);
+    if (!stats) continue;
+    stats.seasonAppearances += 1;
+    if (tournament) stats.worldCupAppearances += 1;
+  }
+  const conceded = new Map<SimulateTeam, number>([
+    [home, 0],
+    [away, 0],
+  ]);
+  const lineupIds = new Set([...home.players, ...away.players].map((p) => p.id));
+  for (const shot of shots) {
+    if (!shot.goal) continue;
+    const scorer = statsOf(shot.playerSelected?.id);
+    if (scorer) {
+      scorer.seasonGoals += 1;
+      if (tournament) scorer.worldCupGoals += 1;
+    }
+    const concedingSide = shot.team === home || shot.team?.name === home.name ? away : home;
+    conceded.set(concedingSide, (conceded.get(concedingSide) ?? 0) + 1);
+    // an assist id of -1 (no assist, a penalty kick) credits nobody
+    const assistId = shot.assistInfo?.id;
+    if (assistId !== undefined && assistId !== -1 && lineupIds.has(assistId)) {
+      const assistant = statsOf(assistId);
+      if (assistant) assistant.seasonAssists += 1;
+    }
+  }
+  for (const side of [home, away]) {
+    if ((conceded.get(side) ?? 0) > 0) continue;
+    const keeper = statsOf(pickMatchGoalkeeper(side)?.id);
+    if (keeper) keeper.seasonCleanSheets += 1;
+  }
+}
+
+function finalRoundName(seasonId: number): string {
+  return getCupRounds(getSeasonFormat(seasonId)).final?.name ?? FINAL;
+}
+
+/**
+ * Plays one fixture without the user and writes its score, its winner in a knockout round and
+ * the players' statistics in one write. Throws, leaving the fixture unwritten, when a side has
+ * no team record in the career (an undrawn "-" or a missing friendly opponent "TBD").
+ */
+export function calculateResult(
+  gameSlotId: number,
+  fixture: InternationalCupFixtures,
+  seasonId: number,
+  gameWeek: number,
+): RivalFixtureResult {
+  leaveBreadcrumb(() => `calculateResult() - gameWeek: ${gameWeek} fixture: ${jsonText(fixture)}`);
+  ensureNationalSquadForTeam(gameSlotId, seasonId, fixture.homeTeamName);
+  ensureNationalSquadForTeam(gameSlotId, seasonId, fixture.awayTeamName);
+  const { team: homeTeam, side: home, stored: homeStored } = loadSide(gameSlotId, fixture.homeTeamName);
+  const { team: awayTeam, side: away, stored: awayStored } = loadSide(gameSlotId, fixture.awayTeamName);
+
+  const first = playHalf(home, away, []);
+  const second = playHalf(home, away, first.getPerformanceTracker());
+  const goals = {
+    home: first.getResults().goals.home + second.getResults().goals.home,
+    away: first.getResults().goals.away + second.getResults().goals.away,
+  };
+  const shots = [...first.getShots(), ...second.getShots()];
+  const round = fixture.round;
+  const drawAllowed = roundAllowsDraw(round);
+  const byId: StoredById = new Map([...homeStored, ...awayStored]);
+
+  // a knockout tie level after the two halves goes straight to a shoot-out: no extra time
+  let winner: InternationalCupTeams | null = null;
+  let shootout: PenaltyShootoutResult<InternationalCupTeams> | null = null;
+  if (!drawAllowed && goals.home === goals.away) {
+    shootout = simulatePenaltiesRound({ home, away }, homeTeam, awayTeam);
+    winner = shootout.winnerTeam;
+  } else if (!drawAllowed) {
+    winner = goals.home > goals.away ? homeTeam : awayTeam;
+  }
+  database.write(() => {
+    fixture.homeGoals = goals.home;
+    fixture.awayGoals = goals.away;
+    creditStatistics(byId, home, away, shots, isWorldCupRound(round));
+    if (shootout) fixture.penalties = getPenaltiesText(shootout.goals.home, shootout.goals.away);
+    if (winner) fixture.winnerTeamName = winner.name;
+  });
+
+  const penaltiesResults = shootout !== null && round === finalRoundName(seasonId) ? shootout : null;
+  return {
+    homeTeam,
+    awayTeam,
+    goals,
+    shots,
+    winner,
+    performanceTracker: second.getPerformanceTracker(),
+    penaltiesResults,
+    penaltiesToShow: fixture.penalties,
+    phase: fixture.phase,
+    group: fixture.group,
+  };
+}
+
+/** The week's fixtures in which the user's team plays no part, in stored order. */
+export function otherFixturesOfWeek(
+  gameSlotId: number,
+  gameWeek: number,
+  userTeamName: string,
+): InternationalCupFixtures[] {
+  return getFixturesToPlayPerRound(gameSlotId, gameWeek).filter(
+    (f) => f.homeTeamName !== userTeamName && f.awayTeamName !== userTeamName,
+  );
+}
+
+/**
+ * Plays the given fixtures one after another. A fixture that fails is skipped with a console
+ * warning and the others are played; the results come in the fixtures' order.
+ */
+export function simulateRivalFixtures(
+  gameSlotId: number,
+  fixtures: Iterable<InternationalCupFixtures>,
+  seasonId: number,
+  gameWeek: number,
+): RivalFixtureResult[] {
+  const results: RivalFixtureResult[] = [];
+  for (const fixture of fixtures) {
+    try {
+      results.push(calculateResult(gameSlotId, fixture, seasonId, gameWeek));
+    } catch (error) {
+      console.warn(RIVAL_SIM_FAILED, error);
+    }
+  }
+  return results;
+}

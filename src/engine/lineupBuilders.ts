@@ -1,0 +1,266 @@
+// The slot builders: players placed into the eleven slots of a formation so that the sum of
+// their skills in those slots is high. They fill the squad editor and the random starting
+// squad, pick every opponent's lineup in a weighted random formation, reshape a lineup into
+// another formation and seed the squad editor from a saved or a confirmed lineup.
+import { PLAYER_POSITION_GK } from '../app/constants';
+import { getRandomArbitrary } from '../app/randomHelpers';
+import { getText } from '../i18n';
+import { calculateBestLineup } from './bestLineup';
+import {
+  DEFAULT_FORMATION,
+  FORMATION_352,
+  FORMATION_41212,
+  FORMATION_4231,
+  FORMATION_4312,
+  FORMATION_433,
+  FORMATION_442,
+  FORMATION_451,
+  FORMATION_532,
+  formationSlots,
+  isFormationKey,
+  placeInSlot,
+  type FormationKey,
+  type FormationSlot,
+  type PlacedPlayer,
+} from './formations';
+import { getEffectiveSkill, getSlotPositionCode } from './positionSkill';
+import { isFit } from './shotDuel';
+import type { MatchPlayer } from './types';
+
+export { calculateBestLineup };
+
+/** The answer of the slot builders. */
+export interface SlotAssignment<P> {
+  /** One place per slot of the formation, in slot order: a player, or null for an empty slot. */
+  starters: (P | null)[];
+  /** The squad's players that were not placed, in squad order. */
+  subs: P[];
+}
+
+/** The opponent's lineup: its players in slot order, or the best-lineup fallback. */
+export interface OpponentLineup<P> {
+  players: (P | PlacedPlayer<P>)[];
+  captainId: number;
+  validYN: boolean;
+  /** The formation used; null when the best-lineup fallback was used. */
+  formationKey: FormationKey | null;
+}
+
+/** How often an opponent plays each formation, in percent, in the order the draw walks them. */
+export const OPPONENT_FORMATION_WEIGHTS: readonly { key: FormationKey; weight: number }[] = Object.freeze([
+  { key: FORMATION_442, weight: 30 },
+  { key: FORMATION_433, weight: 12 },
+  { key: FORMATION_451, weight: 12 },
+  { key: FORMATION_352, weight: 12 },
+  { key: FORMATION_532, weight: 12 },
+  { key: FORMATION_4231, weight: 12 },
+  { key: FORMATION_41212, weight: 5 },
+  { key: FORMATION_4312, weight: 5 },
+]);
+
+/** The skill of a player in a slot, after the cost of playing away from his own position. */
+export function slotScore(player: MatchPlayer, formationSlot: FormationSlot): number {
+  return getEffectiveSkill(player, formationSlot.positionId, getSlotPositionCode(formationSlot.label));
+}
+
+export interface SlotPlacement<P> {
+  starters: (P | null)[];
+  placedIds: Set<number>;
+}
+
+/**
+ * Places players into slots: greedy pairs by the highest score (earliest player, then
+ * earliest slot, among equals), then swaps of two placed players while a swap raises their
+ * summed score. The score table is computed once; each swap raises the sum, so it ends.
+ */
+export function assignToSlots<P extends MatchPlayer>(
+  slots: readonly FormationSlot[],
+  players: readonly P[],
+): SlotPlacement<P> {
+  const starters: (P | null)[] = slots.map(() => null);
+  const placedIds = new Set<number>();
+  if (slots.length === 0 || players.length === 0) return { starters, placedIds };
+
+  const score = players.map((player) => slots.map((s) => slotScore(player, s)));
+  // which player (by index into `players`) holds each slot
+  const holder: number[] = slots.map(() => -1);
+  const placed = players.map(() => false);
+
+  const pairs = Math.min(players.length, slots.length);
+  for (let n = 0; n < pairs; n++) {
+    let best = -Infinity;
+    let bestPlayer = -1;
+    let bestSlot = -1;
+    for (let p = 0; p < players.length; p++) {
+      if (placed[p]) continue;
+      for (let s = 0; s < slots.length; s++) {
+        if (holder[s] !== -1) continue;
+        if (score[p][s] > best) {
+          best = score[p][s];
+          bestPlayer = p;
+          bestSlot = s;
+        }
+      }
+    }
+    placed[bestPlayer] = true;
+    holder[bestSlot] = bestPlayer;
+  }
+
+  let swapped = true;
+  while (swapped) {
+    swapped = false;
+    for (let i = 0; i < slots.length; i++) {
+      for (let j = i + 1; j < slots.length; j++) {
+        const a = holder[i];
+        const b = holder[j];
+        if (a === -1 || b === -1) continue;
+        if (score[a][j] + score[b][i] > score[a][i] + score[b][j]) {
+          holder[i] = b;
+          holder[j] = a;
+          swapped = true;
+        }
+      }
+    }
+  }
+
+  holder.forEach((p, s) => {
+    if (p === -1) return;
+    starters[s] = players[p];
+    placedIds.add(players[p].id);
+  });
+  return { starters, placedIds };
+}
+
+function unplaced<P extends MatchPlayer>(squad: readonly P[], placedIds: ReadonlySet<number>): P[] {
+  return squad.filter((player) => !placedIds.has(player.id));
+}
+
+function noSlots<P>(squad: readonly P[]): SlotAssignment<P> {
+  return { starters: [], subs: [...squad] };
+}
+
+/** A fresh fill of the formation from the squad's fit players. */
+export function buildLineupForFormation<P extends MatchPlayer>(
+  squad: readonly P[],
+  formationKey: unknown,
+): SlotAssignment<P> {
+  if (!isFormationKey(formationKey)) return noSlots(squad);
+  let candidates = squad.filter(isFit);
+  if (!candidates.some((p) => p.positionId === PLAYER_POSITION_GK)) {
+    // an unfit keeper still beats an outfield player in goal
+    candidates = [...squad.filter((p) => p.positionId === PLAYER_POSITION_GK), ...candidates];
+  }
+  const { starters, placedIds } = assignToSlots(formationSlots(formationKey), candidates);
+  return { starters, subs: unplaced(squad, placedIds) };
+}
+
+/** A formation drawn by the opponents' weights. */
+export function drawOpponentFormation(): FormationKey {
+  let r = getRandomArbitrary(0, 100);
+  for (const { key, weight } of OPPONENT_FORMATION_WEIGHTS) {
+    r -= weight;
+    if (r < 0) return key;
+  }
+  return DEFAULT_FORMATION;
+}
+
+/**
+ * The opponent's lineup: a fresh fill of the formation (drawn by the weights when none is
+ * given) with the slot fields on each player's copy; the best lineup when the slots cannot
+ * all be filled. The captain is the player in the goalkeeper slot.
+ */
+export function buildOpponentLineup<P extends MatchPlayer>(
+  squad: readonly P[],
+  formationKey?: FormationKey | null,
+): OpponentLineup<P> {
+  const key = formationKey ?? drawOpponentFormation();
+  const slots = formationSlots(key);
+  const { starters } = buildLineupForFormation(squad, key);
+  const players: PlacedPlayer<P>[] = [];
+  starters.forEach((player, s) => {
+    if (player) players.push(placeInSlot(player, slots[s]));
+  });
+  if (players.length === slots.length) {
+    return { players, captainId: players[0].id, validYN: true, formationKey: key };
+  }
+  const best = calculateBestLineup(squad).map((player) => ({ ...player }));
+  return {
+    players: best,
+    captainId: best.length > 0 ? best[0].id : -1,
+    validYN: best.length === 11,
+    formationKey: null,
+  };
+}
+
+/** The present starters placed into another formation; fitness is not tested, the bench not used. */
+export function reshapeLineup<P extends MatchPlayer>(
+  currentStarters: readonly (P | null | undefined)[],
+  squad: readonly P[],
+  formationKey: unknown,
+): SlotAssignment<P> {
+  if (!isFormationKey(formationKey)) return noSlots(squad);
+  const present = currentStarters.filter((p): p is P => p !== null && p !== undefined);
+  const { starters, placedIds } = assignToSlots(formationSlots(formationKey), present);
+  return { starters, subs: unplaced(squad, placedIds) };
+}
+
+/** Slot s gets the squad player of the s-th stored id; a fresh fill unless there is one id per slot. */
+export function seedFromSlotOrder<P extends MatchPlayer>(
+  playerIds: readonly number[] | null | undefined,
+  squad: readonly P[],
+  formationKey: unknown,
+): SlotAssignment<P> {
+  const slots = formationSlots(formationKey);
+  if (slots.length === 0 || !playerIds || playerIds.length === 0 || playerIds.length !== slots.length) {
+    return buildLineupForFormation(squad, formationKey);
+  }
+  const byId = new Map<number, P>();
+  for (const player of squad) if (!byId.has(player.id)) byId.set(player.id, player);
+  const placedIds = new Set<number>();
+  const starters = playerIds.map((id) => {
+    const player = byId.get(id);
+    if (!player || placedIds.has(id)) return null;
+    placedIds.add(id);
+    return player;
+  });
+  return { starters, subs: unplaced(squad, placedIds) };
+}
+
+/** The squad's own entries of a confirmed lineup's players, placed into the formation. */
+export function seedFromConfirmedLineup<P extends MatchPlayer>(
+  lineupPlayers: readonly Pick<MatchPlayer, 'id'>[] | null | undefined,
+  squad: readonly P[],
+  formationKey: unknown,
+): SlotAssignment<P> {
+  if (!isFormationKey(formationKey) || !lineupPlayers || lineupPlayers.length === 0) {
+    return buildLineupForFormation(squad, formationKey);
+  }
+  const byId = new Map<number, P>();
+  for (const player of squad) if (!byId.has(player.id)) byId.set(player.id, player);
+  const own: P[] = [];
+  const seen = new Set<number>();
+  for (const { id } of lineupPlayers) {
+    const player = byId.get(id);
+    if (!player || seen.has(id)) continue;
+    seen.add(id);
+    own.push(player);
+  }
+  const { starters, placedIds } = assignToSlots(formationSlots(formationKey), own);
+  return { starters, subs: unplaced(squad, placedIds) };
+}
+
+/** The translated name of a line, for the screens; the empty text for any other number. */
+export function getPosition(positionId: number): string {
+  switch (positionId) {
+    case 1:
+      return getText('transferList', 'goalkeeper') ?? '';
+    case 2:
+      return getText('transferList', 'defence') ?? '';
+    case 3:
+      return getText('transferList', 'midfield') ?? '';
+    case 4:
+      return getText('transferList', 'forward') ?? '';
+    default:
+      return '';
+  }
+}

@@ -31,16 +31,20 @@ describe('whole fixtures of two even sides', () => {
       goals += h + a;
       results[h > a ? 'home' : h === a ? 'draw' : 'away'] += 1;
     }
-    expect(Math.abs(goals / fixtures - 1.411)).toBeLessThan(0.04);
+    // The targets are the exact expectations of the rules for two identical sides, worked out
+    // over every path of a half: the home side wins a midfield duel or its attack with 0.315
+    // (draws rounded to hundredths below 1 / 3.162), a shot scores with 0.3 and a penalty with
+    // 0.5412; the bands are about five standard errors of 20,000 fixtures.
+    expect(Math.abs(goals / fixtures - 1.4144)).toBeLessThan(0.04);
     // identical sides favour the away side: exact ties go to the away midfield
-    expect(Math.abs(results.home / fixtures - 0.2126)).toBeLessThan(0.015);
-    expect(Math.abs(results.draw / fixtures - 0.3416)).toBeLessThan(0.015);
-    expect(Math.abs(results.away / fixtures - 0.4459)).toBeLessThan(0.015);
-    expect(Math.abs(penalties / fixtures - 0.0064)).toBeLessThan(0.003);
+    expect(Math.abs(results.home / fixtures - 0.2145)).toBeLessThan(0.015);
+    expect(Math.abs(results.draw / fixtures - 0.3397)).toBeLessThan(0.015);
+    expect(Math.abs(results.away / fixtures - 0.4458)).toBeLessThan(0.015);
+    expect(Math.abs(penalties / fixtures - 0.00653)).toBeLessThan(0.003);
     expect(Object.keys(halfLengths).sort()).toEqual(['20', '21', '22']);
-    expect(Math.abs(halfLengths[20] / (2 * fixtures) - 0.7546)).toBeLessThan(0.01);
-    expect(Math.abs(halfLengths[21] / (2 * fixtures) - 0.1248)).toBeLessThan(0.01);
-    expect(Math.abs(halfLengths[22] / (2 * fixtures) - 0.1206)).toBeLessThan(0.01);
+    expect(Math.abs(halfLengths[20] / (2 * fixtures) - 0.753)).toBeLessThan(0.01);
+    expect(Math.abs(halfLengths[21] / (2 * fixtures) - 0.1245)).toBeLessThan(0.01);
+    expect(Math.abs(halfLengths[22] / (2 * fixtures) - 0.1225)).toBeLessThan(0.01);
   }, 30000);
 });
 

@@ -15,7 +15,7 @@ import {
   storeCareer,
   type CareerOptions,
 } from './testing';
-import type { SimulateTeam, SubstitutionState } from './types';
+import type { SimulateTeam, StaminaEntry, SubstitutionState } from './types';
 
 beforeEach(async () => {
   await resetDatabase();
@@ -104,17 +104,25 @@ describe("a run of the user's match", () => {
     expect(sim.getKickOffTeam()).toBeUndefined();
   });
 
-  it('begins a half with its own kick-off even after a goal on the last step', () => {
+  it.each<{ left: Phase; kickOffAfterGoal?: string }>([
+    { left: 'KICK_OFF', kickOffAfterGoal: 'Homeland' },
+    { left: 'HOME_TEAM_DANGEROUS' },
+    { left: 'AWAY_TEAM_SHOOTING' },
+    { left: 'HOME_TEAM_PENALTY' },
+  ])('begins a half with its own kick-off and a midfield duel after leaving $left', (state) => {
+    // a goal's kick-off or a chance that the end of the last half cut off is lost
     setRandomSource(seededRandom(14));
     const sim = userMatch().run({
       firstHalf: false,
       stepCount: 0,
-      phase: 'KICK_OFF',
-      kickOffAfterGoal: 'Homeland',
+      phase: state.left,
+      kickOffAfterGoal: state.kickOffAfterGoal,
       teamKickOff: 'Awayland',
     });
     expect(phases(sim)).toEqual(['KICK_OFF', 'MIDDLE']);
     expect(sim.getEvents()[0].message).toBe('Awayland kickoff');
+    expect(sim.getShots()).toEqual([]);
+    expect(sim.getResults().goals).toEqual({ home: 0, away: 0 });
   });
 
   it('ends a scored shot on the last step of a half in the kick-off state', () => {
@@ -228,24 +236,119 @@ describe("a run of the user's match", () => {
     });
   });
 
-  it('carries the stamina lists in place and gives two entries a random change at step 8 of a second half', () => {
+  it.each([
+    { name: 'step 8 of a second half', firstHalf: false, stepCount: 7, changed: 2 },
+    { name: 'step 8 of a first half', firstHalf: true, stepCount: 7, changed: 0 },
+    { name: 'step 9 of a second half', firstHalf: false, stepCount: 8, changed: 0 },
+  ])('carries the stamina lists in place; two entries a side change at random at $name: $changed', (c) => {
     setRandomSource(seededRandom(21));
     const { run } = userMatch({
       userSquad: makeLineup([1, 4, 4, 2], { teamId: 101, currentFitness: 80 }),
       rivalSquad: makeLineup([1, 4, 4, 2], { teamId: 102, currentFitness: 80 }),
     });
-    const sim = run({ firstHalf: false, stepCount: 7 });
+    const sim = run({ firstHalf: c.firstHalf, stepCount: c.stepCount });
     const user = sim.getUserPlayersStamina();
     const rival = sim.getRivalPlayersStamina();
     expect(user).toHaveLength(11);
     expect(rival).toHaveLength(11);
-    expect(user.filter((e) => e.staminaFinal !== e.staminaInitial)).toHaveLength(2);
-    expect(rival.filter((e) => e.staminaFinal !== e.staminaInitial)).toHaveLength(2);
+    expect(user.filter((e) => e.staminaFinal !== e.staminaInitial)).toHaveLength(c.changed);
+    expect(rival.filter((e) => e.staminaFinal !== e.staminaInitial)).toHaveLength(c.changed);
+  });
+
+  it.each([
+    { name: 'first half', state: {}, minutes: [1, 4] },
+    { name: 'second half', state: { firstHalf: false }, minutes: [46, 49] },
+    { name: 'first half of extra time', state: { extraTime: true }, minutes: [91, 94] },
+    {
+      name: 'second half of extra time',
+      state: { extraTime: true, firstHalf: false },
+      minutes: [106, 109],
+    },
+  ])('stamps the $name kick-off and duel with the step count before each push', ({ state, minutes }) => {
+    // every draw just below 1: no incident, the away side wins the duel, 2u adds 1
+    setRandomSource(() => 0.999);
+    const sim = userMatch().run({ ...state, stepCount: 0 });
+    expect(sim.getEvents().map((e) => [e.phase, e.minute])).toEqual([
+      ['KICK_OFF', minutes[0]],
+      ['MIDDLE', minutes[1]],
+    ]);
+  });
+
+  it.each([
+    { userHome: true, homeShare: 37.5 / (37.5 + 75 * BOOST_FACTOR) },
+    { userHome: false, homeShare: (75 * BOOST_FACTOR) / (75 * BOOST_FACTOR + 37.5) },
+  ])('weighs each side by its own stamina list (user at home: $userHome)', ({ userHome, homeShare }) => {
+    const career = storeCareer();
+    const user = makeSide('Homeland', lineupCopies(career.userPlayers.slice(0, 11)));
+    const rival = makeSide('Awayland', lineupCopies(career.rivalPlayers.slice(0, 11)));
+    const entries = (side: SimulateTeam, staminaFinal: number): StaminaEntry[] =>
+      side.players.map((p) => ({ ...p, team: side.name, contPhases: 5, staminaInitial: 100, staminaFinal }));
+    const [home, away] = userHome ? [user, rival] : [rival, user];
+    const sim = new GameEventSimulator(
+      home,
+      away,
+      'Homeland',
+      true,
+      null,
+      null,
+      career.userTeam.id,
+      0,
+      false,
+      'International Cup',
+      false,
+      career.slotId,
+      20,
+      'MIDDLE',
+      true,
+      null,
+      [],
+      entries(user, 50),
+      entries(rival, 100),
+    );
+    sim.calculateDominance();
+    expect(sim.dominance.HOME_TEAM_ATTACKING.home).toBeCloseTo(homeShare, 12);
+    expect(sim.dominance.MIDDLE.home).toBeCloseTo(homeShare, 12);
+    expect(sim.dominance.AWAY_TEAM_ATTACKING.home).toBeCloseTo(homeShare, 12);
   });
 });
 
+/** A half without the user at its last step: it plays nothing, its parts are called by hand. */
+function idleHalf(home: SimulateTeam, away: SimulateTeam) {
+  return new GameEventSimulator(home, away, null, null, null, null, -1, null, false, 'Cup', null, null, 20);
+}
+
 describe('dominance', () => {
   const even = () => makeSide('A', makeLineup([1, 4, 4, 2], { skillRating: 75 }));
+
+  it('rates the lines of defined sides without the user at their own fitness', () => {
+    // three Reds defenders: every player x 1.02, every natural defender a further x 1.05
+    const home = makeLineup([1, 4, 4, 2], { skillRating: 80, currentFitness: 90 }, (_p, i) =>
+      i >= 1 && i <= 3 ? { teamName: 'Reds' } : i === 5 ? { captain: 40 } : {},
+    );
+    const sim = idleHalf(
+      makeSide('A', home, home[5].id),
+      makeSide('B', makeLineup([1, 4, 4, 2], { skillRating: 70 })),
+    );
+    sim.calculateDominance();
+    const plain = 80 * 0.9 * 1.02;
+    const defence = (plain + 4 * plain * 1.05) / 5;
+    const midfield = (3 * plain + plain * 1.2) / 4;
+    const share = (line: number) => (line * BOOST_FACTOR) / (line * BOOST_FACTOR + 70);
+    expect(sim.dominance.HOME_TEAM_ATTACKING.home).toBeCloseTo(share(plain), 12);
+    expect(sim.dominance.MIDDLE.home).toBeCloseTo(share(midfield), 12);
+    expect(sim.dominance.AWAY_TEAM_ATTACKING.home).toBeCloseTo(share(defence), 12);
+    expect(share(plain)).toBeCloseTo(0.694, 3);
+  });
+
+  it.each([
+    { u: 0.3149, winner: 'home' },
+    { u: 0.3151, winner: 'away' },
+    { u: 0.3162, winner: 'away' },
+  ])('rounds the duel draw $u to hundredths before comparing it with the share 0.3163', ({ u, winner }) => {
+    const sim = idleHalf(even(), { ...even(), name: 'B' });
+    setRandomSource(() => u);
+    expect(sim.battle()).toBe(winner);
+  });
 
   it('sends exact ties to the defending line and the away midfield', () => {
     const sim = playWholeHalf(even(), { ...even(), name: 'B' });

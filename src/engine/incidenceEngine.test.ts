@@ -64,6 +64,27 @@ describe('decideIncidence', () => {
   });
 });
 
+describe('preparePlayersForRNG', () => {
+  const players = makeLineup([0, 1, 1, 1], {}, (_p, i) => ({
+    aggressionValue: [30, 70, 0][i],
+    gameFitness: [90, 100, 40][i],
+    injuredYN: i === 1,
+  }));
+
+  it.each([
+    { decided: 'red_card', factors: [30, 0] },
+    { decided: 'yellow_card', factors: [30, 0] },
+    { decided: 'injury', factors: [10, 60] },
+  ] as const)('weighs the fit players for the decided $decided', ({ decided, factors }) => {
+    const engine = new IncidenceEngine({ name: 'A', players }, 'B', players, '', 0);
+    engine.incidenceType = decided;
+    expect(engine.preparePlayersForRNG(players)).toEqual([
+      { id: players[0].id, factor: factors[0] },
+      { id: players[2].id, factor: factors[1] },
+    ]);
+  });
+});
+
 describe('getInjuryLength', () => {
   it.each([
     [0, 4],

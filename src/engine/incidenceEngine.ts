@@ -97,7 +97,7 @@ export class IncidenceEngine {
   }
 
   executeRedCard(): number | undefined {
-    const record = this.pickPlayer((p) => p.aggressionValue ?? 0);
+    const record = this.pickPlayer(RED_CARD);
     if (!record) return undefined;
     // a player already on two yellow cards is not shown a red one as well
     const allowed =
@@ -114,7 +114,7 @@ export class IncidenceEngine {
   }
 
   executeYellowCard(): number | undefined {
-    const record = this.pickPlayer((p) => p.aggressionValue ?? 0);
+    const record = this.pickPlayer(YELLOW_CARD);
     if (!record) return undefined;
     if (!this.canHeStopPlaying(record, this.playersPlaying, YELLOW_CARD)) return undefined;
     const booked = this.tryWrite("Couldn't add a yellow card to the player in IncidenceEngine", () => {
@@ -130,8 +130,7 @@ export class IncidenceEngine {
   }
 
   executeInjury(): number | undefined {
-    // a player hurt earlier in this match who stays on the pitch is not hurt a second time
-    const record = this.pickPlayer((p) => 100 - (p.gameFitness ?? 100), true);
+    const record = this.pickPlayer(INJURY);
     if (!record) return undefined;
     if (!this.canHeStopPlaying(record, this.playersPlaying, INJURY)) return undefined;
     if (this.recordsRivals()) {
@@ -149,11 +148,16 @@ export class IncidenceEngine {
     return INJURY_LENGTHS.find((row) => r < row.below)!.matches;
   }
 
+  /** Fit players weighted for the decided incident: aggression for cards, unfitness for injuries. */
   preparePlayersForRNG(
     players: readonly MatchPlayer[],
-    factorOf: (player: MatchPlayer) => number = (p) => p.aggressionValue ?? 0,
+    kind: IncidentKind | null = this.incidenceType,
   ): WeightedCandidate<number>[] {
-    return players.filter(isFitRecord).map((player) => ({ id: player.id, factor: factorOf(player) }));
+    const injury = kind === INJURY;
+    return players.filter(isFitRecord).map((player) => ({
+      id: player.id,
+      factor: injury ? 100 - (player.gameFitness ?? 100) : (player.aggressionValue ?? 0),
+    }));
   }
 
   canHeStopPlaying(
@@ -190,12 +194,10 @@ export class IncidenceEngine {
   }
 
   /** Draws the player and loads his stored record; nothing when there is no candidate. */
-  private pickPlayer(
-    factorOf: (player: MatchPlayer) => number,
-    skipHurtThisMatch = false,
-  ): StoredPlayer | undefined {
-    let candidates = this.preparePlayersForRNG(this.team.players, factorOf);
-    if (skipHurtThisMatch) candidates = candidates.filter((c) => !loadStoredPlayer(c.id)?.injuredYN);
+  private pickPlayer(kind: IncidentKind): StoredPlayer | undefined {
+    let candidates = this.preparePlayersForRNG(this.team.players, kind);
+    // a player hurt earlier in this match who stays on the pitch is not hurt a second time
+    if (kind === INJURY) candidates = candidates.filter((c) => !loadStoredPlayer(c.id)?.injuredYN);
     const id = new RandomNumberGenerator<number>().buildAndSelect(candidates);
     return id === undefined ? undefined : loadStoredPlayer(id);
   }

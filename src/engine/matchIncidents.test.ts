@@ -3,8 +3,16 @@ import { resetRandomSource, setRandomSource } from '../app/random';
 import { database } from '../db/database';
 import { resetDatabase } from '../db/testing';
 import { GameEventSimulator } from './gameEventSimulator';
+import { getNumberOfPlayersOfTeamPerLine } from './lineAverages';
 import { getPlayersStamina } from './stamina';
-import { drawForInt, lineupCopies, makeSide, scriptedSource, storeCareer } from './testing';
+import {
+  drawForInt,
+  lineupCopies,
+  makeSide,
+  recordCrashReports,
+  scriptedSource,
+  storeCareer,
+} from './testing';
 import type { MatchPlayer, SimulateTeam, SubstitutionState } from './types';
 
 beforeEach(async () => {
@@ -101,6 +109,16 @@ describe('cards in the step', () => {
     expect(entry).toMatchObject({ playing: false, sentOffMinute: sim.getEvents()[0].minute });
   });
 
+  it('counts a player sent off from another line by his natural line', () => {
+    const { sim, away } = idleMatch();
+    const midfielder = away.players[6];
+    midfielder.slotPositionId = 2;
+    aim(away, midfielder);
+    incident(sim, [AWAY_SIDE, ...RED, 0.5]);
+    expect(sim.getPlayersSentOff().away).toEqual({ def: 0, mid: 1, att: 0 });
+    expect(getNumberOfPlayersOfTeamPerLine(away)).toEqual({ attackCont: 2, midfieldCont: 3, defenceCont: 4 });
+  });
+
   it("sends the user's player off even with substitutions left", () => {
     const { sim, home } = idleMatch(0);
     const forward = home.players[10];
@@ -127,6 +145,22 @@ describe('cards in the step', () => {
     expect(away.players).toHaveLength(10);
     expect(sim.getPlayersSentOff().away.mid).toBe(1);
     expect(stored(midfielder.id)).toMatchObject({ yellowCards: 2, internationalCupSuspendedLength: 2 });
+  });
+
+  it.each([
+    { incidence: 'yellow card', draws: YELLOW, shown: [], left: false },
+    { incidence: 'red card', draws: RED, shown: ['RED_CARD'], left: true },
+    { incidence: 'injury', draws: INJURY, shown: ['INJURY'], left: true },
+  ])('chooses its case from the stored record when the $incidence could not be written', (c) => {
+    recordCrashReports();
+    const { sim, away } = idleMatch();
+    const midfielder = away.players[6];
+    aim(away, midfielder);
+    // a write inside a write fails: the record keeps its flags and count
+    database.write(() => incident(sim, [AWAY_SIDE, ...c.draws, 0.5, 0.5]));
+    expect(stored(midfielder.id)).toMatchObject({ yellowCards: 0, injuredYN: false });
+    expect(sim.getEvents().map((e) => e.phase)).toEqual(c.shown);
+    expect(away.players.some((p) => p.id === midfielder.id)).toBe(!c.left);
   });
 
   it('passes the captaincy to the highest captaincy value left when the captain is sent off', () => {

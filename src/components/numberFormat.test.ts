@@ -62,11 +62,11 @@ describe('transformToCurrencyNumber', () => {
     [null, TEXT_TABLES.en, `0 ${TEXT_TABLES.en.coins}`],
     [1250000, TEXT_TABLES.es, `1.250.000 ${TEXT_TABLES.es.coins}`],
   ])('%s coins in plain text', (amount, texts, expected) => {
-    expect(transformToCurrencyNumber(amount, texts)).toBe(expected);
+    expect(transformToCurrencyNumber(amount, true, undefined, texts)).toBe(expected);
   });
 
   it('writes the English amount with the English word', () => {
-    expect(transformToCurrencyNumber(1250, TEXT_TABLES.en)).toBe('1,250 coins');
+    expect(transformToCurrencyNumber(1250, true, undefined, TEXT_TABLES.en)).toBe('1,250 coins');
   });
 });
 

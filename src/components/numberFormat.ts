@@ -1,14 +1,16 @@
-// Numbers as display text: grouped amounts, short forms with k and m, amounts of coins, the
-// split of a text around its coin icon, and the ordinal suffix of a table position. The
-// separator and words come from the chosen language's text table.
+// Numbers as display text: grouped amounts, short forms with k and m, amounts of coins as text
+// or with the coin icon, the split of a text around its coin icon, and the ordinal suffix of a
+// table position. The separator and words come from the chosen language's text table.
+import { createElement, type ReactElement } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 import { uiTextTable } from '../i18n';
 import type { ChosenTextTable } from '../i18n';
+import { CurrencyAmount } from './CoinImageIcon';
+
+export { COIN_ICON_LAYOUT, CoinImageIcon, insertCoinIcon } from './CoinImageIcon';
 
 /** Where a text of the text table shows the coin picture. */
 export const COIN_ICON_PLACEHOLDER = '{coinIcon}';
-
-/** The coin picture's box inside a line of text, lowered by 3 to sit on the baseline. */
-export const COIN_ICON_LAYOUT = { width: 20, height: 20, marginRight: 5, top: 3 } as const;
 
 const THOUSAND = 1000;
 const MILLION = 1000000;
@@ -47,12 +49,32 @@ export function formatAmount(amount: number, texts: ChosenTextTable = uiTextTabl
   return transformNumberWithSeparator(amount, texts.separator);
 }
 
-/** The plain-text amount of coins: "1,250 coins"; a missing amount reads as 0. */
+/**
+ * An amount of coins; a missing amount reads as 0. As plain text, "1,250 coins", for the
+ * messages of alerts; otherwise a text in the given style: the amount in semi-bold, a blank and
+ * the coin icon.
+ */
 export function transformToCurrencyNumber(
   amount: number | null | undefined,
+  asText: true,
+  style?: StyleProp<TextStyle>,
+  texts?: ChosenTextTable,
+): string;
+export function transformToCurrencyNumber(
+  amount?: number | null,
+  asText?: false,
+  style?: StyleProp<TextStyle>,
+  texts?: ChosenTextTable,
+): ReactElement;
+export function transformToCurrencyNumber(
+  amount?: number | null,
+  asText = false,
+  style?: StyleProp<TextStyle>,
   texts: ChosenTextTable = uiTextTable,
-): string {
-  return `${formatAmount(amount ?? 0, texts)} ${texts.coins}`;
+): string | ReactElement {
+  const grouped = formatAmount(amount ?? 0, texts);
+  if (asText) return `${grouped} ${texts.coins}`;
+  return createElement(CurrencyAmount, { grouped, style });
 }
 
 /**

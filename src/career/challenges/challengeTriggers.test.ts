@@ -173,6 +173,7 @@ describe('reaching a round and the locked seasons', () => {
         text2: `Challenges to unlock ${seasonSeedById(6)!.name} completed`,
         visibilityTime: 5000,
         autoHide: true,
+        topOffset: 40,
       },
     ]);
     // a later advance finds the season open and stays silent
@@ -218,11 +219,14 @@ describe('lifetime points', () => {
     expect(toasts.shown).toEqual([]);
   });
 
-  it('is checked again after every advance of another challenge', () => {
+  it.each<[string, () => void, number]>([
+    ['winning the Euro Cup', () => givePointsForWinningCup(26, 'Euro Cup'), 1100],
+    ['a round reached in a season without a row for it', () => givePointsForReachingRound(26, 'final'), 100],
+  ])('is checked again after %s', (_name, trigger, coins) => {
     addPoints(25000);
-    givePointsForWinningCup(26, 'Euro Cup');
+    trigger();
     expect(loadChallengesBySeasonId(32).at(0)!.completed).toBe(true);
-    expect(getCoins()).toBe(1100);
+    expect(getCoins()).toBe(coins);
   });
 
   it('pays each due row once when two are due together', () => {

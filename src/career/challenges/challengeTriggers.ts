@@ -68,13 +68,16 @@ export function givePointsForHatTrick(
   if (row) advance([row]);
 }
 
-/** Called when the user's team reaches a round: advances that season's open rows for it. */
+/**
+ * Called when the user's team reaches a round: advances that season's open rows for it. The
+ * checks that follow an advance run even when the season has no such row.
+ */
 export function givePointsForReachingRound(seasonId: number, roundName: string): void {
   const rows = loadChallengesBySeasonId(seasonId).filter(
     (row) =>
       !row.completed && row.type === CHALLENGE_TYPES.REACH_ROUND.name && row.conditionName === roundName,
   );
-  if (rows.length > 0) advance(rows);
+  advance(rows);
 }
 
 /** Called when the user's team wins a cup; the Euro Cup has a row of its own, every other cup counts as the International Cup. */

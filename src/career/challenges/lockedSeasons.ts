@@ -7,6 +7,7 @@ import { showToast } from '../../platform/toast';
 import { loadChallenges } from './challengeStore';
 
 const UNLOCK_TOAST_MS = 5000;
+const UNLOCK_TOAST_TOP_OFFSET = 40;
 
 /** The name the unlock toast gives a season: the catalogue's, or the stored one for the Legends seasons. */
 export function unlockedSeasonName(seasonId: number, storedName: string): string {
@@ -41,6 +42,7 @@ export function unlockCompletedLockedSeasons(texts: ChosenTextTable = uiTextTabl
       }),
       visibilityTime: UNLOCK_TOAST_MS,
       autoHide: true,
+      topOffset: UNLOCK_TOAST_TOP_OFFSET,
     });
   }
 }

@@ -21,6 +21,10 @@ import {
   setAlertDialogs,
   setAlertHost,
 } from '../platform/alerts';
+import {
+  setTournamentModalContent,
+  type EndOfTournamentContent,
+} from '../competitions/cupOnly/tournamentModalContent';
 import { giveCupReward, getSeasonFormat, showCupWinner } from './cupRewards';
 
 const A = INTERNATIONAL_CUP_FORMAT_A;
@@ -220,5 +224,63 @@ describe('showCupWinner', () => {
     const career: GameSlots = cupCareer(spec);
     showCupWinner(career, career.cupWeek, weekResult);
     expect(host.shown).toEqual([]);
+  });
+});
+
+describe("the end-of-tournament modals with the UI kit's content", () => {
+  beforeEach(() =>
+    setTournamentModalContent({
+      drawn: () => null,
+      endOfTournament: (content: EndOfTournamentContent) => content,
+    }),
+  );
+  afterEach(() => setTournamentModalContent(null));
+
+  const shownContent = () => host.shown[0]?.content as EndOfTournamentContent;
+
+  it("the user's won final: a won tournament with confetti, whose button gives the cup challenge", () => {
+    const career = cupCareer({ seasonId: 20, format: C, gameWeek: 7, cup: 'Euro Cup' });
+    database.write(() =>
+      database.create('GMFChallenges', {
+        id: 1,
+        challengeId: 1,
+        seasonId: 0,
+        type: 'win_international_league',
+        conditionName: 'win_euro_simple',
+        progressToComplete: 2,
+      }),
+    );
+    giveCupReward(career, career.cupWeek, BRAZIL);
+    dialogs.press('Got it!');
+
+    expect(shownContent()).toEqual({
+      onClose: expect.any(Function),
+      won: true,
+      showOptions: false,
+      allowContinue: false,
+      noConfetti: false,
+      seasonId: 20,
+    });
+    shownContent().onClose();
+    expect(host.current).toBeNull();
+    expect(database.objectForPrimaryKey('GMFChallenges', 1)!.currentProgress).toBe(1);
+  });
+
+  it("another team's won final: a lost tournament without confetti or options, titled by the winner", () => {
+    const career = cupCareer({ seasonId: 1, format: A, gameWeek: 6 });
+    showCupWinner(career, career.cupWeek, result());
+
+    expect(shownContent()).toEqual({
+      title: 'Brazil',
+      body: expect.stringMatching(/^Brazil have won the World Cup, they beat Italy 2 - 1 /),
+      onClose: expect.any(Function),
+      won: false,
+      showOptions: false,
+      allowContinue: false,
+      noConfetti: true,
+      seasonId: 1,
+    });
+    shownContent().onClose();
+    expect(host.current).toBeNull();
   });
 });

@@ -3,6 +3,7 @@
 // another team wins the International Cup, its final week says who.
 import { FINAL, INTERNATIONAL_CUP_NAME, LEAGUE, LEAGUE_3, type LegacyRoundTable } from '../app/constants';
 import { getSeasonRoundFormat } from '../competitions/cupOnly';
+import { endOfTournamentAlert } from '../competitions/cupOnly/tournamentModalContent';
 import { getRoundNameByWeek } from '../competitions/roundNames';
 import { getTournamentDisplayNameBySeasonId } from '../competitions/tournamentNames';
 import { getCupRoundCoinsBySeasonId, type CupRoundCoins } from '../db/data/facilities/cupRoundCoins';
@@ -55,23 +56,29 @@ function coinsText(amount: number): string {
 const gotIt = () => getText('Alerts', 'buttonGotIt') ?? '';
 
 /**
- * The cup-won modal of the user's own win. Its button gives the cup-win challenge; the UI kit's
- * champion content (confetti, the season's challenges) replaces these plain texts when it lands.
+ * The cup-won modal of the user's own win, with confetti and the season's challenges when the UI
+ * kit draws it. Its button gives the cup-win challenge.
  */
 function showCupWonModal(seasonId: number, cupName: string): void {
-  showAlert({
-    title: getText('endedTournament', 'champions') ?? '',
-    message: getText('endedTournament', 'congratulations') ?? '',
-    buttons: [
-      {
-        text: gotIt(),
-        onPress: () => {
-          hideAlert();
-          givePointsForWinningCup(seasonId, cupName);
-        },
-      },
-    ],
-  });
+  const close = () => {
+    hideAlert();
+    givePointsForWinningCup(seasonId, cupName);
+  };
+  const content = {
+    onClose: close,
+    won: true,
+    showOptions: false,
+    allowContinue: false,
+    noConfetti: false,
+    seasonId,
+  };
+  showAlert(
+    endOfTournamentAlert(content, {
+      title: getText('endedTournament', 'champions') ?? '',
+      message: getText('endedTournament', 'congratulations') ?? '',
+      buttons: [{ text: gotIt(), onPress: close }],
+    }),
+  );
 }
 
 /**
@@ -137,5 +144,21 @@ export function showCupWinner(
     '{score}': finalScoreText(weekResult),
     '{cupName}': getTournamentDisplayNameBySeasonId(slot.seasonId),
   });
-  showAlert({ title: winner.name, message: body, buttons: [{ text: gotIt(), onPress: hideAlert }] });
+  const content = {
+    title: winner.name,
+    body,
+    onClose: hideAlert,
+    won: false,
+    showOptions: false,
+    allowContinue: false,
+    noConfetti: true,
+    seasonId: slot.seasonId,
+  };
+  showAlert(
+    endOfTournamentAlert(content, {
+      title: winner.name,
+      message: body,
+      buttons: [{ text: gotIt(), onPress: hideAlert }],
+    }),
+  );
 }

@@ -8,6 +8,7 @@ import {
   type TournamentFormat,
 } from '../../app/constants';
 import { database } from '../../db/database';
+import { createGeneral } from '../../db/general';
 import type { GameSlots, InternationalCupFixtures, InternationalCupGroupsTable } from '../../db/schema';
 import { createSeasons } from '../../db/seasons';
 import { createInitTeams } from '../../db/teams';
@@ -51,11 +52,13 @@ export const placed = (group: number, position: number) => `G${group}P${position
 
 /**
  * A career (slot 0) on the cup-only calendar with its stored season, its empty table rows and
- * its fixture skeleton. With `teamNames`, the table rows carry those names in group order and
- * the career has a team record of each.
+ * its fixture skeleton, beside the app-wide record that the start-up seeding always creates.
+ * With `teamNames`, the table rows carry those names in group order and the career has a team
+ * record of each.
  */
 export function addCupOnlyCareer(options: CupOnlyCareerOptions): GameSlots {
   const { format, gameWeek = 1, cupWeek = INTERNATIONAL_CUP_NAME } = options;
+  createGeneral([{}]);
   const seasonId = options.seasonId ?? SEASON_OF_FORMAT[format];
   createSeasons([makeSeason({ id: seasonId, format, cup: cupWeek, name: `Season ${seasonId}`, year: 1966 })]);
   const career = addCareer({ id: 0, seasonId, seasonFormat: format, cupWeek, startYear: 0, gameWeek });

@@ -25,6 +25,7 @@ import {
   type ReportingTwins,
 } from './cupOnlyTestSetup';
 import { drawInternationalCup } from './drawInternationalCup';
+import { setTournamentModalContent } from './tournamentModalContent';
 
 const A = INTERNATIONAL_CUP_FORMAT_A;
 const B = INTERNATIONAL_CUP_FORMAT_B;
@@ -41,6 +42,7 @@ beforeEach(async () => {
 afterEach(() => {
   resetRandomSource();
   removeReportingTwins();
+  setTournamentModalContent(null);
 });
 
 const allSides = () =>
@@ -345,6 +347,13 @@ describe('a user team that the draw leaves out', () => {
     expect(reload(career).qualifiedInInternationalCup).toBe(false);
   });
 
+  it("has the UI kit list the challenges of the career's season", () => {
+    setTournamentModalContent({ drawn: () => null, endOfTournament: (content) => content });
+    const career = addCupOnlyCareer({ format: A, gameWeek: 4, teamNames: handBuiltNames(4) });
+    drawInternationalCup(career, A, 'quarters', 'nobody');
+    expect(twins.alerts.shown[0].content).toMatchObject({ won: false, showOptions: true, seasonId: 1 });
+  });
+
   it('is not told anything when the draw wrote nothing', () => {
     const career = addCupOnlyCareer({ format: A, gameWeek: 4, teamNames: handBuiltNames(4) });
     drawInternationalCup(career, A, 'quarters', 'G1P1');
@@ -371,6 +380,59 @@ describe('inputs that cannot fill the round', () => {
     expect(twins.alerts.shown).toHaveLength(0);
     expect(reload(career).endedSeasonModalShown).toBe(false);
   });
+
+  it.each([
+    // a season of 42 seeds deals four groups: the other four of format B would stay undrawn and
+    // the group stage would be dealt again at every visit of the hub
+    [B, 26, '42 teams deal 4 groups where the cup has 8'],
+    [A, 4, '24 teams deal 6 groups where the cup has 4'],
+    [C, 1, '16 teams deal 4 groups where the cup has 6'],
+  ] as [TournamentFormat, number, string][])(
+    'a format %s group stage from the seeds of season %i, which do not fit it, is reported and left undrawn',
+    (format, seasonId, problem) => {
+      const career = addCupOnlyCareer({ format, seasonId });
+      const user = getTeamSeedsBySeasonId(seasonId)[0].name;
+      drawInternationalCup(career, format, 'league1', user);
+
+      expect(reports()).toEqual([
+        `drawInternationalCup(): league1 of career 0 (season ${seasonId}) left undrawn: ${problem}`,
+      ]);
+      expect(GROUP_ROUNDS.flatMap(fixturesOfRound).every((f) => f.homeTeamName === '-')).toBe(true);
+      expect(tableRows().every((row) => row.teamName === '-')).toBe(true);
+      expect(twins.alerts.shown).toHaveLength(0);
+      expect(reload(career).qualifiedInInternationalCup).toBe(false);
+    },
+  );
+
+  it.each([
+    ['format A semi-finals after quarter-finals that were never drawn', A, 5, 'semifinal', false],
+    ['format C round of 16 from a group stage that was never drawn', C, 4, 'round16', false],
+    ['format B final after semi-finals that were never drawn', B, 7, 'final', true],
+  ] as [string, TournamentFormat, number, string, boolean][])(
+    '%s is reported and left undrawn, the user told nothing',
+    (_label, format, gameWeek, round, withTable) => {
+      const career = addCupOnlyCareer({
+        format,
+        gameWeek,
+        teamNames: withTable ? handBuiltNames(8) : undefined,
+      });
+      database.write(() => (career.qualifiedInInternationalCup = true));
+      drawInternationalCup(career, format, round, 'G1P1');
+
+      expect(reports()).toHaveLength(1);
+      expect(reports()[0]).toMatch(
+        new RegExp(`^drawInternationalCup\\(\\): ${round} of career 0 .* undrawn sides among the teams`),
+      );
+      expect(fixturesOfRound(round).every((f) => f.homeTeamName === '-' && f.awayTeamName === '-')).toBe(
+        true,
+      );
+      expect(twins.alerts.shown).toHaveLength(0);
+      expect(reload(career)).toMatchObject({
+        qualifiedInInternationalCup: true,
+        endedSeasonModalShown: false,
+      });
+    },
+  );
 
   it('a format C table whose best thirds are not from four groups is reported and left undrawn', () => {
     const career = addCupOnlyCareer({ format: C, gameWeek: 4, teamNames: handBuiltNames(6) });

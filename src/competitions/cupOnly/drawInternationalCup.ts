@@ -97,19 +97,30 @@ function knockoutTeams(
 }
 
 /**
+ * A place still held by an undrawn side (an earlier round or the group stage was never drawn)
+ * cannot be filled: writing it would leave the tie undrawn, and the user's team, missing from
+ * the list, would be told it is out.
+ */
+function withoutUndrawnSides(places: RoundPlaces): RoundPlaces {
+  if (!places.ok || !places.teams.includes(UNDRAWN_SIDE)) return places;
+  return { ok: false, problem: `undrawn sides among the teams ${JSON.stringify(places.teams)}` };
+}
+
+/**
  * Deals the groups and writes every group matchday in one transaction, then names the table
- * rows in a second one. Null, with nothing written, when the teams cannot fill every group.
- * Runs outside any transaction.
+ * rows in a second one. Null, with nothing written, when the teams cannot fill exactly the
+ * cup's groups. Runs outside any transaction.
  */
 function drawGroupStage(
   slot: GameSlots,
   roundName: string,
+  groupsToFill: number | undefined,
   fixtures: readonly Fixture[],
   teams: readonly string[],
   userTeamName: string,
 ): DrawResult | null {
   const named = teams.map((name) => ({ name }));
-  const problem = groupDealProblem(named);
+  const problem = groupDealProblem(named, groupsToFill);
   if (problem) {
     reportUndrawnRound(slot, roundName, problem);
     return null;
@@ -212,13 +223,14 @@ export function drawInternationalCup(
   const places: RoundPlaces =
     roundName === firstRound
       ? { ok: true, teams: assignTeamsToInternationalCup(slot).map((team) => team.name) }
-      : knockoutTeams(slot, format, roundName, table, fixtures, userTeamName);
+      : withoutUndrawnSides(knockoutTeams(slot, format, roundName, table, fixtures, userTeamName));
   if (!places.ok) {
     reportUndrawnRound(slot, roundName, places.problem);
     return;
   }
+  const groupsToFill = roundsInOrder(table).find((round) => round.name === roundName)?.groups;
   const result = groupRound
-    ? drawGroupStage(slot, roundName, fixtures, places.teams, userTeamName)
+    ? drawGroupStage(slot, roundName, groupsToFill, fixtures, places.teams, userTeamName)
     : drawKnockoutRound(slot, roundName, fixtures, places.teams, userTeamName);
   if (result && result.written > 0) applyDrawOutcome(slot, roundName, result);
 }

@@ -10,6 +10,11 @@ import { resetDatabase } from '../../db/testing';
 import { MemoryKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../../platform/kvstore';
 import { MemoryAlertHost, resetAlertServices, setAlertHost } from '../../platform/alerts';
 import { rivalAfterDrawAlert, showAlertOfRivalAfterDraw, showKnockedOutModal } from './drawModals';
+import {
+  setTournamentModalContent,
+  type DrawnModalContent,
+  type EndOfTournamentContent,
+} from './tournamentModalContent';
 
 let host: MemoryAlertHost;
 beforeEach(() => {
@@ -89,9 +94,62 @@ describe('the knocked-out modal', () => {
     ['Choose a new tournament', [DIRECTIONS_NEWGAME_SEASON]],
     ['Continue watching the results of this tournament', [DIRECTIONS_GAME_SUMMARY]],
   ])('"%s" closes the modal and leaves the stack at %j', async (text, expected) => {
-    showKnockedOutModal();
+    showKnockedOutModal(3);
     host.shown[0].buttons?.find((button) => button.text === text)?.onPress?.();
     expect(host.current).toBeNull();
     await vi.waitFor(() => expect(stack()).toEqual(expected));
+  });
+});
+
+describe("with the UI kit's modal content", () => {
+  beforeEach(() =>
+    setTournamentModalContent({
+      drawn: (content: DrawnModalContent) => ({ modal: 'drawn', ...content }),
+      endOfTournament: (content: EndOfTournamentContent) => ({ modal: 'ended', ...content }),
+    }),
+  );
+  afterEach(() => setTournamentModalContent(null));
+
+  it.each([
+    ['a rival', 'Italy', [], 'You have been drawn against Italy in the Quarters of the Euros 1996'],
+    [
+      'three group rivals',
+      '',
+      GROUP,
+      'You have been drawn against:\nSpain\nBrazil\nJapan\nin the Quarters of the Euros 1996',
+    ],
+  ])(
+    'the drawn-against modal of %s is laid out by the kit and closes the alert',
+    (_label, rival, rivals, body) => {
+      showAlertOfRivalAfterDraw(rival, 'quarters', 'Euros 1996', rivals);
+      const [alert] = host.shown;
+      expect(alert.content).toEqual({
+        modal: 'drawn',
+        header: 'Euros 1996',
+        heading: 'Euros 1996',
+        body,
+        onClose: expect.any(Function),
+      });
+      (alert.content as DrawnModalContent).onClose();
+      expect(host.current).toBeNull();
+    },
+  );
+
+  it('shows nothing without a cup name', () => {
+    showAlertOfRivalAfterDraw('Italy', 'quarters', '', []);
+    expect(host.shown).toEqual([]);
+  });
+
+  it("the knocked-out modal: a lost tournament with the options, no confetti, the season's challenges", () => {
+    showKnockedOutModal(7);
+    expect(host.shown[0].content).toEqual({
+      modal: 'ended',
+      onClose: expect.any(Function),
+      won: false,
+      showOptions: true,
+      allowContinue: true,
+      noConfetti: true,
+      seasonId: 7,
+    });
   });
 });

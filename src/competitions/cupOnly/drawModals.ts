@@ -1,10 +1,11 @@
 // The modals that tell the user what a cup-only draw gave it: the rival (or the three group
-// rivals) it was drawn against, or that its team is out. Until the UI kit's tournament modal
-// contents exist, the alert host shows their texts and buttons as a plain alert.
+// rivals) it was drawn against, or that its team is out. The UI kit draws their content once it
+// has registered it; until then the alert host shows their texts and buttons as a plain alert.
 import { DIRECTIONS_NEWGAME_SEASON, DIRECTIONS_NEWGAME_TEAM } from '../../app/constants';
 import { goto } from '../../app/navigation/goto';
 import { fillPlaceholders, getText, translateCountryName, translateCupRounds } from '../../i18n';
 import { hideAlert, showAlert, type AlertButton, type ModalAlert } from '../../platform/alerts';
+import { drawnModalAlert, endOfTournamentAlert } from './tournamentModalContent';
 
 function gotItButton(onPress: () => void): AlertButton {
   return { text: getText('Alerts', 'buttonGotIt') ?? '', onPress };
@@ -45,7 +46,10 @@ export function rivalAfterDrawAlert(
     return null;
   }
   // The title bar carries the cup name; the panel the heading over the body.
-  return { title: cupName, message: `${heading}\n${body}`, buttons: [gotItButton(hideAlert)] };
+  return drawnModalAlert(
+    { header: cupName, heading, body, onClose: hideAlert },
+    { title: cupName, message: `${heading}\n${body}`, buttons: [gotItButton(hideAlert)] },
+  );
 }
 
 /**
@@ -76,22 +80,33 @@ function optionButton(text: string | undefined, sceneKey: string | null): AlertB
 /**
  * The end-of-tournament alert of a user's team that the draw left out, with its three ways on:
  * restart with another team, choose another tournament, or keep watching. The season's
- * challenge list joins it with the UI kit's modal content.
+ * challenge list comes with the UI kit's modal content.
  */
-export function knockedOutAlert(): ModalAlert {
+export function knockedOutAlert(seasonId: number): ModalAlert {
   const badLuck = getText('endedTournament', 'badLuck') ?? '';
   const progress = getText('endedTournament', 'challengeProgress') ?? '';
-  return {
-    title: getText('endedTournament', 'knockedOut') ?? '',
-    message: `${badLuck}\n\n${progress}:`,
-    buttons: [
-      optionButton(getText('endedTournament', 'firstOption'), DIRECTIONS_NEWGAME_TEAM),
-      optionButton(getText('endedTournament', 'secondOption'), DIRECTIONS_NEWGAME_SEASON),
-      optionButton(getText('endedTournament', 'thirdOption'), null),
-    ],
-  };
+  return endOfTournamentAlert(
+    {
+      onClose: hideAlert,
+      won: false,
+      showOptions: true,
+      allowContinue: true,
+      noConfetti: true,
+      seasonId,
+    },
+    {
+      title: getText('endedTournament', 'knockedOut') ?? '',
+      message: `${badLuck}\n\n${progress}:`,
+      buttons: [
+        optionButton(getText('endedTournament', 'firstOption'), DIRECTIONS_NEWGAME_TEAM),
+        optionButton(getText('endedTournament', 'secondOption'), DIRECTIONS_NEWGAME_SEASON),
+        optionButton(getText('endedTournament', 'thirdOption'), null),
+      ],
+    },
+  );
 }
 
-export function showKnockedOutModal(): void {
-  showAlert(knockedOutAlert());
+/** The knocked-out modal of the season's tournament, with the season's challenge progress. */
+export function showKnockedOutModal(seasonId: number): void {
+  showAlert(knockedOutAlert(seasonId));
 }

@@ -35,5 +35,5 @@ export function applyDrawOutcome(slot: GameSlots, roundName: string, drawn: Draw
   database.write(() => {
     slot.endedSeasonModalShown = true;
   });
-  showKnockedOutModal();
+  showKnockedOutModal(slot.seasonId);
 }

@@ -72,6 +72,19 @@ describe('groupDealProblem', () => {
   ])('$label: cannot be dealt = $impossible', ({ list, impossible }) => {
     expect(groupDealProblem(list) !== null).toBe(impossible);
   });
+
+  it.each([
+    { label: '16 teams for 4 groups', list: teams(16), groupsToFill: 4, impossible: false },
+    { label: '32 teams for 8 groups', list: teams(32), groupsToFill: 8, impossible: false },
+    { label: '24 teams for 6 groups', list: teams(24), groupsToFill: 6, impossible: false },
+    // 42 teams deal four groups, which would leave four of eight groups without teams
+    { label: '42 teams for 8 groups', list: teams(42), groupsToFill: 8, impossible: true },
+    // six groups dealt where four play: two groups' teams would play nowhere
+    { label: '24 teams for 4 groups', list: teams(24), groupsToFill: 4, impossible: true },
+    { label: '16 teams for 6 groups', list: teams(16), groupsToFill: 6, impossible: true },
+  ])('$label: cannot be dealt = $impossible', ({ list, groupsToFill, impossible }) => {
+    expect(groupDealProblem(list, groupsToFill) !== null).toBe(impossible);
+  });
 });
 
 describe('groupPairing', () => {

@@ -20,10 +20,15 @@ export function groupCountForTeams(teamCount: number): number {
 /**
  * Why the teams cannot fill every group with four, or null when they can. The deal places each
  * name once, so whether every group fills depends on the distinct names alone, never on the
- * shuffle: dealing again could never mend it.
+ * shuffle: dealing again could never mend it. With `groupsToFill`, the number of groups the
+ * career's fixtures and table hold, a list that deals another number of groups cannot succeed
+ * either: it would leave groups without teams, or deal teams into groups that play nowhere.
  */
-export function groupDealProblem(teams: readonly NamedTeam[]): string | null {
+export function groupDealProblem(teams: readonly NamedTeam[], groupsToFill?: number): string | null {
   const groups = groupCountForTeams(teams.length);
+  if (groupsToFill !== undefined && groups !== groupsToFill) {
+    return `${teams.length} teams deal ${groups} groups where the cup has ${groupsToFill}`;
+  }
   const distinct = new Set(teams.map((team) => team.name)).size;
   const needed = groups * GROUP_SIZE;
   if (distinct >= needed) return null;

@@ -22,3 +22,9 @@ export {
 export { assignTeamsToInternationalCup, drawInternationalCup } from './drawInternationalCup';
 export { showAlertOfRivalAfterDraw } from './drawModals';
 export { drawForCupOnlyCalendar } from './cupOnlyWeek';
+export {
+  setTournamentModalContent,
+  type DrawnModalContent,
+  type EndOfTournamentContent,
+  type TournamentModalBuilders,
+} from './tournamentModalContent';

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { CUP_ROUND_NAMES, FIXTURE_TYPES, LEAGUE } from '../app/constants/fixtureTypes';
 import { LANGUAGE_CODES } from '../app/constants/identifiers';
+import { foreignMarketPlayers } from '../db/data/market/foreignMarketPlayers';
+import { legendPlayers } from '../db/data/pointsShop/legendPlayers';
 import { seasonCatalogue } from '../db/data/seasons/seasonCatalogue';
+import { nationalSquads } from '../db/data/squads/nationalSquads';
 import {
   africaTeamPool,
   americasTeamPool,
@@ -67,9 +70,9 @@ describe('the data-text table', () => {
     expect(Object.keys(variantCells)).toHaveLength(6);
   });
 
-  it('has a row for every team name that the team pools and team seeds store', () => {
-    const stored = new Set(
-      [
+  it('has a row for every team and birth country that the static tables store', () => {
+    const stored = new Set([
+      ...[
         europeTeamPool,
         americasTeamPool,
         africaTeamPool,
@@ -77,7 +80,9 @@ describe('the data-text table', () => {
         worldTeamPool,
         initialTeamSeeds,
       ].flatMap((table) => table.map((team) => team.name)),
-    );
+      ...Object.values(nationalSquads).flatMap((byCountry) => Object.keys(byCountry)),
+      ...[legendPlayers, foreignMarketPlayers].flatMap((table) => table.map((player) => player.birthCountry)),
+    ]);
     const keys = new Set(countryNames.map((row) => row.en));
     expect([...stored].filter((name) => !keys.has(name))).toEqual([]);
   });

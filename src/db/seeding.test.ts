@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gmfRewardCatalogue } from './data/pointsShop/gmfRewardCatalogue';
 import { seasonCatalogue } from './data/seasons/seasonCatalogue';
 import { rewardSeeds } from './data/seeds/rewardSeeds';
@@ -206,6 +206,47 @@ describe('start-up seeding', () => {
       .filter((item) => item.id < 500 || item.id > 501)
       .map((item) => item.id);
     expect(newIds).toEqual(Array.from({ length: 376 }, (_, i) => 502 + i));
+  });
+
+  describe('when a step fails to write', () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    it('stops there, keeps nothing of that step and passes the failure on', () => {
+      const create = database.create.bind(database);
+      vi.spyOn(database, 'create').mockImplementation((type, values, mode) => {
+        if (type === 'Rewards' && (values as { id?: number }).id === 24) throw new Error('disk full');
+        return create(type, values, mode);
+      });
+
+      expect(() => firstDataDump()).toThrow('disk full');
+
+      // The steps before it stand, its own transaction left nothing, and no later step ran.
+      expect(database.objects('Seasons')).toHaveLength(42);
+      expect(database.objects('Positions')).toHaveLength(4);
+      expect(database.objects('Rewards')).toHaveLength(0);
+      expect(database.objects('General')).toHaveLength(0);
+      expect(database.objects('GMFRewards')).toHaveLength(0);
+    });
+
+    it('completes the store on the next launch', () => {
+      const create = database.create.bind(database);
+      const failing = vi.spyOn(database, 'create').mockImplementation((type, values, mode) => {
+        if (type === 'GMFRewards' && (values as { seasonId?: number }).seasonId === 30) {
+          throw new Error('disk full');
+        }
+        return create(type, values, mode);
+      });
+      expect(() => firstDataDump()).toThrow('disk full');
+      expect(new Set(database.objects('GMFRewards').map((item) => item.seasonId)).size).toBe(29);
+
+      failing.mockRestore();
+      expect(firstDataDump()).toBe(true);
+      const items = database.objects('GMFRewards');
+      expect(items.map((item) => item.id)).toEqual(Array.from({ length: 378 }, (_, i) => i + 1));
+      expect(database.objects('General').at(0)?.trophyBackfillDone).toBe(true);
+    });
   });
 
   it('backfills the trophy of a final won in a stored career once, and marks it done', () => {

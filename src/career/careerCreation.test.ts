@@ -7,6 +7,7 @@ import { sceneNavigator } from '../app/router/sceneNavigator';
 import { nationalSquads } from '../db/data/squads/nationalSquads';
 import type { SquadPlayer } from '../db/data/squads/squadPlayer';
 import { getTeamSeedBySeasonAndName, getTeamSeedsBySeasonId } from '../db/data/teamSeeds/teamSeedLookups';
+import { getPlayerSeedsForTeam } from '../db/data/playerSeeds/initialPlayerSeeds';
 import { legendPlayers } from '../db/data/pointsShop/legendPlayers';
 import { addPlayerIdsToRoster, getRosterPlayerIds } from '../db/albums';
 import { database } from '../db/database';
@@ -14,7 +15,7 @@ import { getRewardBySeasonId } from '../db/gmfRewards';
 import { addCareer } from '../db/testBuilders';
 import { ManualTimerHost, NamedTimers, resetTimers, setTimers } from '../platform/timers';
 import { CAREER_CREATION_DELAY_MS, confirmSelection, scheduleCareerCreation } from './careerCreation';
-import type { PlayerSource } from './careerTeams';
+import { getOppositionPlayers, type PlayerSource } from './careerTeams';
 import { setUpCareerTest, settle, tearDownCareerTest, topScene, type CareerTestKit } from './careerTestKit';
 
 // What each career creation did, in order, across the analytics call, the key-value write and
@@ -266,6 +267,24 @@ describe('creating a career', () => {
     await settle();
     expect(careerOf(0).managerName).toBe('Boss');
     expect(onFailed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the players of a computer-run team', () => {
+  it.each([
+    ['its national squad of the start year', 37, 'Argentina', 2024],
+    ['the squad of the last data year not after the start year', 38, 'Argentina', 2028],
+    // a season without a start year reads the 2024 squads, which hold no West Germany
+    ['its seed players when the data year has no squad of it', 1, 'West Germany', null],
+  ] as const)('%s (season %i, %s)', (_name, seasonId, name, dataYear) => {
+    const seed = seedOf(name, seasonId);
+    const players = getOppositionPlayers(seed, seasonId);
+    const expected =
+      dataYear === null
+        ? getPlayerSeedsForTeam(seed.id, seasonId).map((row) => ({ ...row, teamId: seed.id, seasonId }))
+        : nationalSquads[dataYear][name].map((entry) => ({ ...entry, seasonId }));
+    expect(players.length).toBeGreaterThan(0);
+    expect(players).toEqual(expected);
   });
 });
 

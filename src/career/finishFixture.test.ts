@@ -242,6 +242,23 @@ const CASES: Case[] = [
     },
   },
   {
+    name: 'qualifier in the top two after week 3 of a season with cup coins: no one-season reward',
+    setup: two(3, 'wcq', 1, { seasonId: 2 }),
+    result: userResult(1, 1),
+    others: [otherResult('wcq', 1)],
+    expected: {
+      fixture: [1, 1, '', ''],
+      points: [1, 3],
+      week: 4,
+      seasonFinished: false,
+      qualified: true,
+      ended: false,
+      screen: MATCH_REWARD,
+      params: reward(1, 1),
+      coins: 0,
+    },
+  },
+  {
     name: 'qualifier won while not qualified: only the other results enter the tables',
     setup: two(11, 'wcq', 1, { qualified: false }),
     result: userResult(4, 0),

@@ -33,6 +33,7 @@ import {
   openPreMatch,
   prepareMatchOnce,
   setPauseContinue,
+  validLineUp,
 } from './matchActions';
 
 const redraw = vi.hoisted(() => ({ calls: 0, effect: (_slotId: number): void => {} }));
@@ -181,6 +182,21 @@ describe('getPreMatchDetails', () => {
       });
     });
 
+    it('reads a validity flag sent before any lineup as an empty lineup, and rebuilds the saved one', () => {
+      const h = harness();
+      h.store.dispatch(validLineUp(true));
+      const flagged = h.store.getState().matchData.confirmedLineup;
+      expect(flagged).toEqual({ players: [], captainId: -1, validYN: true });
+      const ids = h.career.userPlayers.slice(0, 11).map((p) => p.id);
+      saveLineup(0, ids, ids[0], true, '4-4-2');
+      prepare(h, flagged);
+      expect(h.store.getState().matchData.confirmedLineup).toMatchObject({
+        captainId: ids[0],
+        validYN: true,
+      });
+      expect(h.store.getState().matchData.confirmedLineup!.players.map((p) => p.id)).toEqual(ids);
+    });
+
     it.each([
       ['4-4-2', ['GK', 'LB', 'CB', 'CB', 'RB', 'LM', 'CM', 'CM', 'RM', 'ST', 'ST']],
       ['', Array(11).fill(undefined)],
@@ -267,10 +283,12 @@ describe('getPreMatchDetails', () => {
 
   it("creates the opponent's squad when that team has no players yet", () => {
     const h = harness({ awayTeamName: 'Brazil' });
-    addTeam({ id: 103, gameSlotId: 0, name: 'Brazil' });
+    // the team's record id differs from the id its players carry
+    addTeam({ id: 103, teamId: 260, gameSlotId: 0, name: 'Brazil' });
     prepare(h, null);
     const { opponentTeamPlayers, opponentConfirmedLineup } = h.store.getState().matchData;
     expect(opponentTeamPlayers!.length).toBeGreaterThanOrEqual(11);
+    expect(opponentTeamPlayers!.every((p) => p.teamId === 260)).toBe(true);
     expect(opponentConfirmedLineup).toMatchObject({ validYN: true });
   });
 });

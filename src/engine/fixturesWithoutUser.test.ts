@@ -134,6 +134,9 @@ describe('calculateResult', () => {
       const f = fixture(1, { phase: '', round });
       const result = play(f, 3);
       expect(result.goals).toEqual({ home: 0, away: 0 });
+      // a goalless tie: both keepers keep a clean sheet, whoever wins the shoot-out
+      const keepers = everyone().filter((p) => p.positionId === 1);
+      expect(keepers.map((k) => k.playerStats!.seasonCleanSheets)).toEqual([1, 1]);
       expect(f.penalties).toMatch(/^\d+ - \d+$/);
       const [home, away] = f.penalties.split(' - ').map(Number);
       expect(home).not.toBe(away);
@@ -164,9 +167,10 @@ describe('calculateResult', () => {
 
   it('gives a team without players its national squad first', () => {
     storeCareer();
-    addTeam({ id: 103, gameSlotId: 0, name: 'France' });
+    // the team's record id differs from the id its players carry
+    addTeam({ id: 103, teamId: 260, gameSlotId: 0, name: 'France' });
     const result = play(fixture(1, { homeTeamName: 'France', round: 'friendly' }), 2);
-    const france = getInternationalCupPlayersByTeamId(0, 103);
+    const france = getInternationalCupPlayersByTeamId(0, 260);
     expect(france.length).toBeGreaterThanOrEqual(11);
     expect(france.filter((p) => p.playerStats!.seasonAppearances === 1)).toHaveLength(11);
     expect(result.homeTeam.name).toBe('France');

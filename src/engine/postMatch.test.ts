@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetRandomSource, setRandomSource } from '../app/random';
+import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
 import { getPerformanceTrackerInitData } from '../career/performanceTracker';
 import { database } from '../db/database';
 import type { InternationalCupPlayers } from '../db/schema';
 import { resetDatabase } from '../db/testing';
-import { addFixture, addPlayer } from '../db/testBuilders';
+import { addCareer, addFixture, addPlayer, addTeam } from '../db/testBuilders';
 import { MemoryCrashReportingService, setCrashReportingService } from '../platform/crashReporting';
 import { fitnessAfterMatch, fitnessAfterRest, postMatch, staminaFitnessLoss } from './postMatch';
 import {
@@ -16,7 +16,15 @@ import {
   storeCareer,
   type StoredCareer,
 } from './testing';
-import type { MatchPlayer, ShotRecord, SimulateTeam, StaminaEntry, UserMatchResult } from './types';
+import type {
+  MatchPlayer,
+  ShotRecord,
+  SimulateTeam,
+  StaminaEntry,
+  TeamRecord,
+  UserMatchResult,
+} from './types';
+import { UserMatchDriver } from './userMatchDriver';
 
 beforeEach(async () => {
   await resetDatabase();
@@ -402,5 +410,167 @@ describe('transactions and notes', () => {
     expect(reports.breadcrumbs[0].message).toMatch(
       /^postMatch\(\) -> slotInfo: \{.*\}\n - Results: \[not serialisable/s,
     );
+  });
+});
+
+describe('a whole match played and booked', () => {
+  /** Everyone who set foot on the pitch: both elevens at kick-off, the user's substitutes, the tracker. */
+  function tookPart(lineups: readonly MatchPlayer[], driver: UserMatchDriver<TeamRecord>): Set<number> {
+    return new Set([
+      ...lineups.map((p) => p.id),
+      ...driver.substitutions.user.playersIn.map((p) => p.id),
+      ...driver.performanceTracker.map((e) => e.playerId),
+    ]);
+  }
+
+  it.each([
+    // seeds chosen for a defeat, a goalless draw, a win, and knockout ties with sendings-off,
+    // injuries, extra time and shoot-outs
+    ['wcq', 1],
+    ['wcq', 2],
+    ['wc_group', 3],
+    ['wc_r16', 10],
+    ['wc_r16', 15],
+    ['wc_r16', 23],
+    ['wc_final', 32],
+  ])('a %s match (seed %i) leaves the books straight', (round, seed) => {
+    const match = setUpMatch(round);
+    const { career } = match;
+    // some of the bench and of the rival squad come into the match already out
+    change(career.userPlayers[13].id, { injuredYN: true, injuryLength: 2 });
+    change(career.rivalPlayers[12].id, {
+      internationalCupSuspendedYN: true,
+      internationalCupSuspendedLength: 1,
+    });
+    const kickOff = [...match.lineup, ...match.rival.players];
+    setRandomSource(seededRandom(seed));
+    const driver = new UserMatchDriver<TeamRecord>({
+      home: match.user,
+      away: match.rival,
+      homeTeam: career.userTeam,
+      awayTeam: career.rivalTeam,
+      myTeamName: 'Homeland',
+      userTeamId: career.userTeam.teamId,
+      slotId: career.slotId,
+      cupWeek: 'International Cup',
+      round,
+    });
+    const result = driver.playToEnd();
+    postMatch(
+      result,
+      database.objectForPrimaryKey('GameSlots', career.slotId)!,
+      career.userTeam,
+      { players: match.lineup },
+      true,
+      driver.userStamina,
+      match.rival.players,
+      driver.substitutions.user.playersIn,
+    );
+
+    const played = tookPart(kickOff, driver);
+    const tournament = round.startsWith('wc_');
+    const goals = result.shots.filter((s) => s.goal);
+    const everyone = database.objects('InternationalCupPlayers').toArray();
+    for (const player of everyone) {
+      const stats = player.playerStats!;
+      const appeared = played.has(player.id) ? 1 : 0;
+      const scored = goals.filter((s) => s.playerSelected.id === player.id).length;
+      const assisted = goals.filter(
+        (s) => s.assistInfo?.id === player.id && s.playerSelected.id !== player.id,
+      ).length;
+      expect(stats).toMatchObject({
+        seasonAppearances: appeared,
+        worldCupAppearances: tournament ? appeared : 0,
+        seasonGoals: scored,
+        worldCupGoals: tournament ? scored : 0,
+        seasonAssists: assisted,
+      });
+      expect(player.yellowCards).toBe(0);
+      expect(player.injuryLength).toBeGreaterThanOrEqual(0);
+      expect(player.internationalCupSuspendedLength).toBeGreaterThanOrEqual(0);
+      expect(player.injuredYN).toBe(player.injuryLength > 0);
+      expect(player.internationalCupSuspendedYN).toBe(player.internationalCupSuspendedLength > 0);
+    }
+    const conceded = { 101: result.goals.away, 102: result.goals.home };
+    for (const keeper of everyone.filter((p) => p.positionId === 1 && played.has(p.id))) {
+      const clean = conceded[keeper.teamId as 101 | 102] === 0 ? 1 : 0;
+      expect(keeper.playerStats!.seasonCleanSheets).toBe(clean);
+    }
+    for (const player of career.userPlayers) {
+      expect(player.currentFitness).toBeGreaterThanOrEqual(10);
+      expect(player.currentFitness).toBeLessThanOrEqual(100);
+    }
+    // the opponent's fitness is not the user's bookkeeping
+    expect(career.rivalPlayers.every((p) => p.currentFitness === 100)).toBe(true);
+    expect(stored(career.userPlayers[13].id)).toMatchObject({ injuredYN: false, injuryLength: 0 });
+    expect(stored(career.rivalPlayers[12].id)).toMatchObject({ internationalCupSuspendedYN: false });
+  });
+});
+
+describe('a team whose record id is not the id its players carry', () => {
+  it('books the players who carry its id, not those whose id matches its record', () => {
+    // the user's team record is 102 while his players carry 101; the rival's players carry 102
+    addCareer({ id: 0, seasonId: 30, teamId: 102, gameWeek: 1 });
+    const userTeam = addTeam({ id: 102, teamId: 101, gameSlotId: 0, name: 'Homeland' });
+    const rivalTeam = addTeam({ id: 103, teamId: 102, gameSlotId: 0, name: 'Awayland' });
+    addFixture({
+      id: 1,
+      gameWeek: 1,
+      phase: 'wc_group',
+      round: 'wc_group',
+      homeTeamName: 'Homeland',
+      awayTeamName: 'Awayland',
+    });
+    const squad = (teamId: number, firstId: number) =>
+      [1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4].map((positionId, i) =>
+        addPlayer({ id: firstId + i, teamId, positionId, gameFitness: 95 }),
+      );
+    const userEleven = lineupCopies(squad(101, 1));
+    const rivalEleven = lineupCopies(squad(102, 21));
+    const bench = addPlayer({
+      id: 12,
+      teamId: 101,
+      age: 24,
+      currentFitness: 70,
+      injuredYN: true,
+      injuryLength: 3,
+    });
+    const user = makeSide('Homeland', [...userEleven]);
+    const rival = makeSide('Awayland', rivalEleven);
+    const result: UserMatchResult = {
+      winner: userTeam,
+      goals: { home: 1, away: 0 },
+      expulsed: [],
+      injured: [],
+      teams: { home: userTeam, away: rivalTeam },
+      players: { home: user, away: rival },
+      shots: [goal(userEleven[9], user)],
+      penaltiesResults: null,
+      performanceTracker: [...userEleven, ...rivalEleven].map(getPerformanceTrackerInitData),
+    };
+    const { noAvailablePlayers } = postMatch(
+      result,
+      database.objectForPrimaryKey('GameSlots', 0)!,
+      userTeam,
+      { players: userEleven },
+      true,
+      stamina(userEleven, 70),
+      rivalEleven,
+      [],
+    );
+
+    // stamina 70 costs 1, then game fitness 95: 99 × 0.95 rounds to 94
+    expect(userEleven.map((p) => stored(p.id).currentFitness)).toEqual(Array(11).fill(94));
+    expect(rivalEleven.map((p) => stored(p.id).currentFitness)).toEqual(Array(11).fill(100));
+    // the bench player rests (70 × 1.2 = 84, raised to 90) and counts down twice
+    expect(stored(bench.id)).toMatchObject({ currentFitness: 90, injuredYN: true, injuryLength: 1 });
+    expect(noAvailablePlayers.map((p) => p.id)).toEqual([bench.id]);
+    // the week's tie is found through the career's team record: a tournament match
+    expect(statsOf(userEleven[9])).toMatchObject({
+      seasonGoals: 1,
+      worldCupGoals: 1,
+      worldCupAppearances: 1,
+    });
+    expect([statsOf(userEleven[0]), statsOf(rivalEleven[0])].map((s) => s.seasonCleanSheets)).toEqual([1, 0]);
   });
 });

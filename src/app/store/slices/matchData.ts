@@ -136,11 +136,12 @@ export function matchDataReducer(
         },
       };
     case MATCH_VALID_LINEUP:
+      // Without a lineup the flag lands on an empty one with no captain: readers count its players.
       return {
         ...state,
         confirmedLineup: {
-          players: state.confirmedLineup?.players as ConfirmedLineup['players'],
-          captainId: state.confirmedLineup?.captainId as ConfirmedLineup['captainId'],
+          players: state.confirmedLineup?.players ?? [],
+          captainId: state.confirmedLineup ? state.confirmedLineup.captainId : -1,
           validYN: action.payload,
         },
       };

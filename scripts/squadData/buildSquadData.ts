@@ -5,6 +5,7 @@ import { careerTeamNames, countryProfiles, type CountryProfile } from './country
 import { heritagesOf, nameSourceKey, type Heritage } from './nameSources';
 import { packSquads, type CountryRows } from './packSquads';
 import { assignPlayerIds, portraitIds } from './playerIds';
+import { playableShapeReassignments } from './playableShapes';
 import { countryPopulation, type Person } from './population';
 import { countryAppearances, type Appearance } from './squadSelection';
 
@@ -51,6 +52,11 @@ export function buildSquadData(): SquadData {
           bestNational.set(a.person, Math.max(bestNational.get(a.person) ?? 0, a.skill));
         }
       }
+    }
+    // Settled after the selection, so the choice of players and every other value stay as drawn.
+    for (const { person, primary, secondary } of playableShapeReassignments(profile.name, appearances)) {
+      person.primary = primary;
+      person.secondary = secondary;
     }
     // Persons never picked for a list are not part of the tables.
     const people = population.filter((person) => appearances.has(person));

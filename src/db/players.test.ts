@@ -247,6 +247,18 @@ describe('reading players', () => {
     expect(players.map((p) => p.id).sort()).toEqual([1, 2, 3, 4]);
   });
 
+  // The team's query starts from the team's index bucket; a changed team must move the player.
+  it('follows a player whose team changes, in his own career only', () => {
+    const squad = getSquadPlayers(0, 1);
+    expect(getInternationalCupPlayersByTeamId(0, 2).map((p) => p.id)).toEqual([5]);
+    database.write(() => {
+      database.objectForPrimaryKey('InternationalCupPlayers', 2)!.teamId = 2;
+    });
+    expect(squad.map((p) => p.id)).toEqual([1]);
+    expect(getInternationalCupPlayersByTeamId(0, 2).map((p) => p.id)).toEqual([2, 5]);
+    expect(getInternationalCupPlayersByTeamId(1, 1).map((p) => p.id)).toEqual([6]);
+  });
+
   it('tells the pack draw what the team already owns', () => {
     expect(getOwnedWiderPoolIds(0, 1)).toEqual([2000009]);
     expect(getOwnedWiderPoolIds(0, 2)).toEqual([]);

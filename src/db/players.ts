@@ -27,7 +27,14 @@ export function getAllInternationalPlayersBySlotId(gameSlotId: number): Results<
 }
 
 function teamPlayers(gameSlotId: number, teamId: number): Results<InternationalCupPlayers> {
-  return getPlayersBySlotId(gameSlotId).filtered(['teamId', '=', teamId]);
+  // One filter with both conditions, so the query starts from the team's own index bucket
+  // instead of testing every player of the career.
+  return database.objects('InternationalCupPlayers').filtered({
+    and: [
+      ['gameSlotId', '=', gameSlotId],
+      ['teamId', '=', teamId],
+    ],
+  });
 }
 
 /** The live players of one team as a new array, which does not follow later additions. */

@@ -161,6 +161,7 @@ export function finishFixture(
     const outcome = decideWeekOutcome({
       phase,
       fixtureWeek: fixture ? fixture.gameWeek : null,
+      round: fixture ? fixture.round : null,
       winnerTeamName: fixture ? fixture.winnerTeamName : '',
       userTeamName: team.name,
       tablesUpdated,

@@ -2,6 +2,7 @@
 // groups, the final won, and which screen comes next. Pure rules on plain values.
 import {
   DIRECTIONS_GAME_SUMMARY,
+  FINAL,
   FIXTURE_TYPE_NL,
   FIXTURE_TYPE_WCQ,
   FIXTURE_TYPE_WC_FINAL,
@@ -43,6 +44,8 @@ export interface WeekFacts {
   phase: string | null;
   /** The user fixture's own week. */
   fixtureWeek: number | null;
+  /** The user fixture's round; on the one-season calendar, which has no phases, it names the final. */
+  round?: string | null;
   /** Stored winner of the user fixture, "" for a draw or none. */
   winnerTeamName: string;
   userTeamName: string;
@@ -76,7 +79,7 @@ export function decideWeekOutcome(facts: WeekFacts): WeekOutcome {
       phase === FIXTURE_TYPE_WC_GROUP &&
       fixtureWeek === LAST_TOURNAMENT_GROUP_WEEK &&
       facts.advancedFromGroup() === false,
-    finalWon: phase === FIXTURE_TYPE_WC_FINAL && userWon,
+    finalWon: userWon && (phase === FIXTURE_TYPE_WC_FINAL || (phase === null && facts.round === FINAL)),
     knockoutWon: knockout !== null && userWon ? knockout : null,
   };
 }

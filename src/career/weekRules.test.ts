@@ -106,6 +106,18 @@ describe('how the week ends for the user', () => {
       { finalWon: true, knockoutWon: 'wc_final' },
     ],
     ['a one-season knockout lost', { phase: null, fixtureWeek: 4, winnerTeamName: 'Chile' }, {}],
+    // the one-season calendar names its final only by the round; its rewards come with the cup's
+    [
+      'a one-season final won',
+      { phase: null, round: 'final', fixtureWeek: 6, winnerTeamName: 'Brazil' },
+      { finalWon: true },
+    ],
+    ['a one-season final lost', { phase: null, round: 'final', fixtureWeek: 6, winnerTeamName: 'Chile' }, {}],
+    [
+      'a one-season semi-final won',
+      { phase: null, round: 'semifinal', fixtureWeek: 5, winnerTeamName: 'Brazil' },
+      {},
+    ],
   ])('%s', (_name, more, outcome) => {
     expect(decideWeekOutcome(facts(more))).toEqual({ ...none, ...outcome });
   });

@@ -115,7 +115,8 @@ export function seasonForYear(year: number): number | null {
   return YEAR_SEASON_MAP.find((row) => row.year === year)?.seasonId ?? null;
 }
 
-function baseYear(career: CalendarCareer): number {
+/** The year a career's cycles count from: its start year, else its season's, else 2024. */
+export function baseYear(career: CalendarCareer): number {
   if (career.startYear) return career.startYear;
   return yearForSeason(career.seasonId) || FALLBACK_BASE_YEAR;
 }

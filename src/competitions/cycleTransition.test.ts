@@ -6,6 +6,7 @@ import type { GameSlots } from '../db/schema';
 import { addCareer, addPlayer, addTeam } from '../db/testBuilders';
 import { resetDatabase } from '../db/testing';
 import { MemoryKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../platform/kvstore';
+import { tournamentYearForSlot } from './careerCalendar';
 import { finishCycleRoster } from './cycleRoster';
 import { nextSeasonFor, nextTournamentAfter, startNextCycle } from './cycleTransition';
 import type * as CycleWriter from './cycleWriter';
@@ -223,6 +224,22 @@ describe('startNextCycle', () => {
       ]);
     },
   );
+
+  // A career of the older cup-only calendar carries no start year; its years must not jump
+  // when the next season names another year.
+  it.each([
+    ['a career without a start year', 0, 2024, 2030],
+    ['a career with its start year', 2020, 2020, 2026],
+  ])('%s keeps counting its cycles from the same year', (_, startYear, pinned, nextTournamentYear) => {
+    const career = endedCycle({ startYear, seasonId: 18, cupWeek: 'Euro Cup', seasonCount: 2 });
+    expect(tournamentYearForSlot(career)).toBe(nextTournamentYear - 2);
+    startNextCycle(career, user());
+    expect([career.seasonId, career.startYear, tournamentYearForSlot(career)]).toEqual([
+      38,
+      pinned,
+      nextTournamentYear,
+    ]);
+  });
 
   it("finds the team's name through the career's team when none is given", () => {
     const career = endedCycle();

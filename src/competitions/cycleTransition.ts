@@ -8,7 +8,7 @@ import type { GameSlots, InternationalCupTeams } from '../db/schema';
 import { loadSeasonById } from '../db/seasons';
 import { loadInternationalCupTeamById } from '../db/teams';
 import { kvStore } from '../platform/kvstore';
-import { isFinalCycle } from './careerCalendar';
+import { baseYear, isFinalCycle } from './careerCalendar';
 import { getNextTournamentForContinent, getUserContinent } from './continents';
 import { applyCycleRoster, applyPlayerStatsReset } from './cycleRoster';
 import { prepareCycle, writePreparedCycle, type PreparedCycle } from './cycleWriter';
@@ -111,6 +111,9 @@ export function startNextCycle(
     career.seasonCount = (career.seasonCount || 1) + 1;
     career.nlLeague = next.nlLeague;
     career.cupWeek = next.tournament;
+    // A career stored without a start year counts from its season's year; pinned before the
+    // season changes, its later cycles go on counting from the same year.
+    if (!career.startYear) career.startYear = baseYear(career);
     if (next.season) {
       career.seasonId = next.season.id;
       career.seasonFormat = next.season.format;

@@ -1,0 +1,219 @@
+// The user's match as the match-day screens carry it: the squad editor's automatic lineup, the
+// pre-match preparation, the live match run tick by tick to its end, and Complete Match.
+import { QUARTERS, SEMIFINAL, FINAL } from '../app/constants';
+import type { ConfirmedLineup, LineupPlayer } from '../app/store/slices/matchRecords';
+import { giveGMFPointsForWinningMatches } from '../career/challenges/challengeTriggers';
+import {
+  autoLineup,
+  getPreMatchDetails,
+  matchResults,
+  setContinueData,
+  setFinishedMatch,
+  setMatchTab,
+  setPauseContinue,
+  setTimer,
+} from '../career/matchActions';
+import { getAddSkillNextMatch } from '../career/pointsShopRewards';
+import { getSeasonRoundFormat } from '../competitions/cupOnly';
+import { getInternationalCupFixtureToPlay } from '../competitions/fixtureStore';
+import { getRoundNameByWeek } from '../competitions/roundNames';
+import { updateUserPlayers } from '../db/gameSlots';
+import {
+  getInternationalCupPlayerById,
+  getInternationalCupPlayersByTeamId,
+  getSquadPlayers,
+  resetYellowCardsOfPlayersOfSlot,
+} from '../db/players';
+import type { GameSlots, InternationalCupPlayers, InternationalCupTeams } from '../db/schema';
+import { isPlayableFixture } from '../engine/preMatch';
+import { SET_PAUSE_CONTINUE_AS_CONTINUE, SET_PAUSE_CONTINUE_AS_PAUSE } from '../engine/simulation';
+import type { MatchPlayer, SimulateTeam, UserMatchResult } from '../engine/types';
+import { UserMatchDriver } from '../engine/userMatchDriver';
+import type { CareerWorld } from './careerWorld';
+
+const TIMER_SPEED_UP = 1500;
+const TIMER_SPEED_DOWN = 3000;
+const SNAPSHOT_ROUNDS: readonly string[] = [QUARTERS, SEMIFINAL, FINAL];
+
+/** What the pre-match screen offers once it is prepared. */
+export type PreMatchExit = 'play' | 'watchResults' | 'unplayable' | 'unresolved';
+
+interface OpponentLineup {
+  players: MatchPlayer[];
+  captainId?: number | null;
+}
+
+/** Below this fitness a player is rested, as long as the squad can field an eleven without him. */
+export const REST_BELOW_FITNESS = 80;
+
+/**
+ * The squad editor's automatic pick, confirmed without leaving: the best eleven of the squad
+ * once the tired players are left out, the most tired first, as far as an eleven can still be
+ * fielded. The game's own pick does not look at fitness, and an eleven that plays every week
+ * tires to a standstill.
+ */
+export function pickAutomaticLineup(world: CareerWorld, career: GameSlots): void {
+  let chosen = getSquadPlayers(career.id, career.teamId).toArray();
+  const tired = chosen
+    .filter((p) => p.currentFitness < REST_BELOW_FITNESS)
+    .sort((a, b) => a.currentFitness - b.currentFitness);
+  for (const player of tired) {
+    const without = chosen.filter((p) => p !== player);
+    if (canFieldEleven(without)) chosen = without;
+  }
+  world.store.dispatch(autoLineup(chosen));
+}
+
+/** Fewest and most players per line in the best eleven (goalkeeper, defence, midfield, forwards). */
+const LINE_LIMITS: readonly [number, number][] = [
+  [1, 1],
+  [3, 6],
+  [2, 5],
+  [1, 5],
+];
+
+/** Whether the best-eleven rule finds a valid eleven among the available players. */
+export function canFieldEleven(players: readonly InternationalCupPlayers[]): boolean {
+  const available = players.filter((p) => !p.injuredYN && !p.internationalCupSuspendedYN);
+  const counts = LINE_LIMITS.map((_, line) => available.filter((p) => p.positionId === line + 1).length);
+  const enough = LINE_LIMITS.every(([fewest], line) => counts[line] >= fewest);
+  const room = LINE_LIMITS.reduce((sum, [, most], line) => sum + Math.min(most, counts[line]), 0);
+  return enough && room >= 11;
+}
+
+/**
+ * The pre-match screen's mount, then its Play (or, for a career that only watches, Watch
+ * results) button. `unresolved` is a fixture that could not be played; `unplayable` a lineup
+ * the screen would not let the user play.
+ */
+export function openPreMatch(
+  world: CareerWorld,
+  career: GameSlots,
+  team: InternationalCupTeams,
+): PreMatchExit {
+  const { store } = world;
+  const round = getRoundNameByWeek(null, career);
+  if (SNAPSHOT_ROUNDS.includes(round)) {
+    updateUserPlayers(career.id, getInternationalCupPlayersByTeamId(career.id, career.teamId));
+  }
+  store.dispatch(
+    getPreMatchDetails(
+      career.id,
+      career.gameWeek,
+      career.teamId,
+      store.getState().matchData.confirmedLineup,
+      career.cupWeek,
+      false,
+      career,
+      getSeasonRoundFormat(career.seasonId),
+    ),
+  );
+  store.dispatch(setPauseContinue(SET_PAUSE_CONTINUE_AS_CONTINUE));
+  store.dispatch(setMatchTab('commentary'));
+  store.dispatch(setTimer(TIMER_SPEED_UP));
+  resetYellowCardsOfPlayersOfSlot(career.id);
+  // An unresolved fixture leaves the match slice untouched and sends the user back to the hub.
+  const fixture = getInternationalCupFixtureToPlay(career.id, career.gameWeek, team.name);
+  if (!isPlayableFixture(fixture)) return 'unresolved';
+  const match = store.getState().matchData;
+  const lineup = match.confirmedLineup;
+  const ready = Boolean(lineup?.validYN) && !hasSuspendedStarter(lineup);
+  if (career.qualifiedInInternationalCup) return ready ? 'play' : 'unplayable';
+  return hasSuspendedStarter(lineup) ? 'unplayable' : 'watchResults';
+}
+
+function hasSuspendedStarter(lineup: ConfirmedLineup | null): boolean {
+  return (lineup?.players ?? []).some(
+    (p) => getInternationalCupPlayerById(p.id)?.internationalCupSuspendedYN,
+  );
+}
+
+function side(
+  team: InternationalCupTeams,
+  players: MatchPlayer[],
+  captainId: number | null | undefined,
+): SimulateTeam {
+  return {
+    name: team.name,
+    players,
+    redCardFactor: team.redCardFactor,
+    injuryFactor: team.injuryFactor,
+    captainId: captainId ?? undefined,
+  };
+}
+
+/**
+ * The live match from kick-off to the final whistle (extra time and the shoot-out included),
+ * then the finished match handed to the store as the screen does.
+ */
+export function playLiveMatch(
+  world: CareerWorld,
+  career: GameSlots,
+  team: InternationalCupTeams,
+): UserMatchResult {
+  const { store } = world;
+  const match = store.getState().matchData;
+  const userTeam = match.userTeam;
+  const opponentTeam = match.opponentTeam;
+  const lineup = match.confirmedLineup;
+  if (!userTeam || !opponentTeam || !lineup) throw new Error(`No prepared match in week ${career.gameWeek}`);
+  const opponent = match.opponentConfirmedLineup as OpponentLineup;
+  const userSide = side(userTeam, lineup.players, lineup.captainId);
+  const opponentSide = side(opponentTeam, opponent.players, opponent.captainId);
+  const home = match.isUserTeamHome ? userSide : opponentSide;
+  const away = match.isUserTeamHome ? opponentSide : userSide;
+  const initialLineup: LineupPlayer[] = lineup.players.map((p) => ({ ...p }));
+  const driver = new UserMatchDriver({
+    home,
+    away,
+    homeTeam: match.isUserTeamHome ? userTeam : opponentTeam,
+    awayTeam: match.isUserTeamHome ? opponentTeam : userTeam,
+    myTeamName: team.name,
+    userTeamId: career.teamId,
+    slotId: career.id,
+    cupWeek: career.cupWeek,
+    round: match.round ?? undefined,
+    isFinal: match.isFinal,
+    rewardSkillBoost: getAddSkillNextMatch(career.seasonId),
+  });
+  const result = driver.playToEnd();
+  store.dispatch(setPauseContinue(SET_PAUSE_CONTINUE_AS_PAUSE));
+  store.dispatch(
+    setContinueData(
+      result.winner,
+      result,
+      initialLineup,
+      lineup.captainId,
+      driver.userStamina,
+      home,
+      away,
+      driver.substitutions.user.playersIn,
+    ),
+  );
+  store.dispatch(setFinishedMatch(true));
+  return result;
+}
+
+/** The speed bar's Complete Match: the wins-in-a-row challenge, then the post-match bookkeeping. */
+export function completeMatch(world: CareerWorld, career: GameSlots, team: InternationalCupTeams): void {
+  const { store } = world;
+  store.dispatch(setTimer(TIMER_SPEED_DOWN));
+  store.dispatch(setFinishedMatch(false));
+  const match = store.getState().matchData;
+  const results = match.results;
+  if (!results) throw new Error(`No finished match in week ${career.gameWeek}`);
+  giveGMFPointsForWinningMatches(career.seasonId, results.winner, career.teamId);
+  const opponentSide = match.isUserTeamHome ? match.awayTeamSimulate : match.homeTeamSimulate;
+  store.dispatch(
+    matchResults(
+      results,
+      career,
+      team,
+      match.confirmedLineup,
+      match.isUserTeamHome,
+      match.playersStamina as never,
+      opponentSide?.players ?? null,
+      match.substitutionsPlayersIn as MatchPlayer[],
+    ),
+  );
+}

@@ -1,0 +1,200 @@
+// The screens after the user's match: the results screen (ratings, man of the match, the week's
+// other fixtures), its Complete Match, the round results screen that finishes qualifier and
+// World League weeks (and lets a career that is out watch a week), and the coins-earned screen.
+import { FIXTURE_TYPE_NL, FIXTURE_TYPE_WCQ, isWorldCupRound } from '../app/constants';
+import { MATCH_COUNT_KEY } from '../career/analyticsEvents';
+import { givePointsForHatTrick } from '../career/challenges/challengeTriggers';
+import { finishFixture } from '../career/finishFixture';
+import { confirmLineUp, setInternationalCupResults } from '../career/matchActions';
+import { applyPerformancePointsAfterMatch } from '../career/matchRatings';
+import type { PerformanceTrackerEntry } from '../career/performanceTracker';
+import {
+  getFixturesToPlayPerRound,
+  getInternationalCupFixtureToPlay,
+  getInternationalFixtureByTeamName,
+} from '../competitions/fixtureStore';
+import { addCoins } from '../db/general';
+import { getPlayersBySlotId, giveManOfTheMatchBoost } from '../db/players';
+import type { GameSlots, InternationalCupFixtures, InternationalCupTeams } from '../db/schema';
+import { calculateResult, RIVAL_SIM_FAILED, type RivalFixtureResult } from '../engine/fixturesWithoutUser';
+import type { UserMatchResult } from '../engine/types';
+import { draw } from '../app/random';
+import { captureExceptionManually } from '../platform/crashReporting';
+import type { CareerWorld } from './careerWorld';
+import { stepTimes } from './stepTimes';
+
+/**
+ * Plays the fixtures without the user one by one and rates both teams of each, as both results
+ * screens do. A fixture that cannot be simulated is skipped and the week goes on.
+ */
+function playAndRate(career: GameSlots, fixtures: readonly InternationalCupFixtures[]): RivalFixtureResult[] {
+  const results: RivalFixtureResult[] = [];
+  let simulating = 0;
+  for (const fixture of fixtures) {
+    const start = performance.now();
+    let result: RivalFixtureResult;
+    try {
+      result = calculateResult(career.id, fixture, career.seasonId, career.gameWeek);
+    } catch (error) {
+      console.warn(RIVAL_SIM_FAILED, error);
+      continue;
+    } finally {
+      simulating += performance.now() - start;
+    }
+    applyPerformancePointsAfterMatch(null, result, career.id, isWorldCupRound(fixture.round));
+    results.push(result);
+  }
+  stepTimes.add('otherFixturesSimulation', simulating);
+  return results;
+}
+
+/**
+ * The man of the match: the top-rated entry with a player record in the career, the higher
+ * skill and then influence breaking ties, a random pick among the rest. He gets his boost.
+ */
+export function chooseManOfTheMatch(tracker: PerformanceTrackerEntry[], slotId: number): string {
+  if (tracker.length === 0) return '';
+  tracker.sort((a, b) => b.pointsScored - a.pointsScored);
+  const top = tracker[0].pointsScored;
+  const players = getPlayersBySlotId(slotId).toArray();
+  let candidates = tracker
+    .filter((entry) => entry.pointsScored === top)
+    .flatMap((entry) => players.filter((p) => p.id === entry.playerId));
+  if (candidates.length === 0) return '';
+  for (const key of ['skillRating', 'captain'] as const) {
+    if (candidates.length === 1) break;
+    const best = Math.max(...candidates.map((p) => p[key]));
+    candidates = candidates.filter((p) => p[key] === best);
+  }
+  const chosen = candidates[Math.round(draw() * (candidates.length - 1))];
+  giveManOfTheMatchBoost(chosen);
+  return `${chosen.firstName} ${chosen.surname}`;
+}
+
+/** The results screen's mount: challenge, ratings, man of the match, the week's other fixtures. */
+export function openResultsScreen(
+  career: GameSlots,
+  team: InternationalCupTeams,
+  results: UserMatchResult,
+): RivalFixtureResult[] {
+  givePointsForHatTrick(career.seasonId, team.id, results.shots);
+  const fixture = getInternationalCupFixtureToPlay(career.id, career.gameWeek, team.name);
+  const tournament = fixture ? isWorldCupRound(fixture.round) : false;
+  applyPerformancePointsAfterMatch(results, null, career.id, tournament);
+  chooseManOfTheMatch(results.performanceTracker, career.id);
+  return stepTimes.time('otherFixtures', () => {
+    const others = getFixturesToPlayPerRound(career.id, career.gameWeek)
+      .toArray()
+      .filter((f) => f.homeTeamName !== team.name && f.awayTeamName !== team.name);
+    return playAndRate(career, others);
+  });
+}
+
+/** The arguments a screen finishes the week with; kept so the finish can be repeated. */
+export interface WeekFinish {
+  /** The week being finished, as it stood before the finish moved the career on. */
+  week: number;
+  career: GameSlots;
+  team: InternationalCupTeams;
+  userResult: UserMatchResult | null;
+  weekResults: RivalFixtureResult[];
+}
+
+export function finishWeek(world: CareerWorld, finish: WeekFinish): void {
+  stepTimes.time('weekFinish', () =>
+    world.store.dispatch(
+      finishFixture(finish.career, finish.team, finish.userResult, finish.weekResults, confirmLineUp),
+    ),
+  );
+}
+
+/**
+ * The results screen's Complete Match: the match count, then the round results screen for a
+ * qualifier or World League week, else the week's finish at once. Returns how the week was
+ * finished.
+ */
+export async function completeResults(
+  world: CareerWorld,
+  career: GameSlots,
+  team: InternationalCupTeams,
+  results: UserMatchResult,
+  cupResults: RivalFixtureResult[],
+): Promise<WeekFinish> {
+  const count = Number(await world.keyValueStore.getItem(MATCH_COUNT_KEY)) || 0;
+  await world.keyValueStore.setItem(MATCH_COUNT_KEY, String(count + 1));
+  const fixture = getInternationalFixtureByTeamName(
+    career.id,
+    results.teams.home.name,
+    results.teams.away.name,
+    career.gameWeek,
+  );
+  const phase = fixture?.phase;
+  if (phase === FIXTURE_TYPE_WCQ || phase === FIXTURE_TYPE_NL) {
+    world.store.dispatch(setInternationalCupResults(cupResults));
+    return roundResults(world, career, team);
+  }
+  const finish = { week: career.gameWeek, career, team, userResult: results, weekResults: cupResults };
+  finishWeek(world, finish);
+  return finish;
+}
+
+/**
+ * The round results screen up to its button: the precomputed results when the results screen
+ * left some, else the week's fixtures played one by one (live mode); then the week's finish.
+ */
+export function roundResults(world: CareerWorld, career: GameSlots, team: InternationalCupTeams): WeekFinish {
+  const match = world.store.getState().matchData;
+  const stored = match.results;
+  const userFixture = stored
+    ? getInternationalFixtureByTeamName(
+        career.id,
+        stored.teams.home.name,
+        stored.teams.away.name,
+        career.gameWeek,
+      )
+    : undefined;
+  const userResult = userFixture && stored ? stored : null;
+  let weekResults = match.internationalCupResults as RivalFixtureResult[];
+  if (weekResults.length === 0) weekResults = stepTimes.time('otherFixtures', () => watchWeek(career, team));
+  const finish = { week: career.gameWeek, career, team, userResult, weekResults };
+  finishWeek(world, finish);
+  return finish;
+}
+
+function readWeek(career: GameSlots): InternationalCupFixtures[] {
+  return getFixturesToPlayPerRound(career.id, career.gameWeek).toArray();
+}
+
+/** Live mode: every fixture of the week without the user, played and rated in stored order. */
+function watchWeek(career: GameSlots, team: InternationalCupTeams): RivalFixtureResult[] {
+  let fixtures = readWeek(career);
+  if (fixtures.some((f) => f.homeTeamName === '-' || f.awayTeamName === '-')) {
+    captureExceptionManually('Fixture is invalid in InternationalCupResultsScene');
+    fixtures = readWeek(career);
+  }
+  return playAndRate(
+    career,
+    fixtures.filter((f) => f.homeTeamName !== team.name && f.awayTeamName !== team.name),
+  );
+}
+
+/** The coins a match pays on the coins-earned screen; World League matches pay double. */
+export function matchCoins(goalsFor: number, goalsAgainst: number, doubleCoins: boolean): number {
+  const base =
+    (goalsFor > goalsAgainst ? 10 : goalsFor === goalsAgainst ? 5 : 3) +
+    (goalsFor >= 3 ? 8 : 0) +
+    (goalsFor >= 5 ? 5 : 0) +
+    (goalsAgainst === 0 ? 7 : 0);
+  return doubleCoins ? base * 2 : base;
+}
+
+/** The coins-earned screen's mount: the match's coins credited at once. */
+export function creditMatchCoins(params: {
+  goalsFor: number;
+  goalsAgainst: number;
+  doubleCoins: boolean;
+}): number {
+  const coins = matchCoins(params.goalsFor || 0, params.goalsAgainst || 0, params.doubleCoins);
+  addCoins(coins);
+  return coins;
+}

@@ -255,8 +255,8 @@ export function splicePlace(head: string, tail: string, stream: Stream): string 
 }
 
 /** A locale's town names in Latin letters, capitalised, of one word unless `words` allows more. */
-function townNames(spec: string, words = false): string[] {
-  const [locale, script] = spec.split('>') as [keyof typeof allFakers, Script | undefined];
+function townNames(townSource: string, words = false): string[] {
+  const [locale, script] = townSource.split('>') as [keyof typeof allFakers, Script | undefined];
   const towns = (allFakers[locale].definitions.location?.city_name ?? []) as readonly string[];
   const shape = words ? /^\p{Lu}[\p{Script=Latin} ]+$/u : /^\p{Lu}\p{Script=Latin}+$/u;
   return towns
@@ -285,16 +285,16 @@ function placeMaker(
   profile: CountryProfile,
   surnames: readonly string[],
 ): (stream: Stream) => string | undefined {
-  const spec = TOWN_LOCALE[profile.name];
-  if (profile.clubStyle === 'english' && !spec) {
+  const townSource = TOWN_LOCALE[profile.name];
+  if (profile.clubStyle === 'english' && !townSource) {
     return (stream) => stream.pick(ENGLISH_HEADS) + stream.pick(ENGLISH_TAILS);
   }
   if (profile.clubStyle === 'arabic') {
     return (stream) => `${stream.pick(ARABIC_HEADS)} ${stream.pick(ARABIC_TAILS)}`;
   }
-  if (spec === 'vi') {
+  if (townSource === 'vi') {
     // Vietnamese towns are two words: join a word of one town to a word of another.
-    const words = [...new Set(townNames(spec, true).flatMap((town) => town.split(' ')))];
+    const words = [...new Set(townNames(townSource, true).flatMap((town) => town.split(' ')))];
     return (stream) => {
       const [head, tail] = [stream.pick(words), stream.pick(words)];
       return head === tail ? undefined : `${head} ${tail}`;
@@ -302,13 +302,13 @@ function placeMaker(
   }
   const latin = surnames.filter((name) => /^\p{Script=Latin}+$/u.test(name));
   const tails = TOWN_TAILS[profile.clubStyle];
-  if (!spec && tails) {
+  if (!townSource && tails) {
     return (stream) => {
       const head = syllableHead(stream.pick(latin));
       return head ? head + stream.pick(tails) : undefined;
     };
   }
-  const words = spec ? townNames(spec) : latin;
+  const words = townSource ? townNames(townSource) : latin;
   return (stream) => {
     const head = stream.pick(words);
     const tail = stream.pick(words);

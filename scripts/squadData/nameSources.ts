@@ -40,12 +40,12 @@ function isMaleSurname(name: string, locale: string): boolean {
   return true;
 }
 
-function resolvePart(spec: PartSpec, kind: 'first' | 'last'): string[] {
-  if (spec.startsWith('own:')) {
-    const names = ownBankNames(spec.slice(4) as OwnBankKey);
+function resolvePart(nameSource: PartSpec, kind: 'first' | 'last'): string[] {
+  if (nameSource.startsWith('own:')) {
+    const names = ownBankNames(nameSource.slice(4) as OwnBankKey);
     return kind === 'first' ? names.first : names.last;
   }
-  const [locale, script] = spec.slice(3).split('>') as [FakerKey, Script | undefined];
+  const [locale, script] = nameSource.slice(3).split('>') as [FakerKey, Script | undefined];
   if (!(locale in allFakers)) throw new Error(`No fake-data locale ${locale}`);
   const out: string[] = [];
   for (const raw of fakerNames(locale, kind)) {

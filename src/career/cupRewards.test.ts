@@ -96,8 +96,8 @@ describe('giveCupReward', () => {
       4,
       'Quarters',
     ],
-  ])('%s: pays %i coins with the round in the title', (_label, spec, coins, round) => {
-    const career = cupCareer(spec);
+  ])('%s: pays %i coins with the round in the title', (_label, setup, coins, round) => {
+    const career = cupCareer(setup);
     giveCupReward(career, career.cupWeek, BRAZIL);
     expect(getCoins()).toBe(100 + coins);
     expect(dialogs.dialogs).toEqual([
@@ -115,8 +115,8 @@ describe('giveCupReward', () => {
     ['week 2, a group matchday', { seasonId: 1, format: A, gameWeek: 2 }],
     ['week 7 of format A, no round that week', { seasonId: 1, format: A, gameWeek: 7 }],
     ['a season without a coin row', { seasonId: 30, format: B, gameWeek: 4 }],
-  ])('%s pays nothing and shows nothing', (_label, spec) => {
-    const career = cupCareer(spec);
+  ])('%s pays nothing and shows nothing', (_label, setup) => {
+    const career = cupCareer(setup);
     giveCupReward(career, career.cupWeek, BRAZIL);
     expect(getCoins()).toBe(100);
     expect(dialogs.dialogs).toEqual([]);
@@ -208,8 +208,8 @@ describe('showCupWinner', () => {
       'Italy',
       body('Italy', 'Brazil', '1 - 1 (P: 3 - 4)'),
     ],
-  ])('%s: names the winner', (_label, spec, weekResult, title, message) => {
-    const career = cupCareer(spec);
+  ])('%s: names the winner', (_label, setup, weekResult, title, message) => {
+    const career = cupCareer(setup);
     showCupWinner(career, career.cupWeek, weekResult);
     expect(host.shown).toHaveLength(1);
     expect(host.shown[0]).toMatchObject({ title, message, buttons: [{ text: 'Got it!' }] });
@@ -220,8 +220,8 @@ describe('showCupWinner', () => {
     ['a Euro Cup', { seasonId: 20, format: C, gameWeek: 7, cup: 'Euro Cup' }, result()],
     ['week 6 of format B', { seasonId: 9, format: B, gameWeek: 6 }, result()],
     ['a result without a winner', { seasonId: 1, format: A, gameWeek: 6 }, result({ winner: null })],
-  ])('shows nothing for %s', (_label, spec, weekResult) => {
-    const career: GameSlots = cupCareer(spec);
+  ])('shows nothing for %s', (_label, setup, weekResult) => {
+    const career: GameSlots = cupCareer(setup);
     showCupWinner(career, career.cupWeek, weekResult);
     expect(host.shown).toEqual([]);
   });

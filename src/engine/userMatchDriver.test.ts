@@ -41,13 +41,13 @@ const squadSpec = fc.record({
   ages: fc.array(fc.integer({ min: 17, max: 38 }), { minLength: 16, maxLength: 16 }),
 });
 
-function buildSquad(spec: SquadSpec, teamId: number): MatchPlayer[] {
+function buildSquad(plan: SquadSpec, teamId: number): MatchPlayer[] {
   const vary = (_p: MatchPlayer, i: number) => ({
-    skillRating: spec.skills[i],
-    age: spec.ages[i],
-    penaltySuccess: spec.skills[15 - i],
+    skillRating: plan.skills[i],
+    age: plan.ages[i],
+    penaltySuccess: plan.skills[15 - i],
   });
-  const eleven = makeLineup(spec.shape, { teamId }, vary);
+  const eleven = makeLineup(plan.shape, { teamId }, vary);
   const bench = makeLineup([1, 2, 1, 1], { teamId }, (p, i) => vary(p, 11 + i));
   return [...eleven, ...bench];
 }

@@ -83,19 +83,23 @@ export function compileSchema(schemas: readonly ObjectSchema[]): Map<string, Typ
     const props: PropModel[] = [];
     const propsByName: Record<string, PropModel | undefined> = Object.create(null);
     for (const [name, declared] of Object.entries(schema.properties)) {
-      const spec: PropertySchema = typeof declared === 'string' ? { type: declared } : declared;
-      const { kind, target } = parseType(schema.name, name, spec.type);
+      const declaredProperty: PropertySchema = typeof declared === 'string' ? { type: declared } : declared;
+      const { kind, target } = parseType(schema.name, name, declaredProperty.type);
       const isPrimaryKey = schema.primaryKey === name;
       if (isPrimaryKey && kind !== 'int' && kind !== 'string') {
         throw new DatabaseUsageError(`${schema.name}.${name}: a primary key is an int or a string`);
       }
       // A declared default of null cannot be stored in a scalar, so it leaves the property required.
-      const hasDefault = spec.default !== undefined && spec.default !== null;
+      const hasDefault = declaredProperty.default !== undefined && declaredProperty.default !== null;
       let defaultValue: unknown = emptyValue(kind);
-      if (hasDefault && isScalar(kind)) defaultValue = coerceScalar(schema.name, name, kind, spec.default);
+      if (hasDefault && isScalar(kind))
+        defaultValue = coerceScalar(schema.name, name, kind, declaredProperty.default);
       if (hasDefault && kind === 'int[]') {
-        if (!Array.isArray(spec.default)) throw new DatabaseUsageError(`${schema.name}.${name}: bad default`);
-        defaultValue = spec.default.map((v: unknown) => coerceScalar(schema.name, name, 'int', v));
+        if (!Array.isArray(declaredProperty.default))
+          throw new DatabaseUsageError(`${schema.name}.${name}: bad default`);
+        defaultValue = declaredProperty.default.map((v: unknown) =>
+          coerceScalar(schema.name, name, 'int', v),
+        );
       }
       const prop = {
         name,

@@ -75,10 +75,11 @@ function sideLineup(squad: readonly InternationalCupPlayers[]): MatchPlayer[] {
 }
 
 /** One whole half without the user: random kick-off, no cards, injuries or substitutions. */
-function playHalf(
+/** One whole half of a fixture without the user: one simulator object, no stamina lists. */
+export function playWholeHalf(
   home: SimulateTeam,
   away: SimulateTeam,
-  tracker: PerformanceTrackerEntry[],
+  tracker: PerformanceTrackerEntry[] = [],
 ): GameEventSimulator {
   return new GameEventSimulator(
     home,
@@ -167,8 +168,8 @@ export function calculateResult(
   const { team: homeTeam, side: home, stored: homeStored } = loadSide(gameSlotId, fixture.homeTeamName);
   const { team: awayTeam, side: away, stored: awayStored } = loadSide(gameSlotId, fixture.awayTeamName);
 
-  const first = playHalf(home, away, []);
-  const second = playHalf(home, away, first.getPerformanceTracker());
+  const first = playWholeHalf(home, away, []);
+  const second = playWholeHalf(home, away, first.getPerformanceTracker());
   const goals = {
     home: first.getResults().goals.home + second.getResults().goals.home,
     away: first.getResults().goals.away + second.getResults().goals.away,

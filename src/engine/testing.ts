@@ -5,8 +5,6 @@ import { seededRandom } from '../app/random';
 import { database } from '../db/database';
 import { MemoryCrashReportingService, setCrashReportingService } from '../platform/crashReporting';
 import type { InternationalCupPlayers, InternationalCupTeams } from '../db/schema';
-import type { PerformanceTrackerEntry } from '../career/performanceTracker';
-import { GameEventSimulator } from './gameEventSimulator';
 import type { MatchPlayer, SimulateTeam } from './types';
 
 let nextId = 1;
@@ -64,32 +62,7 @@ export function makeSide(name: string, players: MatchPlayer[], captainId?: numbe
   return { name, players, captainId: captainId ?? players[0]?.id };
 }
 
-/** One half of a fixture without the user, as the fixture simulation plays it. */
-export function playWholeHalf(
-  home: SimulateTeam,
-  away: SimulateTeam,
-  tracker: PerformanceTrackerEntry[] = [],
-): GameEventSimulator {
-  return new GameEventSimulator(
-    home,
-    away,
-    null,
-    null,
-    null,
-    null,
-    -1,
-    null,
-    false,
-    'International Cup',
-    null,
-    null,
-    null,
-    null,
-    null,
-    null,
-    tracker,
-  );
-}
+export { playWholeHalf } from './fixturesWithoutUser';
 
 export interface StoredCareer {
   slotId: number;

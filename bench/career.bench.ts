@@ -1,69 +1,37 @@
 // Whole careers, 2026 to 2036, played as the screens play them (real store, real database on its
 // memory store, automatic lineups): the time of the whole career, of writing the new career, of
 // the user's match, of the week's other fixtures and of finishing the week, and the peak memory
-// of the run. Each career runs in a process of its own, so its memory is its own; the figures
-// are medians over the seeded runs, each beside its budget. Asserts nothing.
+// of the run. The career (careerRun.ts) is built into one bundle first, as the game ships: run
+// from TypeScript source, the loader's compiler and source maps would count as the game's memory.
+// Each career runs in a process of its own, so its memory is its own; the figures are medians
+// over the seeded runs, each beside its budget. Asserts nothing.
 import { spawnSync } from 'node:child_process';
-import { register } from 'node:module';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import type { TimedStep } from '../src/integration/stepTimes';
+import type { CareerRun } from './careerRun';
 
 const SEEDS = [1, 2, 3];
-const START_SEASON = 37; // the start year 2024, whose first cycle ends with the 2026 tournament
-const TEAM = 'France';
 const MB = 1024 * 1024;
-const CHILD_FLAG = '--career-seed';
 
-interface Run {
-  seed: number;
-  careerMs: number;
-  weeks: number;
-  /** Memory once the game is loaded and before the career starts. */
-  baseRss: number;
-  peakRss: number;
-  peakHeap: number;
-  steps: Record<string, readonly number[]>;
-}
-
-async function playOneCareer(seed: number): Promise<Run> {
-  // The game's platform layers import react-native, which the bundler maps to react-native-web.
-  const alias =
-    'export async function resolve(s, c, n) { return n(s === "react-native" ? "react-native-web" : s, c); }';
-  register(`data:text/javascript,${encodeURIComponent(alias)}`);
-  // The tournament draw writes a diagnostic line at every call.
-  console.warn = () => undefined;
-  const { CareerDriver } = await import('../src/integration/careerDriver');
-  const { closeCareerWorld, openCareerWorld } = await import('../src/integration/careerWorld');
-  const { stepTimes } = await import('../src/integration/stepTimes');
-
-  stepTimes.enabled = true;
-  const world = await openCareerWorld({ seed });
-  const baseRss = process.memoryUsage().rss;
-  let peakRss = 0;
-  let peakHeap = 0;
-  const sample = () => {
-    const { rss, heapUsed } = process.memoryUsage();
-    peakRss = Math.max(peakRss, rss);
-    peakHeap = Math.max(peakHeap, heapUsed);
-  };
-  let weeks = 0;
-  const start = performance.now();
-  const driver = await CareerDriver.startCareer(world, 0, START_SEASON, TEAM);
-  await driver.playToEnd({
-    beforeWeek: () => {
-      weeks += 1;
-      sample();
+/** Builds careerRun.ts with the game's own resolution into one file for node; returns its path. */
+async function buildCareerRun(outDir: string): Promise<string> {
+  await build({
+    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+    logLevel: 'warn',
+    ssr: { noExternal: true },
+    build: {
+      ssr: fileURLToPath(new URL('./careerRun.ts', import.meta.url)),
+      outDir,
+      emptyOutDir: true,
+      minify: true,
+      rollupOptions: { output: { entryFileNames: 'careerRun.mjs' } },
     },
-    afterFinish: sample,
   });
-  const careerMs = performance.now() - start;
-  sample();
-  closeCareerWorld();
-  const steps = Object.fromEntries(
-    (['careerCreation', 'liveMatch', 'otherFixtures', 'otherFixturesSimulation', 'weekFinish'] as const).map(
-      (step) => [step, stepTimes.of(step)],
-    ),
-  );
-  return { seed, careerMs, weeks, baseRss, peakRss, peakHeap, steps };
+  return join(outDir, 'careerRun.mjs');
 }
 
 const median = (values: readonly number[]) => {
@@ -78,10 +46,10 @@ function line(label: string, value: string, budget: string): void {
   console.log(`${label.padEnd(58)} ${value.padStart(9)}   (budget ${budget})`);
 }
 
-function report(runs: readonly Run[]): void {
-  const all = (step: string) => runs.flatMap((run) => run.steps[step] ?? []);
+function report(runs: readonly CareerRun[]): void {
+  const all = (step: TimedStep) => runs.flatMap((run) => run.steps[step] ?? []);
   console.log(
-    `whole careers 2026-2036 of ${TEAM}, seeds ${SEEDS.join(', ')} (${runs.map((r) => r.weeks).join(', ')} weeks)`,
+    `whole careers 2026-2036 of ${runs[0].team}, seeds ${SEEDS.join(', ')} (${runs.map((r) => r.weeks).join(', ')} weeks)`,
   );
   line(
     'whole career, median',
@@ -123,24 +91,24 @@ function report(runs: readonly Run[]): void {
   );
 }
 
-const childSeed = process.argv.indexOf(CHILD_FLAG);
-if (childSeed >= 0) {
-  const run = await playOneCareer(Number(process.argv[childSeed + 1]));
-  process.stdout.write(`${JSON.stringify(run)}\n`);
-} else {
-  const self = fileURLToPath(import.meta.url);
-  const runs: Run[] = [];
+const outDir = mkdtempSync(join(tmpdir(), 'quorx-career-bench-'));
+try {
+  const bundle = await buildCareerRun(outDir);
+  const runs: CareerRun[] = [];
   for (const seed of SEEDS) {
-    const child = spawnSync(process.execPath, ['--import', 'tsx', self, CHILD_FLAG, String(seed)], {
+    const child = spawnSync(process.execPath, [bundle, '--career-seed', String(seed)], {
       encoding: 'utf8',
       maxBuffer: 64 * MB,
     });
     const last = child.stdout.trim().split('\n').at(-1) ?? '';
     if (child.status !== 0 || !last.startsWith('{')) {
       console.log(`career of seed ${seed} failed:\n${child.stderr}`);
-      process.exit(1);
+      process.exitCode = 1;
+      break;
     }
-    runs.push(JSON.parse(last) as Run);
+    runs.push(JSON.parse(last) as CareerRun);
   }
-  report(runs);
+  if (runs.length === SEEDS.length) report(runs);
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
 }

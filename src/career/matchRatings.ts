@@ -7,15 +7,18 @@ import type { InternationalCupPlayers, PlayerStats } from '../db/schema';
 import type { FixtureResult, TeamRecord, UserMatchResult } from '../engine/types';
 import { addBreadcrumb } from '../platform/crashReporting';
 import { getPointsPerAction } from './actionPoints';
-import { setMoraleBand } from './moraleBands';
+import { rebandMorale } from './moraleBands';
 import type { PerformanceTrackerEntry } from './performanceTracker';
-import { alterPlayerSkill } from './skillChange';
+import { drawSkillChange, skillAfterRatings } from './skillChange';
 
 export const MIN_MATCH_RATING = 3;
 export const MAX_MATCH_RATING = 10;
 
 /** Above this skill a modest rating is lifted by one. */
 const HIGH_SKILL = 95;
+
+/** Morale looks back five ratings and the skill change three, so this many stand in for all. */
+const RECENT_RATINGS = 5;
 
 type UserMatch = Pick<UserMatchResult, 'performanceTracker' | 'teams'>;
 type OtherFixture = Pick<FixtureResult, 'homeTeam' | 'awayTeam'> & {
@@ -48,8 +51,26 @@ export function baseRating(coinRating: 6 | 7, actionPoints: number, skillRating:
 }
 
 function meanOfPositive(ratings: readonly number[]): number {
-  const played = ratings.filter((rating) => rating > 0);
-  return played.length === 0 ? 0 : played.reduce((sum, rating) => sum + rating, 0) / played.length;
+  // Indexed reads: a live list answers each one through its proxy.
+  const count = ratings.length;
+  let sum = 0;
+  let played = 0;
+  for (let i = 0; i < count; i++) {
+    const rating = ratings[i];
+    if (rating > 0) {
+      sum += rating;
+      played++;
+    }
+  }
+  return played === 0 ? 0 : sum / played;
+}
+
+/** The latest ratings of a list as a plain array: all that morale and the skill change read. */
+export function latestRatings(ratings: readonly number[]): number[] {
+  const count = ratings.length;
+  const latest: number[] = [];
+  for (let i = Math.max(0, count - RECENT_RATINGS); i < count; i++) latest.push(ratings[i]);
+  return latest;
 }
 
 /** The season average: the mean of the positive ratings, once the player has an appearance. */
@@ -69,24 +90,50 @@ function rateEntry(player: InternationalCupPlayers, entry: PerformanceTrackerEnt
   return clampRating(rating + getPointsScoredByHiddenPotentialValue(player.potentialValue));
 }
 
+/** Adds a rating to a live list in one write through it, where `push` would write the length too. */
+function appendRating(ratings: number[], rating: number): void {
+  ratings[ratings.length] = rating;
+}
+
 function recordRating(
   player: InternationalCupPlayers,
+  stats: PlayerStats,
   entry: PerformanceTrackerEntry | undefined,
   isTournamentMatch: boolean,
 ): void {
-  // Every player of both teams must carry his statistics: the creators of players link one.
-  const stats = player.playerStats!;
   if (!entry) {
-    stats.performancePoints.push(0);
-    if (isTournamentMatch) stats.worldCupPerformancePoints.push(0);
+    appendRating(stats.performancePoints, 0);
+    if (isTournamentMatch) appendRating(stats.worldCupPerformancePoints, 0);
     return;
   }
   const rating = rateEntry(player, entry);
   entry.pointsScored = rating;
-  stats.performancePoints.push(rating);
-  if (isTournamentMatch) stats.worldCupPerformancePoints.push(rating);
-  stats.seasonAvgRating = getPlayerAvgRating(stats);
-  if (isTournamentMatch) stats.worldCupAvgRating = getPlayerWorldCupAvgRating(stats);
+  appendRating(stats.performancePoints, rating);
+  if (isTournamentMatch) appendRating(stats.worldCupPerformancePoints, rating);
+  // Written only when they change: a write through a live record costs more than a read.
+  const seasonAvgRating = getPlayerAvgRating(stats);
+  if (stats.seasonAvgRating !== seasonAvgRating) stats.seasonAvgRating = seasonAvgRating;
+  if (!isTournamentMatch) return;
+  const worldCupAvgRating = getPlayerWorldCupAvgRating(stats);
+  if (stats.worldCupAvgRating !== worldCupAvgRating) stats.worldCupAvgRating = worldCupAvgRating;
+}
+
+/** Each player's first entry, the one a search of the tracker would find. */
+function entriesByPlayer(tracker: readonly PerformanceTrackerEntry[]): Map<number, PerformanceTrackerEntry> {
+  const entries = new Map<number, PerformanceTrackerEntry>();
+  for (const entry of tracker) if (!entries.has(entry.playerId)) entries.set(entry.playerId, entry);
+  return entries;
+}
+
+function alterSkillAfterRating(
+  player: InternationalCupPlayers,
+  latest: readonly number[],
+  seasonAvgRating: number,
+): void {
+  const draws = drawSkillChange(player.age, player.potentialValue);
+  const skill = skillAfterRatings(player, latest, seasonAvgRating, draws);
+  // Most matches leave the skill as it was; only a change is written.
+  if (player.skillRating !== skill) player.skillRating = skill;
 }
 
 /** Rates every given player in one write transaction; a player who did not play gets a 0. */
@@ -96,15 +143,15 @@ export function savePerformanceData(
   isTournamentMatch: boolean,
 ): void {
   database.write(() => {
+    const entries = entriesByPlayer(tracker);
     for (const player of players) {
-      recordRating(
-        player,
-        tracker.find((entry) => entry.playerId === player.id),
-        isTournamentMatch,
-      );
-      setMoraleBand(player);
+      // Every player of both teams must carry his statistics: the creators of players link one.
+      const stats = player.playerStats!;
+      recordRating(player, stats, entries.get(player.id), isTournamentMatch);
+      const latest = latestRatings(stats.performancePoints);
+      rebandMorale(stats, latest, player.age, player.captain);
       try {
-        alterPlayerSkill(player);
+        alterSkillAfterRating(player, latest, stats.seasonAvgRating);
       } catch (error) {
         addBreadcrumb(`alterPlayersStats()->, ${String(error)}`);
       }

@@ -110,12 +110,15 @@ export function getSkillBoostByMoraleBandAndAge(band: number, age: number, influ
  * ratings or fewer, the last of them 0, a player who has not played keeps his band.
  */
 export function nextMoraleBand(ratings: readonly number[]): MoraleBand | undefined {
-  const last = ratings.at(-1);
-  if (last === undefined) return undefined;
-  if (ratings.length <= 3 && last === 0) return undefined;
+  // Indexed reads: a live list answers each one through its proxy.
+  const count = ratings.length;
+  if (count === 0) return undefined;
+  const last = ratings[count - 1];
+  if (count <= 3 && last === 0) return undefined;
   if (last >= 9) return 5;
   if (last >= 1 && last <= 3) return 1;
-  const sum = ratings.slice(-FORM_WINDOW).reduce((total, rating) => total + moralePointsOfRating(rating), 0);
+  let sum = 0;
+  for (let i = Math.max(0, count - FORM_WINDOW); i < count; i++) sum += moralePointsOfRating(ratings[i]);
   return bandOfMoralePoints(sum);
 }
 
@@ -123,12 +126,28 @@ export function nextMoraleBand(ratings: readonly number[]): MoraleBand | undefin
 export function setMoraleBand(player: MoralePlayer): void {
   const stats = player.playerStats;
   if (!stats || !stats.performancePoints) return;
-  const band = nextMoraleBand(stats.performancePoints);
+  rebandMorale(stats, stats.performancePoints, player.age, player.captain);
+}
+
+/**
+ * Re-bands the statistics from the player's ratings: the whole list, or no fewer than its
+ * last five, as the band looks no further back.
+ */
+export function rebandMorale(
+  stats: Omit<MoraleStats, 'performancePoints'>,
+  ratings: readonly number[],
+  age: number,
+  influence: number,
+): void {
+  const band = nextMoraleBand(ratings);
   if (band === undefined) return;
-  // Overwritten at every re-banding, also when the band stays the same.
-  stats.previousMoraleBand = stats.moraleBand;
-  stats.moraleBand = band;
-  stats.moraleBoost = getSkillBoostByMoraleBandAndAge(band, player.age, player.captain);
+  // Each field is written only when it changes, as a write through a live record costs more
+  // than a read. The previous band follows at every re-banding, also when the band stays.
+  const current = stats.moraleBand;
+  if (stats.previousMoraleBand !== current) stats.previousMoraleBand = current;
+  if (current !== band) stats.moraleBand = band;
+  const boost = getSkillBoostByMoraleBandAndAge(band, age, influence);
+  if (stats.moraleBoost !== boost) stats.moraleBoost = boost;
 }
 
 /** The mean of the positive ratings among the last five, as a whole number; "-" when there is none. */

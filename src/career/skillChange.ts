@@ -126,9 +126,22 @@ export interface SkillDraws {
  * when nothing may move. A half rounds towards positive infinity (`Math.round`).
  */
 export function skillAfterChange(player: SkillPlayer, draws: SkillDraws): number {
-  const ratings = player.playerStats?.performancePoints ?? [];
+  const stats = player.playerStats;
+  return skillAfterRatings(player, stats?.performancePoints ?? [], stats?.seasonAvgRating, draws);
+}
+
+/**
+ * `skillAfterChange` with the statistics given apart. `ratings` is the whole list or no fewer
+ * than its last three: the change looks no further back.
+ */
+export function skillAfterRatings(
+  player: Pick<SkillPlayer, 'skillRating' | 'potentialValue'>,
+  ratings: readonly number[],
+  seasonAvgRating: number | undefined,
+  draws: SkillDraws,
+): number {
   const { ageChange } = draws;
-  const average = alterPlayerSkillBasedOnAvgRating(player.playerStats?.seasonAvgRating);
+  const average = alterPlayerSkillBasedOnAvgRating(seasonAvgRating);
   const bonus =
     player.potentialValue >= 50 ? potentialSkillBonusForDraw(player.potentialValue, draws.potential) : 0;
   // Without an applied average the potential bonus is dropped.
@@ -143,9 +156,14 @@ export function skillAfterChange(player: SkillPlayer, draws: SkillDraws): number
   return clampSkill(player.skillRating + Math.round(scaled));
 }
 
+/** Draws one player's change: the age change, then from potential 50 the potential's draw. */
+export function drawSkillChange(age: number, potentialValue: number): SkillDraws {
+  const draws: SkillDraws = { ageChange: alterSkill(age), potential: 0 };
+  if (potentialValue >= 50) draws.potential = getRandomInt(0, 100);
+  return draws;
+}
+
 /** The skill change of one live player record after his rating is saved; call it inside a write. */
 export function alterPlayerSkill(player: SkillPlayer): void {
-  const draws: SkillDraws = { ageChange: alterSkill(player.age), potential: 0 };
-  if (player.potentialValue >= 50) draws.potential = getRandomInt(0, 100);
-  player.skillRating = skillAfterChange(player, draws);
+  player.skillRating = skillAfterChange(player, drawSkillChange(player.age, player.potentialValue));
 }

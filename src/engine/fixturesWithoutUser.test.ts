@@ -165,6 +165,18 @@ describe('calculateResult', () => {
     expect(statsOf(everyone()).every((s) => s.seasonAppearances === 0)).toBe(true);
   });
 
+  it.each([
+    ['France', 'TBD'],
+    ['-', 'France'],
+  ])('gives a team without players its squad even when %s plays the missing %s', (home, away) => {
+    storeCareer();
+    addTeam({ id: 103, teamId: 260, gameSlotId: 0, name: 'France' });
+    expect(() =>
+      play(fixture(1, { homeTeamName: home, awayTeamName: away, round: 'friendly' }), 2),
+    ).toThrow();
+    expect(getInternationalCupPlayersByTeamId(0, 260).length).toBeGreaterThanOrEqual(11);
+  });
+
   it('gives a team without players its national squad first', () => {
     storeCareer();
     // the team's record id differs from the id its players carry

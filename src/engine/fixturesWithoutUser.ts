@@ -16,11 +16,10 @@ import type { InternationalCupFixtures, InternationalCupPlayers, InternationalCu
 import { getSeasonFormat } from '../db/seasons';
 import { getInternationalCupTeamByTeamName } from '../db/teams';
 import { jsonText, leaveBreadcrumb } from './breadcrumbNotes';
-import { formationSlots, placeInSlot } from './formations';
+import { formationSlots, placeOwnCopyInSlot } from './formations';
 import { GameEventSimulator } from './gameEventSimulator';
 import { buildLineupForFormation, buildOpponentLineup, drawOpponentFormation } from './lineupBuilders';
-import { loadTeamPlayers } from './matchRecords';
-import { ensureNationalSquadForTeam } from './opponentSquad';
+import { loadOrCreateNationalSquad } from './opponentSquad';
 import { getPenaltiesText } from './penaltyKicks';
 import { simulatePenaltiesRound } from './penaltyShootout';
 import { plainPlayerCopy } from './playerCopies';
@@ -50,10 +49,13 @@ interface LoadedSide {
   stored: Map<number, InternationalCupPlayers>;
 }
 
-function loadSide(gameSlotId: number, teamName: string): LoadedSide {
-  const { team } = getInternationalCupTeamByTeamName(gameSlotId, teamName);
+function loadSide(
+  gameSlotId: number,
+  teamName: string,
+  team: InternationalCupTeams | undefined,
+  players: readonly InternationalCupPlayers[],
+): LoadedSide {
   if (!team) throw new MissingTeamError(`No team "${teamName}" in career ${gameSlotId}`);
-  const players = loadTeamPlayers(gameSlotId, team.teamId);
   return {
     team,
     side: { name: team.name, players: sideLineup(players.map(plainPlayerCopy)) },
@@ -62,16 +64,35 @@ function loadSide(gameSlotId: number, teamName: string): LoadedSide {
 }
 
 /**
+ * Both sides of the fixture, each team looked up once. Both squads are made sure of, created
+ * when the team has no players, before either side is built, even when a team is missing.
+ */
+function loadSides(
+  gameSlotId: number,
+  seasonId: number,
+  fixture: InternationalCupFixtures,
+): [LoadedSide, LoadedSide] {
+  const names = [fixture.homeTeamName, fixture.awayTeamName];
+  const teams = names.map((name) => getInternationalCupTeamByTeamName(gameSlotId, name).team);
+  const squads = teams.map((team) => (team ? loadOrCreateNationalSquad(gameSlotId, seasonId, team) : []));
+  return [
+    loadSide(gameSlotId, names[0], teams[0], squads[0]),
+    loadSide(gameSlotId, names[1], teams[1], squads[1]),
+  ];
+}
+
+/**
  * The side's lineup in a drawn formation. A side short of a valid eleven plays with the fit
- * players it has, placed in a formation, rather than with nobody.
+ * players it has, placed in a formation, rather than with nobody. The squad is the side's own
+ * copies, so the starters get their slot fields in place.
  */
 function sideLineup(squad: readonly InternationalCupPlayers[]): MatchPlayer[] {
-  const lineup = buildOpponentLineup(squad);
+  const lineup = buildOpponentLineup(squad, null, placeOwnCopyInSlot);
   if (lineup.players.length > 0) return lineup.players;
   const key = drawOpponentFormation();
   const slots = formationSlots(key);
   const { starters } = buildLineupForFormation(squad.filter(isFit), key);
-  return starters.flatMap((player, s) => (player ? [placeInSlot(player, slots[s])] : []));
+  return starters.flatMap((player, s) => (player ? [placeOwnCopyInSlot(player, slots[s])] : []));
 }
 
 /** One whole half without the user: random kick-off, no cards, injuries or substitutions. */
@@ -163,10 +184,9 @@ export function calculateResult(
   gameWeek: number,
 ): RivalFixtureResult {
   leaveBreadcrumb(() => `calculateResult() - gameWeek: ${gameWeek} fixture: ${jsonText(fixture)}`);
-  ensureNationalSquadForTeam(gameSlotId, seasonId, fixture.homeTeamName);
-  ensureNationalSquadForTeam(gameSlotId, seasonId, fixture.awayTeamName);
-  const { team: homeTeam, side: home, stored: homeStored } = loadSide(gameSlotId, fixture.homeTeamName);
-  const { team: awayTeam, side: away, stored: awayStored } = loadSide(gameSlotId, fixture.awayTeamName);
+  const [homeSide, awaySide] = loadSides(gameSlotId, seasonId, fixture);
+  const { team: homeTeam, side: home, stored: homeStored } = homeSide;
+  const { team: awayTeam, side: away, stored: awayStored } = awaySide;
 
   const first = playWholeHalf(home, away, []);
   const second = playWholeHalf(home, away, first.getPerformanceTracker());

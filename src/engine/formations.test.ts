@@ -6,6 +6,7 @@ import {
   formationSlots,
   isFormationKey,
   placeInSlot,
+  placeOwnCopyInSlot,
   slotFieldsOf,
   type FormationKey,
 } from './formations';
@@ -98,5 +99,15 @@ describe('slot fields', () => {
     expect(placed).toMatchObject({ id: 4, slotPositionId: 4, slotPositionCode: 'CF', slotLabel: 'ST' });
     expect(placed).not.toBe(player);
     expect(player).not.toHaveProperty('slotLabel');
+  });
+
+  it('places a throwaway copy itself, with the fields and order a placed copy gets', () => {
+    const formationSlot = FORMATIONS['4-2-3-1'][7];
+    const player = makePlayer({ id: 4, positionId: 4 });
+    const copy = placeInSlot(player, formationSlot);
+    const placed = placeOwnCopyInSlot(player, formationSlot);
+    expect(placed).toBe(player);
+    expect(placed).toEqual(copy);
+    expect(Object.keys(placed)).toEqual(Object.keys(copy));
   });
 });

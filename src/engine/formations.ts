@@ -201,3 +201,14 @@ export type PlacedPlayer<P> = P & SlotFields;
 export function placeInSlot<P extends object>(player: P, formationSlot: FormationSlot): PlacedPlayer<P> {
   return { ...player, ...slotFieldsOf(formationSlot) };
 }
+
+/**
+ * Gives the player himself the slot's fields, the same fields a placed copy gets. Only for a
+ * player object that is the caller's own throwaway copy: no one else may read it unplaced.
+ */
+export function placeOwnCopyInSlot<P extends object>(
+  player: P,
+  formationSlot: FormationSlot,
+): PlacedPlayer<P> {
+  return Object.assign(player, slotFieldsOf(formationSlot));
+}

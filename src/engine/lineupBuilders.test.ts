@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
-import { FORMATIONS, FORMATION_KEYS, type FormationKey } from './formations';
+import { FORMATIONS, FORMATION_KEYS, placeOwnCopyInSlot, type FormationKey } from './formations';
 import {
   assignToSlots,
   buildLineupForFormation,
@@ -185,6 +185,23 @@ describe("the opponent's lineup", () => {
       FORMATIONS['3-5-2'].map((s) => s.label),
     );
     lineup.players.forEach((p) => expect(squad).not.toContain(p));
+  });
+
+  it("places a caller's own copies themselves, only once every slot is filled", () => {
+    fc.assert(
+      fc.property(squadArb, fc.constantFrom(...FORMATION_KEYS), (squad, key) => {
+        const own = squad.map((p) => ({ ...p }));
+        const lineup = buildOpponentLineup(own, key, placeOwnCopyInSlot);
+        expect(lineup).toEqual(buildOpponentLineup(squad, key));
+        if (lineup.formationKey !== null) {
+          lineup.players.forEach((p) => expect(own).toContain(p));
+        } else {
+          // the fallback read the squad as it came, and nobody got slot fields
+          expect(own).toEqual(squad);
+        }
+      }),
+      { numRuns: 200 },
+    );
   });
 
   it('is empty and invalid for a squad short of eleven fit players', () => {

@@ -69,6 +69,28 @@ export interface SlotPlacement<P> {
 }
 
 /**
+ * Every player's slotScore in every slot, player p in slot s at p * slots.length + s. A slot
+ * of the same line and skill code as an earlier one (the second centre back) scores as that
+ * one, so it is not worked out again.
+ */
+function scoreTable(slots: readonly FormationSlot[], players: readonly MatchPlayer[]): Float64Array {
+  const width = slots.length;
+  const codes = slots.map((s) => getSlotPositionCode(s.label));
+  const sameAs = slots.map((s, i) =>
+    slots.findIndex((t, j) => t.positionId === s.positionId && codes[j] === codes[i]),
+  );
+  const score = new Float64Array(players.length * width);
+  players.forEach((player, p) => {
+    const row = p * width;
+    for (let s = 0; s < width; s++) {
+      score[row + s] =
+        sameAs[s] < s ? score[row + sameAs[s]] : getEffectiveSkill(player, slots[s].positionId, codes[s]);
+    }
+  });
+  return score;
+}
+
+/**
  * Places players into slots: greedy pairs by the highest score (earliest player, then
  * earliest slot, among equals), then swaps of two placed players while a swap raises their
  * summed score. The score table is computed once; each swap raises the sum, so it ends.
@@ -81,7 +103,8 @@ export function assignToSlots<P extends MatchPlayer>(
   const placedIds = new Set<number>();
   if (slots.length === 0 || players.length === 0) return { starters, placedIds };
 
-  const score = players.map((player) => slots.map((s) => slotScore(player, s)));
+  const width = slots.length;
+  const score = scoreTable(slots, players);
   // which player (by index into `players`) holds each slot
   const holder: number[] = slots.map(() => -1);
   const placed = players.map(() => false);
@@ -93,10 +116,10 @@ export function assignToSlots<P extends MatchPlayer>(
     let bestSlot = -1;
     for (let p = 0; p < players.length; p++) {
       if (placed[p]) continue;
-      for (let s = 0; s < slots.length; s++) {
+      for (let s = 0; s < width; s++) {
         if (holder[s] !== -1) continue;
-        if (score[p][s] > best) {
-          best = score[p][s];
+        if (score[p * width + s] > best) {
+          best = score[p * width + s];
           bestPlayer = p;
           bestSlot = s;
         }
@@ -109,12 +132,12 @@ export function assignToSlots<P extends MatchPlayer>(
   let swapped = true;
   while (swapped) {
     swapped = false;
-    for (let i = 0; i < slots.length; i++) {
-      for (let j = i + 1; j < slots.length; j++) {
+    for (let i = 0; i < width; i++) {
+      for (let j = i + 1; j < width; j++) {
         const a = holder[i];
         const b = holder[j];
         if (a === -1 || b === -1) continue;
-        if (score[a][j] + score[b][i] > score[a][i] + score[b][j]) {
+        if (score[a * width + j] + score[b * width + i] > score[a * width + i] + score[b * width + j]) {
           holder[i] = b;
           holder[j] = a;
           swapped = true;
@@ -139,18 +162,26 @@ function noSlots<P>(squad: readonly P[]): SlotAssignment<P> {
   return { starters: [], subs: [...squad] };
 }
 
+/** The squad's fit players placed into the slots; every keeper joins them when none is fit. */
+function fillWithFitPlayers<P extends MatchPlayer>(
+  slots: readonly FormationSlot[],
+  squad: readonly P[],
+): SlotPlacement<P> {
+  let candidates = squad.filter(isFit);
+  if (!candidates.some((p) => p.positionId === PLAYER_POSITION_GK)) {
+    // an unfit keeper still beats an outfield player in goal
+    candidates = [...squad.filter((p) => p.positionId === PLAYER_POSITION_GK), ...candidates];
+  }
+  return assignToSlots(slots, candidates);
+}
+
 /** A fresh fill of the formation from the squad's fit players. */
 export function buildLineupForFormation<P extends MatchPlayer>(
   squad: readonly P[],
   formationKey: unknown,
 ): SlotAssignment<P> {
   if (!isFormationKey(formationKey)) return noSlots(squad);
-  let candidates = squad.filter(isFit);
-  if (!candidates.some((p) => p.positionId === PLAYER_POSITION_GK)) {
-    // an unfit keeper still beats an outfield player in goal
-    candidates = [...squad.filter((p) => p.positionId === PLAYER_POSITION_GK), ...candidates];
-  }
-  const { starters, placedIds } = assignToSlots(formationSlots(formationKey), candidates);
+  const { starters, placedIds } = fillWithFitPlayers(formationSlots(formationKey), squad);
   return { starters, subs: unplaced(squad, placedIds) };
 }
 
@@ -167,20 +198,20 @@ export function drawOpponentFormation(): FormationKey {
 /**
  * The opponent's lineup: a fresh fill of the formation (drawn by the weights when none is
  * given) with the slot fields on each player's copy; the best lineup when the slots cannot
- * all be filled. The captain is the player in the goalkeeper slot.
+ * all be filled. The captain is the player in the goalkeeper slot. A caller whose squad is
+ * its own throwaway copies may pass placeOwnCopyInSlot to spare the copy per starter.
  */
 export function buildOpponentLineup<P extends MatchPlayer>(
   squad: readonly P[],
   formationKey?: FormationKey | null,
+  place: (player: P, formationSlot: FormationSlot) => PlacedPlayer<P> = placeInSlot,
 ): OpponentLineup<P> {
   const key = formationKey ?? drawOpponentFormation();
   const slots = formationSlots(key);
-  const { starters } = buildLineupForFormation(squad, key);
-  const players: PlacedPlayer<P>[] = [];
-  starters.forEach((player, s) => {
-    if (player) players.push(placeInSlot(player, slots[s]));
-  });
-  if (players.length === slots.length) {
+  const { starters } = fillWithFitPlayers(slots, squad);
+  // placed only once every slot is filled, so the fallback sees the squad as it came
+  if (starters.every((player): player is P => player !== null)) {
+    const players = starters.map((player, s) => place(player, slots[s]));
     return { players, captainId: players[0].id, validYN: true, formationKey: key };
   }
   const best = calculateBestLineup(squad).map((player) => ({ ...player }));

@@ -4,10 +4,12 @@ import { database } from '../db/database';
 import { getInternationalCupPlayersByTeamId } from '../db/players';
 import { resetDatabaseBeforeEach } from '../db/testing';
 import { addCareer, addPlayer, addTeam } from '../db/testBuilders';
+import { loadTeamPlayers } from './matchRecords';
 import {
   ensureNationalSquadForTeam,
   getRecoveryPercentageByAge,
   getRecoveryRateByAge,
+  loadOrCreateNationalSquad,
 } from './opponentSquad';
 
 resetDatabaseBeforeEach();
@@ -76,6 +78,23 @@ describe('ensureNationalSquadForTeam', () => {
     addTeam({ id: 41, gameSlotId: 1, name: 'Spain' });
     expect(ensureNationalSquadForTeam(0, 26, name)).toBe(false);
     expect(playerCount()).toBe(0);
+  });
+});
+
+describe('loadOrCreateNationalSquad', () => {
+  it.each([
+    ['keeps the players of a team that has one', 'France', true, 1],
+    ['creates the squad of a team without players', 'France', false, 'squad'],
+    ['creates nothing for a team without a squad in the data year', 'Atlantis', false, 0],
+  ] as const)('%s and gives its stored players', (_case, name, hasPlayer, expected) => {
+    addCareer({ id: 0 });
+    const team = addTeam({ id: 40, gameSlotId: 0, name });
+    if (hasPlayer) addPlayer({ id: 1, gameSlotId: 0, teamId: 40, inSquad: false });
+    const players = loadOrCreateNationalSquad(0, 26, team);
+    expect(players).toEqual(loadTeamPlayers(0, 40));
+    if (expected === 'squad') expect(players.length).toBeGreaterThanOrEqual(11);
+    else expect(players).toHaveLength(expected);
+    expect(playerCount()).toBe(players.length);
   });
 });
 

@@ -7,8 +7,9 @@ import { getSquadList } from '../db/data/squads/squadLookups';
 import { nationalSquads } from '../db/data/squads/nationalSquads';
 import { database } from '../db/database';
 import { idCounter } from '../db/ids';
+import type { InternationalCupTeams } from '../db/schema';
 import { getInternationalCupTeamByTeamName } from '../db/teams';
-import { loadCareer } from './matchRecords';
+import { loadCareer, loadTeamPlayers, type StoredPlayer } from './matchRecords';
 
 /**
  * Makes sure the career's national team of that name has players, creating them from the
@@ -29,8 +30,26 @@ export function ensureNationalSquadForTeam(gameSlotId: number, seasonId: number,
         ],
       })
       .at(0) !== undefined;
-  if (hasPlayers) return true;
+  return hasPlayers || createNationalSquad(gameSlotId, seasonId, team);
+}
 
+/**
+ * The team's stored players, as loadTeamPlayers gives them, after creating them the way
+ * ensureNationalSquadForTeam does when the team has none.
+ */
+export function loadOrCreateNationalSquad(
+  gameSlotId: number,
+  seasonId: number,
+  team: InternationalCupTeams,
+): StoredPlayer[] {
+  const players = loadTeamPlayers(gameSlotId, team.teamId);
+  if (players.length > 0 || !createNationalSquad(gameSlotId, seasonId, team)) return players;
+  return loadTeamPlayers(gameSlotId, team.teamId);
+}
+
+/** Creates the team's players from the squad data; false when the data has no squad for it. */
+function createNationalSquad(gameSlotId: number, seasonId: number, team: InternationalCupTeams): boolean {
+  const { name: teamName, teamId } = team;
   const career = loadCareer(gameSlotId);
   const year = datasetYearForSlot({
     startYear: career?.startYear,

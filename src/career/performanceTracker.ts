@@ -65,8 +65,13 @@ export function getPerformanceTrackerInitData(player: MatchPlayer): PerformanceT
   };
 }
 
-function idsOf(side: SimulateTeam): Set<number> {
-  return new Set(side.players.map((p) => p.id));
+function isOnSide(side: SimulateTeam, playerId: number): boolean {
+  for (const player of side.players) if (player.id === playerId) return true;
+  return false;
+}
+
+function addEntriesOf(list: PerformanceTrackerEntry[], side: SimulateTeam): void {
+  for (const player of side.players) list.push(getPerformanceTrackerInitData(player));
 }
 
 /**
@@ -82,9 +87,7 @@ export function getPerformanceTracker(
   phase: TrackerPhase,
   refreshFromLineups: boolean,
 ): PerformanceTrackerEntry[] {
-  const list = [...(tracker ?? [])];
-  const homeIds = idsOf(homeSide);
-  const awayIds = idsOf(awaySide);
+  const list = tracker ? tracker.slice() : [];
 
   if (refreshFromLineups) {
     const known = new Set(list.map((e) => e.playerId));
@@ -94,12 +97,11 @@ export function getPerformanceTracker(
       list.push(getPerformanceTrackerInitData(player));
     }
     for (const entry of list) {
-      if (!homeIds.has(entry.playerId) && !awayIds.has(entry.playerId)) entry.playing = false;
+      if (!isOnSide(homeSide, entry.playerId) && !isOnSide(awaySide, entry.playerId)) entry.playing = false;
     }
   } else if (list.length === 0) {
-    for (const player of [...homeSide.players, ...awaySide.players]) {
-      list.push(getPerformanceTrackerInitData(player));
-    }
+    addEntriesOf(list, homeSide);
+    addEntriesOf(list, awaySide);
   }
 
   const lines = DUEL_LINES[phase];
@@ -107,11 +109,11 @@ export function getPerformanceTracker(
   const [homeLine, awayLine] = lines;
   for (const entry of list) {
     if (!entry.playing) continue;
-    if (homeIds.has(entry.playerId) && entry.positionId === homeLine) {
+    if (entry.positionId === homeLine && isOnSide(homeSide, entry.playerId)) {
       entry.battlesPlayed += 1;
       if (homeWonBattle) entry.battlesWon += 1;
     }
-    if (awayIds.has(entry.playerId) && entry.positionId === awayLine) {
+    if (entry.positionId === awayLine && isOnSide(awaySide, entry.playerId)) {
       entry.battlesPlayed += 1;
       if (!homeWonBattle) entry.battlesWon += 1;
     }

@@ -18,7 +18,14 @@ import {
   phraseStopGoal,
 } from './commentary';
 import { dominanceOf, NO_VENUE_BOOSTS, venueBoosts, type Dominance, type VenueBoosts } from './dominance';
-import { alterAverageBasedOnPlayersPerLine, getTotalAverage } from './lineAverages';
+import {
+  alterAverageBasedOnPlayersPerLine,
+  fixedLineupHolds,
+  fixLineup,
+  getFixedTotalAverage,
+  getTotalAverage,
+  type FixedLineup,
+} from './lineAverages';
 import { announceShot, awardPenalty, chooseAssist, resolveShot, takePenalty } from './matchChances';
 import {
   countLostPlayer,
@@ -49,6 +56,7 @@ import { getPlayersStamina } from './stamina';
 import type {
   AssistInfo,
   ClubBoostEntry,
+  LineAverages,
   MatchEvent,
   MatchPlayer,
   Score,
@@ -119,8 +127,8 @@ export class GameEventSimulator {
   injuredPlayers: MatchPlayer[] = [];
   goals: Score = { home: 0, away: 0 };
   results: StepResults;
-  /** A half without the user never changes its lineups, so their club bonuses hold for the run. */
-  private readonly fixedClubBoosts = new Map<SimulateTeam, ClubBoostEntry[]>();
+  /** A half without the user does not change its lineups: their strengths are worked out once. */
+  private readonly fixedLineups = new Map<SimulateTeam, FixedLineup>();
 
   constructor(
     homeTeam: SimulateTeam,
@@ -296,35 +304,49 @@ export class GameEventSimulator {
     const userIsHome = this.homeTeam.name === this.myTeamName;
     const homeStamina = userIsHome ? this.userPlayersStamina : this.rivalPlayersStamina;
     const awayStamina = userIsHome ? this.rivalPlayersStamina : this.userPlayersStamina;
-    const lines = (side: SimulateTeam, isHome: boolean) =>
-      alterAverageBasedOnPlayersPerLine(
+    const averages = (side: SimulateTeam, isHome: boolean): LineAverages => {
+      const sentOff = isHome ? this.playersSentOff.home : this.playersSentOff.away;
+      // without the user there are no lists: everyone plays at his own fitness
+      if (!this.isUserMatch) return getFixedTotalAverage(this.fixedLineupOf(side), sentOff);
+      return getTotalAverage(
         side,
-        getTotalAverage(
-          side,
-          isHome ? venue.homeHost : venue.awayHost,
-          side.captainId,
-          isHome ? this.playersSentOff.home : this.playersSentOff.away,
-          this.userTeamId,
-          this.GMFRewardSkillBoost,
-          this.cupWeek,
-          false,
-          // without the user there are no lists: everyone plays at his own fitness
-          this.isUserMatch ? (isHome ? homeStamina : awayStamina) : undefined,
-          this.clubBoostsOf(side),
-          isHome ? venue.homePercent : venue.awayPercent,
-        ),
+        isHome ? venue.homeHost : venue.awayHost,
+        side.captainId,
+        sentOff,
+        this.userTeamId,
+        this.GMFRewardSkillBoost,
+        this.cupWeek,
+        false,
+        isHome ? homeStamina : awayStamina,
+        getPlayersTeamsSkillBoost(side.players),
+        isHome ? venue.homePercent : venue.awayPercent,
       );
+    };
+    const lines = (side: SimulateTeam, isHome: boolean) =>
+      alterAverageBasedOnPlayersPerLine(side, averages(side, isHome));
     this.dominance = dominanceOf(lines(this.homeTeam, true), lines(this.awayTeam, false), this.boostFactor);
   }
 
-  private clubBoostsOf(side: SimulateTeam): ClubBoostEntry[] {
-    if (this.isUserMatch) return getPlayersTeamsSkillBoost(side.players);
-    let boosts = this.fixedClubBoosts.get(side);
-    if (!boosts) {
-      boosts = getPlayersTeamsSkillBoost(side.players);
-      this.fixedClubBoosts.set(side, boosts);
-    }
-    return boosts;
+  /** The side's strengths in a half without the user, worked out again if its lineup has changed. */
+  private fixedLineupOf(side: SimulateTeam): FixedLineup {
+    const known = this.fixedLineups.get(side);
+    if (known && fixedLineupHolds(known, side)) return known;
+    // such a half has no venue boosts
+    const fixed = fixLineup(side, {
+      hostBoost: false,
+      captainId: side.captainId,
+      userTeamId: this.userTeamId,
+      rewardBoost: this.GMFRewardSkillBoost,
+      clubBoosts: getPlayersTeamsSkillBoost(side.players),
+      facilityPercent: 0,
+    });
+    this.fixedLineups.set(side, fixed);
+    return fixed;
+  }
+
+  /** The club-mate bonuses of a side's lineup. */
+  clubBoostsOf(side: SimulateTeam): readonly ClubBoostEntry[] {
+    return this.isUserMatch ? getPlayersTeamsSkillBoost(side.players) : this.fixedLineupOf(side).clubBoosts;
   }
 
   /** Host flags and facility percents: the user's match only. */

@@ -5,7 +5,14 @@ import {
   PLAYER_POSITION_GK,
   PLAYER_POSITION_MIDFIELD,
 } from '../app/constants';
-import { calculateAverageSkill } from './playerStrength';
+import {
+  calculateAverageSkill,
+  drawOffDay,
+  drawsYouthForm,
+  strengthFromSkill,
+  type StrengthInputs,
+} from './playerStrength';
+import { getPlayerSkillInPosition } from './positionSkill';
 import type {
   ClubBoostEntry,
   LineAverages,
@@ -58,6 +65,47 @@ function averageOf(line: LineSum): number {
   return average <= 0 ? 1 : average;
 }
 
+/** The line whose average a player of this line counts in: the keeper counts with the defence. */
+function averagedLine(line: number): number | undefined {
+  if (line === KEEPER || line === DEFENCE) return DEFENCE;
+  if (line === MIDFIELD || line === FORWARD) return line;
+  return undefined;
+}
+
+class LineSums {
+  readonly attack: LineSum = { sum: 0, count: 0 };
+  readonly midfield: LineSum = { sum: 0, count: 0 };
+  readonly defence: LineSum = { sum: 0, count: 0 };
+
+  add(averaged: number | undefined, strength: number): void {
+    const target =
+      averaged === DEFENCE
+        ? this.defence
+        : averaged === MIDFIELD
+          ? this.midfield
+          : averaged === FORWARD
+            ? this.attack
+            : undefined;
+    if (!target) return;
+    target.sum += strength;
+    target.count += 1;
+  }
+
+  /** The averages, each at least 1; players lost without a replacement count as members of strength 0. */
+  averages(sentOff: LostPlayers | null | undefined): LineAverages {
+    if (sentOff) {
+      this.defence.count += sentOff.def;
+      this.midfield.count += sentOff.mid;
+      this.attack.count += sentOff.att;
+    }
+    return {
+      attack: averageOf(this.attack),
+      midfield: averageOf(this.midfield),
+      defence: averageOf(this.defence),
+    };
+  }
+}
+
 /** The line averages of a side, each at least 1. */
 export function getTotalAverage(
   side: LineupSide,
@@ -72,10 +120,19 @@ export function getTotalAverage(
   clubBoosts: readonly ClubBoostEntry[] | null | undefined,
   facilityPercent: number | undefined,
 ): LineAverages {
-  const attack: LineSum = { sum: 0, count: 0 };
-  const midfield: LineSum = { sum: 0, count: 0 };
-  const defence: LineSum = { sum: 0, count: 0 };
+  const sums = new LineSums();
   const staminaById = staminaList ? new Map(staminaList.map((e) => [e.id, e])) : undefined;
+  // one set of inputs for the whole side: only the captaincy and the stamina differ by player
+  const inputs: StrengthInputs = {
+    hostBoost,
+    isCaptain: false,
+    userTeamId,
+    rewardBoost,
+    steady,
+    stamina: undefined,
+    clubBoosts: clubBoosts ?? undefined,
+    facilityPercent,
+  };
 
   for (const player of side.players) {
     let stamina: number | undefined;
@@ -84,38 +141,109 @@ export function getTotalAverage(
       if (!entry) continue;
       stamina = entry.staminaFinal;
     }
-    const strength = calculateAverageSkill(player, {
-      hostBoost,
-      isCaptain: player.id === captainId,
-      userTeamId,
-      rewardBoost,
-      steady,
-      stamina,
-      clubBoosts: clubBoosts ?? undefined,
-      facilityPercent,
-    });
+    inputs.isCaptain = player.id === captainId;
+    inputs.stamina = stamina;
+    const strength = calculateAverageSkill(player, inputs);
+    sums.add(averagedLine(getLinePositionId(side, player)), strength);
+  }
+  return sums.averages(sentOff);
+}
+
+/** The inputs of a side's strengths that hold for a whole run; everyone plays at his own fitness. */
+export interface FixedSideInputs {
+  hostBoost: boolean;
+  captainId: number | undefined;
+  userTeamId: number | undefined;
+  rewardBoost: number | undefined;
+  clubBoosts: readonly ClubBoostEntry[];
+  facilityPercent: number;
+}
+
+interface FixedPlayer {
+  player: MatchPlayer;
+  // the line and slot that his strength was worked out for
+  line: number;
+  slotPositionId: number | undefined;
+  slotPositionCode: string | undefined;
+  /** The line average he counts in, if any. */
+  averaged: number | undefined;
+  youthForm: boolean;
+  strength: number;
+  /** His strength on a young player's off day. */
+  offDayStrength: number;
+}
+
+/** A lineup's strengths worked out up to each young player's form, which is drawn on every use. */
+export interface FixedLineup {
+  captainId: number | undefined;
+  clubBoosts: readonly ClubBoostEntry[];
+  players: readonly FixedPlayer[];
+}
+
+/** Works out the strengths of a side's players once, for a run in which nothing about them changes. */
+export function fixLineup(side: LineupSide, fixedInputs: FixedSideInputs): FixedLineup {
+  const { captainId } = fixedInputs;
+  const inputs: StrengthInputs = {
+    hostBoost: fixedInputs.hostBoost,
+    isCaptain: false,
+    userTeamId: fixedInputs.userTeamId,
+    rewardBoost: fixedInputs.rewardBoost,
+    steady: false,
+    stamina: undefined,
+    clubBoosts: fixedInputs.clubBoosts,
+    facilityPercent: fixedInputs.facilityPercent,
+  };
+  const players: FixedPlayer[] = [];
+  for (const player of side.players) {
+    inputs.isCaptain = player.id === captainId;
     const line = getLinePositionId(side, player);
-    const target =
-      line === KEEPER || line === DEFENCE
-        ? defence
-        : line === MIDFIELD
-          ? midfield
-          : line === FORWARD
-            ? attack
-            : undefined;
-    if (!target) continue;
-    target.sum += strength;
-    target.count += 1;
+    const youthForm = drawsYouthForm(player, false);
+    const strength = strengthFromSkill(getPlayerSkillInPosition(player), player, inputs);
+    players.push({
+      player,
+      line,
+      slotPositionId: player.slotPositionId,
+      slotPositionCode: player.slotPositionCode,
+      averaged: averagedLine(line),
+      youthForm,
+      strength,
+      offDayStrength: youthForm ? strengthFromSkill(0, player, inputs) : strength,
+    });
   }
+  return { captainId, clubBoosts: fixedInputs.clubBoosts, players };
+}
 
-  // players lost without a replacement count as members of strength 0
-  if (sentOff) {
-    defence.count += sentOff.def;
-    midfield.count += sentOff.mid;
-    attack.count += sentOff.att;
+/** Whether a fixed lineup still stands for the side: the same players in the same slots and captain. */
+export function fixedLineupHolds(
+  fixed: FixedLineup,
+  side: LineupSide & Pick<SimulateTeam, 'captainId'>,
+): boolean {
+  if (fixed.captainId !== side.captainId || fixed.players.length !== side.players.length) return false;
+  for (let i = 0; i < fixed.players.length; i++) {
+    const { player, line, slotPositionId, slotPositionCode } = fixed.players[i];
+    if (
+      player !== side.players[i] ||
+      line !== getLinePositionId(side, player) ||
+      slotPositionId !== player.slotPositionId ||
+      slotPositionCode !== player.slotPositionCode
+    ) {
+      return false;
+    }
   }
+  return true;
+}
 
-  return { attack: averageOf(attack), midfield: averageOf(midfield), defence: averageOf(defence) };
+/** `getTotalAverage` of a fixed lineup: the same youth-form draws, in the same order. */
+export function getFixedTotalAverage(
+  fixed: FixedLineup,
+  sentOff: LostPlayers | null | undefined,
+): LineAverages {
+  const sums = new LineSums();
+  for (const entry of fixed.players) {
+    const offDay = entry.youthForm && drawOffDay(entry.player);
+    sums.add(entry.averaged, offDay ? entry.offDayStrength : entry.strength);
+  }
+  return sums.averages(sentOff);
 }
 
 const DEFENCE_SCALE = [0.88, 0.88, 0.88, 0.88, 1, 1.11, 1.15];

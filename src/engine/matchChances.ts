@@ -7,7 +7,6 @@ import type { GameEventSimulator } from './gameEventSimulator';
 import { getNumberOfPlayersOfTeamPerLine } from './lineAverages';
 import { playerName } from './matchTexts';
 import { shootPenaltyDuringTheMatch } from './penaltyKicks';
-import { getPlayersTeamsSkillBoost } from './playerStrength';
 import { RandomNumberGenerator } from './randomNumberGenerator';
 import { choosePlayerAndShot, getBestShooter, getGoalkeeper } from './shotDuel';
 import {
@@ -81,8 +80,8 @@ export function resolveShot(sim: GameEventSimulator, state: ShootingState): Phas
     sim.awayTeam.captainId,
     venue.homeHost,
     venue.awayHost,
-    getPlayersTeamsSkillBoost(attacking.players),
-    getPlayersTeamsSkillBoost(defending.players),
+    sim.clubBoostsOf(attacking),
+    sim.clubBoostsOf(defending),
     sim.userTeamId,
     venue.homePercent,
     venue.awayPercent,

@@ -66,6 +66,17 @@ function lineOfBoost(entry: ClubBoostEntry): number | undefined {
   return undefined;
 }
 
+/** Whether the player's strength draws a youth form: young players, unless steady. */
+export function drawsYouthForm(player: Pick<MatchPlayer, 'age'>, steady: boolean | undefined): boolean {
+  return !steady && typeof player.age === 'number' && player.age <= YOUTH_FORM_MAX_AGE;
+}
+
+/** Draws a young player's form: true for an off day, with chance (22 - age) / 24. */
+export function drawOffDay(player: Pick<MatchPlayer, 'age'>): boolean {
+  const age = player.age as number;
+  return randomNumber() * 100 < ((22 - age) / 24) * 100;
+}
+
 /** A player's strength, a real number of at least 1. */
 export function calculateAverageSkill(
   player: MatchPlayer | null | undefined,
@@ -75,13 +86,21 @@ export function calculateAverageSkill(
     captureExceptionManually('player is undefined in GameEventSimulatorHelper');
     return MISSING_PLAYER_STRENGTH;
   }
-  let skill = getPlayerSkillInPosition(player);
+  const skill = getPlayerSkillInPosition(player);
+  const offDay = drawsYouthForm(player, inputs.steady) && drawOffDay(player);
+  return strengthFromSkill(offDay ? 0 : skill, player, inputs);
+}
 
-  if (!inputs.steady && typeof player.age === 'number' && player.age <= YOUTH_FORM_MAX_AGE) {
-    // a young player has an off day with chance (22 - age) / 24
-    if (randomNumber() * 100 < ((22 - player.age) / 24) * 100) skill = 0;
-  }
-
+/**
+ * A player's strength from his skill at his position, or from 0 on a young player's off day:
+ * everything of `calculateAverageSkill` after the youth form, and no draws.
+ */
+export function strengthFromSkill(
+  skillInPosition: number,
+  player: MatchPlayer,
+  inputs: StrengthInputs,
+): number {
+  let skill = skillInPosition;
   skill *= (inputs.stamina ? inputs.stamina : player.currentFitness) / 100;
   if (inputs.isCaptain) skill *= 1 + captaincyValue(player) / 2 / 100;
   if (inputs.hostBoost) skill *= HOST_FACTOR;

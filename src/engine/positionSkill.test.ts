@@ -197,3 +197,19 @@ describe('getPlayerSkillInPosition', () => {
     expect(getPlayerSkillInPosition(player)).toBe(skill);
   });
 });
+
+describe('codes in mixed or unusual case', () => {
+  // codes already in capitals are kept as they are; the rest go through toUpperCase
+  it.each(['st', 'St', 'cDm', 'CB', 'C-b', 'lw1', 'é', 'ß', 'Ωm', '{a}', '`z'])(
+    '%s reads as toUpperCase does',
+    (label) => {
+      const upper = label.toUpperCase();
+      expect(getSlotPositionCode(label)).toBe({ ST: 'CF', LW: 'LF', RW: 'RF' }[upper] ?? upper);
+      const player = makePlayer({ skillRating: 80, primaryPositionCode: upper, secondaryPositionCode: 'GK' });
+      expect(getEffectiveSkill(player, 3, label)).toBe(80);
+      expect(
+        getEffectiveSkill({ ...player, primaryPositionCode: 'GK', secondaryPositionCode: label }, 3, upper),
+      ).toBe(78);
+    },
+  );
+});

@@ -44,9 +44,19 @@ const UNRELATED_COST = 60;
 const FULL_VERSATILITY = 109;
 const SECONDARY_POSITION_FACTOR = 0.98;
 
+/** `text.toUpperCase()`, without building a new string when it has no small letters. */
+function upperCase(text: string): string {
+  for (let i = 0; i < text.length; i++) {
+    const char = text.charCodeAt(i);
+    // a to z, and anything beyond ASCII, which has its own capitals
+    if ((char >= 97 && char <= 122) || char >= 128) return text.toUpperCase();
+  }
+  return text;
+}
+
 export function getSlotPositionCode(label: string | null | undefined): string {
   if (!label) return '';
-  const code = label.toUpperCase();
+  const code = upperCase(label);
   return SLOT_CODE_ALIASES[code] ?? code;
 }
 
@@ -92,13 +102,13 @@ export function getEffectiveSkill(
   if (!player) return 0;
   const rating = player.skillRating ?? 0;
   if (slotLine == null && !slotCode) return rating;
-  const primary = (player.primaryPositionCode ?? '').toUpperCase();
-  const slot = (slotCode ?? '').toUpperCase();
+  const primary = upperCase(player.primaryPositionCode ?? '');
+  const slot = upperCase(slotCode ?? '');
   if (!primary || !slot) {
     return Math.max(1, Math.trunc(rating * coarsePenaltyFactor(player.positionId, slotLine)));
   }
   if (primary === slot) return rating;
-  const secondary = (player.secondaryPositionCode ?? '').toUpperCase();
+  const secondary = upperCase(player.secondaryPositionCode ?? '');
   if (secondary && secondary === slot) return Math.trunc(rating * SECONDARY_POSITION_FACTOR);
   return lossAwayFromPosition(rating, player.versatility ?? 0, getConnectedPositionCost(slot, primary));
 }

@@ -1,6 +1,7 @@
 // Breadcrumbs that carry records as JSON. A note is only a diagnostic: building it must never
 // stop the rule that leaves it, and records are not serialised when nothing would keep the note.
 import { addBreadcrumb, getCrashReportingService } from '../platform/crashReporting';
+import { jsonOf } from '../platform/objectdb';
 
 /** The text of a thrown value, for notes and reports. */
 export function errorText(error: unknown): string {
@@ -13,7 +14,7 @@ export function errorText(error: unknown): string {
  */
 export function jsonText(value: unknown): string {
   try {
-    return JSON.stringify(value) ?? String(value);
+    return jsonOf(value) ?? String(value);
   } catch (error) {
     return `[not serialisable: ${errorText(error)}]`;
   }

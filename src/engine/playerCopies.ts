@@ -1,7 +1,8 @@
-// Plain copies of stored players for lineups and matches. Reading a live record field by field
-// is cheap; spreading it asks the database for every property twice, which costs about ten
-// times as much, and a week of fixtures copies hundreds of players.
+// Plain copies of stored players for lineups and matches. A week of fixtures copies hundreds
+// of players, and a live record answers every field read through its proxy (a spread asks
+// twice per field), so a stored player is copied straight from the database's row.
 import { InternationalCupPlayersSchema, type InternationalCupPlayers } from '../db/schema';
+import { recordValues } from '../platform/objectdb';
 
 const PLAYER_FIELDS = Object.freeze(
   Object.keys(InternationalCupPlayersSchema.properties) as (keyof InternationalCupPlayers)[],
@@ -12,6 +13,8 @@ const PLAYER_FIELDS = Object.freeze(
  * statistics record, so what the bookkeeping writes through the copy reaches the database.
  */
 export function plainPlayerCopy(record: InternationalCupPlayers): InternationalCupPlayers {
+  const stored = recordValues(InternationalCupPlayersSchema.name, record);
+  if (stored !== undefined) return stored;
   const copy: Partial<Record<keyof InternationalCupPlayers, unknown>> = {};
   for (const field of PLAYER_FIELDS) copy[field] = record[field];
   return copy as InternationalCupPlayers;

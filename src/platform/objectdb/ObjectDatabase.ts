@@ -231,6 +231,7 @@ export class ObjectDatabase<M extends Record<string, object>> {
   private makeRow(model: TypeModel, rid: number, values: Record<string, unknown>): Row {
     const row: Row = {
       type: model,
+      host: this.host,
       rid,
       values,
       alive: true,

@@ -2,6 +2,8 @@ export { ObjectDatabase, type ObjectDatabaseConfig } from './ObjectDatabase';
 export type { CreateMode } from './recordWriter';
 export { DatabaseOpenError, DatabaseUsageError, type DatabaseOpenFailure } from './errors';
 export { MemoryAdapter } from './MemoryAdapter';
+export { jsonOf } from './json';
+export { recordValues } from './liveRecord';
 export { IndexedDbAdapter } from './IndexedDbAdapter';
 export type {
   ChangeSet,

@@ -49,7 +49,7 @@ export function makeListView(
     if (links) dropDeleted();
   };
   const change = () => {
-    host.beforeWrite(`change the list ${row.type.name}.${prop.name}`);
+    if (!host.isInTransaction) host.beforeWrite(`change the list ${row.type.name}.${prop.name}`);
     guard('change');
     host.noteChange(row, prop);
   };

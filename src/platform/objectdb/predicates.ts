@@ -16,12 +16,16 @@ export interface CompiledPredicate {
   equalities: { property: string; value: unknown }[];
 }
 
+/** Queries are compiled far more often than refused, so the message is built only for a refusal. */
+function refusal(model: TypeModel, prop: PropModel, problem: string): DatabaseUsageError {
+  return new DatabaseUsageError(`${model.name}.${prop.name} ${problem}`);
+}
+
 function compareField(model: TypeModel, prop: PropModel, op: Comparison, raw: unknown): RowTest {
   const name = prop.name;
-  const where = `${model.name}.${name}`;
   if (prop.kind === 'link') {
     if (raw !== null || (op !== '=' && op !== '!=')) {
-      throw new DatabaseUsageError(`${where} is a link: compare it with = or != null only`);
+      throw refusal(model, prop, 'is a link: compare it with = or != null only');
     }
     const isEmpty: RowTest = (row) => {
       const target = row.values[name] as Row | null;
@@ -29,13 +33,13 @@ function compareField(model: TypeModel, prop: PropModel, op: Comparison, raw: un
     };
     return op === '=' ? isEmpty : (row) => !isEmpty(row);
   }
-  if (!isScalar(prop.kind)) throw new DatabaseUsageError(`${where} is a list and cannot be compared`);
+  if (!isScalar(prop.kind)) throw refusal(model, prop, 'is a list and cannot be compared');
   const expected = prop.kind === 'string' ? 'string' : prop.kind === 'bool' ? 'boolean' : 'number';
   if (typeof raw !== expected) {
-    throw new DatabaseUsageError(`${where} is ${prop.kind}: cannot compare it with ${JSON.stringify(raw)}`);
+    throw refusal(model, prop, `is ${prop.kind}: cannot compare it with ${JSON.stringify(raw)}`);
   }
   if (prop.kind === 'bool' && op !== '=' && op !== '!=') {
-    throw new DatabaseUsageError(`${where} is bool: compare it with = or != only`);
+    throw refusal(model, prop, 'is bool: compare it with = or != only');
   }
   // The stored value of a float went through 32 bits; compare it with the same rounding.
   const value = prop.kind === 'float' ? Math.fround(raw as number) : (raw as number | string | boolean);
@@ -53,8 +57,23 @@ function compareField(model: TypeModel, prop: PropModel, op: Comparison, raw: un
     case '>=':
       return (row) => (row.values[name] as number | string) >= value;
     default:
-      throw new DatabaseUsageError(`${where}: unknown comparison ${JSON.stringify(op)}`);
+      throw new DatabaseUsageError(`${model.name}.${name}: unknown comparison ${JSON.stringify(op)}`);
   }
+}
+
+// Plain loops: a callback per test would be a new closure for every row tested.
+function allOf(tests: readonly RowTest[]): RowTest {
+  return (row) => {
+    for (let i = 0; i < tests.length; i++) if (!tests[i](row)) return false;
+    return true;
+  };
+}
+
+function anyOf(tests: readonly RowTest[]): RowTest {
+  return (row) => {
+    for (let i = 0; i < tests.length; i++) if (tests[i](row)) return true;
+    return false;
+  };
 }
 
 /** Turns a typed predicate into a test over rows, checking every field and value against the schema. */
@@ -86,7 +105,7 @@ export function compilePredicate<T>(model: TypeModel, predicate: Predicate<T>): 
       const compiled = parts.map((p) => compilePredicate(model, p));
       const tests = compiled.map((c) => c.test);
       const readsOtherTypes = compiled.some((c) => c.readsOtherTypes);
-      const test: RowTest = isAnd ? (row) => tests.every((t) => t(row)) : (row) => tests.some((t) => t(row));
+      const test = isAnd ? allOf(tests) : anyOf(tests);
       const equalities = isAnd ? compiled.flatMap((c) => c.equalities) : [];
       return { test, readsOtherTypes, equalities };
     }

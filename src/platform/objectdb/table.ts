@@ -1,3 +1,4 @@
+import type { RecordHost } from './liveRecord';
 import type { TypeModel } from './schemaModel';
 
 /** Marks a live record or list so the database can find the row behind the object a caller holds. */
@@ -10,6 +11,8 @@ export const ROW: unique symbol = Symbol('objectdb.row');
  */
 export interface Row {
   readonly type: TypeModel;
+  /** the database that holds the row */
+  readonly host: RecordHost;
   /** internal record id: creation order, and the key of the record in storage */
   readonly rid: number;
   readonly values: Record<string, unknown>;

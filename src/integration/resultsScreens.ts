@@ -25,9 +25,12 @@ import { stepTimes } from './stepTimes';
 
 /**
  * Plays the fixtures without the user one by one and rates both teams of each, as both results
- * screens do. A fixture that cannot be simulated is skipped and the week goes on.
+ * screens do. A fixture that cannot be simulated is skipped and the week goes on. Only weeks
+ * that have such fixtures are timed.
  */
 function playAndRate(career: GameSlots, fixtures: readonly InternationalCupFixtures[]): RivalFixtureResult[] {
+  if (fixtures.length === 0) return [];
+  const begin = performance.now();
   const results: RivalFixtureResult[] = [];
   let simulating = 0;
   for (const fixture of fixtures) {
@@ -45,6 +48,7 @@ function playAndRate(career: GameSlots, fixtures: readonly InternationalCupFixtu
     results.push(result);
   }
   stepTimes.add('otherFixturesSimulation', simulating);
+  stepTimes.add('otherFixtures', performance.now() - begin);
   return results;
 }
 
@@ -82,12 +86,10 @@ export function openResultsScreen(
   const tournament = fixture ? isWorldCupRound(fixture.round) : false;
   applyPerformancePointsAfterMatch(results, null, career.id, tournament);
   chooseManOfTheMatch(results.performanceTracker, career.id);
-  return stepTimes.time('otherFixtures', () => {
-    const others = getFixturesToPlayPerRound(career.id, career.gameWeek)
-      .toArray()
-      .filter((f) => f.homeTeamName !== team.name && f.awayTeamName !== team.name);
-    return playAndRate(career, others);
-  });
+  const others = getFixturesToPlayPerRound(career.id, career.gameWeek)
+    .toArray()
+    .filter((f) => f.homeTeamName !== team.name && f.awayTeamName !== team.name);
+  return playAndRate(career, others);
 }
 
 /** The arguments a screen finishes the week with; kept so the finish can be repeated. */
@@ -155,7 +157,7 @@ export function roundResults(world: CareerWorld, career: GameSlots, team: Intern
     : undefined;
   const userResult = userFixture && stored ? stored : null;
   let weekResults = match.internationalCupResults as RivalFixtureResult[];
-  if (weekResults.length === 0) weekResults = stepTimes.time('otherFixtures', () => watchWeek(career, team));
+  if (weekResults.length === 0) weekResults = watchWeek(career, team);
   const finish = { week: career.gameWeek, career, team, userResult, weekResults };
   finishWeek(world, finish);
   return finish;

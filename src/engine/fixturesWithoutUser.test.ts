@@ -188,6 +188,25 @@ describe('calculateResult', () => {
     expect(result.homeTeam.name).toBe('France');
   });
 
+  it('plays plain copies of its starters, each with every stored field and its slot', () => {
+    storeCareer();
+    const result = play(phaseFixture(1, 'wcq'), 1);
+    const scorers = result.shots.filter((s) => s.goal).map((s) => s.playerSelected);
+    expect(scorers.length).toBeGreaterThan(0);
+    for (const scorer of scorers) {
+      const stored = database.objectForPrimaryKey('InternationalCupPlayers', scorer.id)!;
+      expect(Object.getPrototypeOf(scorer)).toBe(Object.prototype);
+      expect(Object.keys(scorer)).toEqual([
+        ...Object.keys(stored),
+        'slotPositionId',
+        'slotPositionCode',
+        'slotLabel',
+      ]);
+      expect(scorer).toMatchObject({ ...stored, slotLabel: expect.any(String) });
+      expect(scorer.playerStats).toBe(stored.playerStats);
+    }
+  });
+
   it('plays a side short of eleven fit players with the fit ones it has', () => {
     const short: MatchPlayer[] = [
       ...makeLineup([1, 3, 3, 1], { teamId: 102 }),

@@ -16,7 +16,7 @@ import type { InternationalCupFixtures, InternationalCupPlayers, InternationalCu
 import { getSeasonFormat } from '../db/seasons';
 import { getInternationalCupTeamByTeamName } from '../db/teams';
 import { jsonText, leaveBreadcrumb } from './breadcrumbNotes';
-import { formationSlots, placeOwnCopyInSlot } from './formations';
+import { formationSlots, placeOwnCopyInSlot, type FormationSlot, type PlacedPlayer } from './formations';
 import { GameEventSimulator } from './gameEventSimulator';
 import { buildLineupForFormation, buildOpponentLineup, drawOpponentFormation } from './lineupBuilders';
 import { loadOrCreateNationalSquad } from './opponentSquad';
@@ -45,8 +45,8 @@ class MissingTeamError extends Error {
 interface LoadedSide {
   team: InternationalCupTeams;
   side: SimulateTeam;
-  /** The team's stored players, by id. */
-  stored: Map<number, InternationalCupPlayers>;
+  /** The side's players, the same list as `side.players`: copies that keep their stored statistics. */
+  lineup: InternationalCupPlayers[];
 }
 
 function loadSide(
@@ -56,11 +56,8 @@ function loadSide(
   players: readonly InternationalCupPlayers[],
 ): LoadedSide {
   if (!team) throw new MissingTeamError(`No team "${teamName}" in career ${gameSlotId}`);
-  return {
-    team,
-    side: { name: team.name, players: sideLineup(players.map(plainPlayerCopy)) },
-    stored: new Map(players.map((p) => [p.id, p])),
-  };
+  const lineup = sideLineup(players);
+  return { team, side: { name: team.name, players: lineup }, lineup };
 }
 
 /**
@@ -81,18 +78,27 @@ function loadSides(
   ];
 }
 
+/** A plain copy of a stored player with the slot's fields. */
+function copyIntoSlot(
+  player: InternationalCupPlayers,
+  formationSlot: FormationSlot,
+): PlacedPlayer<InternationalCupPlayers> {
+  return placeOwnCopyInSlot(plainPlayerCopy(player), formationSlot);
+}
+
 /**
  * The side's lineup in a drawn formation. A side short of a valid eleven plays with the fit
- * players it has, placed in a formation, rather than with nobody. The squad is the side's own
- * copies, so the starters get their slot fields in place.
+ * players it has, placed in a formation, rather than with nobody. The lineup is chosen from
+ * the stored players, reading the few fields the choice needs, and only the players who play
+ * are copied.
  */
-function sideLineup(squad: readonly InternationalCupPlayers[]): MatchPlayer[] {
-  const lineup = buildOpponentLineup(squad, null, placeOwnCopyInSlot);
+function sideLineup(squad: readonly InternationalCupPlayers[]): InternationalCupPlayers[] {
+  const lineup = buildOpponentLineup(squad, null, copyIntoSlot);
   if (lineup.players.length > 0) return lineup.players;
   const key = drawOpponentFormation();
   const slots = formationSlots(key);
   const { starters } = buildLineupForFormation(squad.filter(isFit), key);
-  return starters.flatMap((player, s) => (player ? [placeOwnCopyInSlot(player, slots[s])] : []));
+  return starters.flatMap((player, s) => (player ? [copyIntoSlot(player, slots[s])] : []));
 }
 
 /** One whole half without the user: random kick-off, no cards, injuries or substitutions. */
@@ -123,49 +129,55 @@ export function playWholeHalf(
   );
 }
 
-type StoredById = ReadonlyMap<number, InternationalCupPlayers>;
+/** The statistics of the lineup player with that id; shooters and assistants come from the lineups. */
+function lineupStats(
+  home: readonly InternationalCupPlayers[],
+  away: readonly InternationalCupPlayers[],
+  id: number | undefined,
+): InternationalCupPlayers['playerStats'] | undefined {
+  if (id === undefined) return undefined;
+  return (home.find((p) => p.id === id) ?? away.find((p) => p.id === id))?.playerStats;
+}
 
 /** Appearances, goals, assists and clean sheets of one fixture; runs inside the caller's write. */
 function creditStatistics(
-  byId: StoredById,
-  home: SimulateTeam,
-  away: SimulateTeam,
+  home: LoadedSide,
+  away: LoadedSide,
   shots: readonly ShotRecord[],
   tournament: boolean,
 ): void {
-  const statsOf = (id: number | undefined) => (id === undefined ? undefined : byId.get(id)?.playerStats);
-  for (const player of [...home.players, ...away.players]) {
-    const stats = statsOf(player.id);
-    if (!stats) continue;
-    stats.seasonAppearances += 1;
-    if (tournament) stats.worldCupAppearances += 1;
+  for (const lineup of [home.lineup, away.lineup]) {
+    for (const player of lineup) {
+      const stats = player.playerStats;
+      if (!stats) continue;
+      stats.seasonAppearances += 1;
+      if (tournament) stats.worldCupAppearances += 1;
+    }
   }
-  const conceded = new Map<SimulateTeam, number>([
-    [home, 0],
-    [away, 0],
-  ]);
-  const lineupIds = new Set([...home.players, ...away.players].map((p) => p.id));
+  let homeConceded = 0;
+  let awayConceded = 0;
   for (const shot of shots) {
     if (!shot.goal) continue;
-    const scorer = statsOf(shot.playerSelected?.id);
+    const scorer = lineupStats(home.lineup, away.lineup, shot.playerSelected?.id);
     if (scorer) {
       scorer.seasonGoals += 1;
       if (tournament) scorer.worldCupGoals += 1;
     }
-    const concedingSide = shot.team === home || shot.team?.name === home.name ? away : home;
-    conceded.set(concedingSide, (conceded.get(concedingSide) ?? 0) + 1);
+    if (shot.team === home.side || shot.team?.name === home.side.name) awayConceded += 1;
+    else homeConceded += 1;
     // an assist id of -1 (no assist, a penalty kick) credits nobody
     const assistId = shot.assistInfo?.id;
-    if (assistId !== undefined && assistId !== -1 && lineupIds.has(assistId)) {
-      const assistant = statsOf(assistId);
+    if (assistId !== undefined && assistId !== -1) {
+      const assistant = lineupStats(home.lineup, away.lineup, assistId);
       if (assistant) assistant.seasonAssists += 1;
     }
   }
-  for (const side of [home, away]) {
-    if ((conceded.get(side) ?? 0) > 0) continue;
-    const keeper = statsOf(pickMatchGoalkeeper(side)?.id);
+  const creditCleanSheet = (side: SimulateTeam) => {
+    const keeper = lineupStats(home.lineup, away.lineup, pickMatchGoalkeeper(side)?.id);
     if (keeper) keeper.seasonCleanSheets += 1;
-  }
+  };
+  if (homeConceded === 0) creditCleanSheet(home.side);
+  if (awayConceded === 0) creditCleanSheet(away.side);
 }
 
 function finalRoundName(seasonId: number): string {
@@ -185,8 +197,8 @@ export function calculateResult(
 ): RivalFixtureResult {
   leaveBreadcrumb(() => `calculateResult() - gameWeek: ${gameWeek} fixture: ${jsonText(fixture)}`);
   const [homeSide, awaySide] = loadSides(gameSlotId, seasonId, fixture);
-  const { team: homeTeam, side: home, stored: homeStored } = homeSide;
-  const { team: awayTeam, side: away, stored: awayStored } = awaySide;
+  const { team: homeTeam, side: home } = homeSide;
+  const { team: awayTeam, side: away } = awaySide;
 
   const first = playWholeHalf(home, away, []);
   const second = playWholeHalf(home, away, first.getPerformanceTracker());
@@ -194,10 +206,9 @@ export function calculateResult(
     home: first.getResults().goals.home + second.getResults().goals.home,
     away: first.getResults().goals.away + second.getResults().goals.away,
   };
-  const shots = [...first.getShots(), ...second.getShots()];
+  const shots = first.getShots().concat(second.getShots());
   const round = fixture.round;
   const drawAllowed = roundAllowsDraw(round);
-  const byId: StoredById = new Map([...homeStored, ...awayStored]);
 
   // a knockout tie level after the two halves goes straight to a shoot-out: no extra time
   let winner: InternationalCupTeams | null = null;
@@ -211,7 +222,7 @@ export function calculateResult(
   database.write(() => {
     fixture.homeGoals = goals.home;
     fixture.awayGoals = goals.away;
-    creditStatistics(byId, home, away, shots, isWorldCupRound(round));
+    creditStatistics(homeSide, awaySide, shots, isWorldCupRound(round));
     if (shootout) fixture.penalties = getPenaltiesText(shootout.goals.home, shootout.goals.away);
     if (winner) fixture.winnerTeamName = winner.name;
   });

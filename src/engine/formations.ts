@@ -210,5 +210,9 @@ export function placeOwnCopyInSlot<P extends object>(
   player: P,
   formationSlot: FormationSlot,
 ): PlacedPlayer<P> {
-  return Object.assign(player, slotFieldsOf(formationSlot));
+  const placed = player as PlacedPlayer<P>;
+  placed.slotPositionId = formationSlot.positionId;
+  placed.slotPositionCode = getSlotPositionCode(formationSlot.label);
+  placed.slotLabel = formationSlot.label;
+  return placed;
 }

@@ -1,7 +1,13 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
-import { FORMATIONS, FORMATION_KEYS, placeOwnCopyInSlot, type FormationKey } from './formations';
+import {
+  FORMATIONS,
+  FORMATION_KEYS,
+  placeOwnCopyInSlot,
+  type FormationKey,
+  type FormationSlot,
+} from './formations';
 import {
   assignToSlots,
   buildLineupForFormation,
@@ -88,6 +94,60 @@ describe('assignToSlots', () => {
   it('places nobody without slots or players', () => {
     expect(assignToSlots([], [makePlayer()]).starters).toEqual([]);
     expect(assignToSlots([lb, cb], []).starters).toEqual([null, null]);
+  });
+
+  /** The placement worked out the long way: every free pair scanned for each greedy pick. */
+  function plainPlacement(slots: readonly FormationSlot[], players: readonly MatchPlayer[]) {
+    const holder: (MatchPlayer | null)[] = slots.map(() => null);
+    const free = [...players];
+    for (let n = Math.min(slots.length, players.length); n > 0; n--) {
+      let best: { player: MatchPlayer; s: number; score: number } | null = null;
+      for (const player of free) {
+        slots.forEach((slot, s) => {
+          const score = slotScore(player, slot);
+          if (holder[s] === null && (best === null || score > best.score)) best = { player, s, score };
+        });
+      }
+      const { player, s } = best!;
+      holder[s] = player;
+      free.splice(free.indexOf(player), 1);
+    }
+    const score = (p: MatchPlayer | null, s: number) => (p ? slotScore(p, slots[s]) : 0);
+    for (let swapped = true; swapped;) {
+      swapped = false;
+      for (let i = 0; i < slots.length; i++) {
+        for (let j = i + 1; j < slots.length; j++) {
+          const [a, b] = [holder[i], holder[j]];
+          if (a && b && score(a, j) + score(b, i) > score(a, i) + score(b, j)) {
+            [holder[i], holder[j]] = [b, a];
+            swapped = true;
+          }
+        }
+      }
+    }
+    return holder;
+  }
+
+  it('places as the long way does, in a formation or in any list of its slots', () => {
+    const slotLists = fc.oneof(
+      fc.constantFrom(...FORMATION_KEYS).map((key) => FORMATIONS[key]),
+      fc.constantFrom(...FORMATION_KEYS).chain((key) => fc.shuffledSubarray([...FORMATIONS[key]])),
+    );
+    fc.assert(
+      fc.property(slotLists, squadArb, (slots, squad) => {
+        expect(assignToSlots(slots, squad).starters).toEqual(plainPlacement(slots, squad));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('scores a list of slots changed between two calls by the slots it has now', () => {
+    const centreBack = makePlayer({ primaryPositionCode: 'CB', skillRating: 80, versatility: 0 });
+    const leftBack = makePlayer({ primaryPositionCode: 'LB', skillRating: 70, versatility: 0 });
+    const slots = [lb, cb];
+    expect(assignToSlots(slots, [centreBack, leftBack]).starters).toEqual([leftBack, centreBack]);
+    slots.reverse();
+    expect(assignToSlots(slots, [centreBack, leftBack]).starters).toEqual([centreBack, leftBack]);
   });
 });
 

@@ -23,7 +23,7 @@ import {
   type FormationSlot,
   type PlacedPlayer,
 } from './formations';
-import { getEffectiveSkill, getSlotPositionCode } from './positionSkill';
+import { getEffectiveSkill, getSlotPositionCode, positionProfile, profileSkill } from './positionSkill';
 import { isFit } from './shotDuel';
 import type { MatchPlayer } from './types';
 
@@ -68,6 +68,28 @@ export interface SlotPlacement<P> {
   placedIds: Set<number>;
 }
 
+interface SlotCodes {
+  /** Each slot's skill code. */
+  codes: readonly string[];
+  /** Each slot's earliest slot of the same line and skill code: itself, or the one it scores as. */
+  sameAs: readonly number[];
+}
+
+/** What scoreTable works out of a formation's own slot list, which is frozen and so never changes. */
+const frozenSlotCodes = new WeakMap<readonly FormationSlot[], SlotCodes>();
+
+function slotCodesOf(slots: readonly FormationSlot[]): SlotCodes {
+  const known = frozenSlotCodes.get(slots);
+  if (known) return known;
+  const codes = slots.map((s) => getSlotPositionCode(s.label));
+  const sameAs = slots.map((s, i) =>
+    slots.findIndex((t, j) => t.positionId === s.positionId && codes[j] === codes[i]),
+  );
+  const found = { codes, sameAs };
+  if (Object.isFrozen(slots) && slots.every((s) => Object.isFrozen(s))) frozenSlotCodes.set(slots, found);
+  return found;
+}
+
 /**
  * Every player's slotScore in every slot, player p in slot s at p * slots.length + s. A slot
  * of the same line and skill code as an earlier one (the second centre back) scores as that
@@ -75,18 +97,16 @@ export interface SlotPlacement<P> {
  */
 function scoreTable(slots: readonly FormationSlot[], players: readonly MatchPlayer[]): Float64Array {
   const width = slots.length;
-  const codes = slots.map((s) => getSlotPositionCode(s.label));
-  const sameAs = slots.map((s, i) =>
-    slots.findIndex((t, j) => t.positionId === s.positionId && codes[j] === codes[i]),
-  );
+  const { codes, sameAs } = slotCodesOf(slots);
   const score = new Float64Array(players.length * width);
-  players.forEach((player, p) => {
+  for (let p = 0; p < players.length; p++) {
+    const profile = positionProfile(players[p]);
     const row = p * width;
     for (let s = 0; s < width; s++) {
       score[row + s] =
-        sameAs[s] < s ? score[row + sameAs[s]] : getEffectiveSkill(player, slots[s].positionId, codes[s]);
+        sameAs[s] < s ? score[row + sameAs[s]] : profileSkill(profile, slots[s].positionId, codes[s]);
     }
-  });
+  }
   return score;
 }
 
@@ -109,24 +129,39 @@ export function assignToSlots<P extends MatchPlayer>(
   const holder: number[] = slots.map(() => -1);
   const placed = players.map(() => false);
 
+  // each unplaced player's best free slot, the earliest among equals; it stays his best until taken
+  const bestFreeSlot = (p: number): number => {
+    let best = -Infinity;
+    let bestSlot = -1;
+    for (let s = 0; s < width; s++) {
+      if (holder[s] === -1 && score[p * width + s] > best) {
+        best = score[p * width + s];
+        bestSlot = s;
+      }
+    }
+    return bestSlot;
+  };
+  const bestSlotOf = players.map((_, p) => bestFreeSlot(p));
+
   const pairs = Math.min(players.length, slots.length);
   for (let n = 0; n < pairs; n++) {
     let best = -Infinity;
     let bestPlayer = -1;
-    let bestSlot = -1;
     for (let p = 0; p < players.length; p++) {
-      if (placed[p]) continue;
-      for (let s = 0; s < width; s++) {
-        if (holder[s] !== -1) continue;
-        if (score[p * width + s] > best) {
-          best = score[p * width + s];
-          bestPlayer = p;
-          bestSlot = s;
-        }
+      if (placed[p] || bestSlotOf[p] === -1) continue;
+      if (score[p * width + bestSlotOf[p]] > best) {
+        best = score[p * width + bestSlotOf[p]];
+        bestPlayer = p;
       }
     }
+    // only when every score left is NaN
+    if (bestPlayer === -1) break;
+    const bestSlot = bestSlotOf[bestPlayer];
     placed[bestPlayer] = true;
     holder[bestSlot] = bestPlayer;
+    for (let p = 0; p < players.length; p++) {
+      if (!placed[p] && bestSlotOf[p] === bestSlot) bestSlotOf[p] = bestFreeSlot(p);
+    }
   }
 
   let swapped = true;
@@ -199,7 +234,8 @@ export function drawOpponentFormation(): FormationKey {
  * The opponent's lineup: a fresh fill of the formation (drawn by the weights when none is
  * given) with the slot fields on each player's copy; the best lineup when the slots cannot
  * all be filled. The captain is the player in the goalkeeper slot. A caller whose squad is
- * its own throwaway copies may pass placeOwnCopyInSlot to spare the copy per starter.
+ * its own throwaway copies may pass placeOwnCopyInSlot to spare the copy per starter; one
+ * whose squad is stored records may pass a placing that copies only the starters.
  */
 export function buildOpponentLineup<P extends MatchPlayer>(
   squad: readonly P[],

@@ -93,6 +93,40 @@ type SkillFields = Pick<
   | 'currentPositionCode'
 >;
 
+/** What a player's skill in a slot depends on, his codes in capitals: read once, scored in many slots. */
+export interface PositionProfile {
+  rating: number;
+  positionId: number | undefined;
+  primary: string;
+  secondary: string;
+  versatility: number;
+}
+
+export function positionProfile(player: SkillFields): PositionProfile {
+  return {
+    rating: player.skillRating ?? 0,
+    positionId: player.positionId,
+    primary: upperCase(player.primaryPositionCode ?? ''),
+    secondary: upperCase(player.secondaryPositionCode ?? ''),
+    versatility: player.versatility ?? 0,
+  };
+}
+
+/** Integer skill of the profile's player in a slot of the given line and skill code (in capitals). */
+export function profileSkill(
+  profile: PositionProfile,
+  slotLine: number | null | undefined,
+  slot: string,
+): number {
+  const { rating, primary, secondary } = profile;
+  if (!primary || !slot) {
+    return Math.max(1, Math.trunc(rating * coarsePenaltyFactor(profile.positionId, slotLine)));
+  }
+  if (primary === slot) return rating;
+  if (secondary && secondary === slot) return Math.trunc(rating * SECONDARY_POSITION_FACTOR);
+  return lossAwayFromPosition(rating, profile.versatility, getConnectedPositionCost(slot, primary));
+}
+
 /** Integer skill of a player in a slot of the given line and skill code. */
 export function getEffectiveSkill(
   player: SkillFields | null | undefined,
@@ -100,17 +134,8 @@ export function getEffectiveSkill(
   slotCode?: string | null,
 ): number {
   if (!player) return 0;
-  const rating = player.skillRating ?? 0;
-  if (slotLine == null && !slotCode) return rating;
-  const primary = upperCase(player.primaryPositionCode ?? '');
-  const slot = upperCase(slotCode ?? '');
-  if (!primary || !slot) {
-    return Math.max(1, Math.trunc(rating * coarsePenaltyFactor(player.positionId, slotLine)));
-  }
-  if (primary === slot) return rating;
-  const secondary = upperCase(player.secondaryPositionCode ?? '');
-  if (secondary && secondary === slot) return Math.trunc(rating * SECONDARY_POSITION_FACTOR);
-  return lossAwayFromPosition(rating, player.versatility ?? 0, getConnectedPositionCost(slot, primary));
+  if (slotLine == null && !slotCode) return player.skillRating ?? 0;
+  return profileSkill(positionProfile(player), slotLine, upperCase(slotCode ?? ''));
 }
 
 /** The skill that the strength of a player starts from. */

@@ -74,6 +74,14 @@ function addEntriesOf(list: PerformanceTrackerEntry[], side: SimulateTeam): void
   for (const player of side.players) list.push(getPerformanceTrackerInitData(player));
 }
 
+function addNewcomers(list: PerformanceTrackerEntry[], known: Set<number>, side: SimulateTeam): void {
+  for (const player of side.players) {
+    if (known.has(player.id)) continue;
+    known.add(player.id);
+    list.push(getPerformanceTrackerInitData(player));
+  }
+}
+
 /**
  * Brings the tracker up to date with the players on the pitch and credits one duel. In the
  * user's match (`refreshFromLineups`) newcomers get an entry and players who left stop
@@ -90,12 +98,10 @@ export function getPerformanceTracker(
   const list = tracker ? tracker.slice() : [];
 
   if (refreshFromLineups) {
-    const known = new Set(list.map((e) => e.playerId));
-    for (const player of [...homeSide.players, ...awaySide.players]) {
-      if (known.has(player.id)) continue;
-      known.add(player.id);
-      list.push(getPerformanceTrackerInitData(player));
-    }
+    const known = new Set<number>();
+    for (const entry of list) known.add(entry.playerId);
+    addNewcomers(list, known, homeSide);
+    addNewcomers(list, known, awaySide);
     for (const entry of list) {
       if (!isOnSide(homeSide, entry.playerId) && !isOnSide(awaySide, entry.playerId)) entry.playing = false;
     }
@@ -119,6 +125,96 @@ export function getPerformanceTracker(
     }
   }
   return list;
+}
+
+/**
+ * The entries that the duels of a fixture without the user credit, by side and line: what
+ * `getPerformanceTracker` finds by searching the sides on every duel, found once. It stands
+ * while the tracker list and both sides' lineups are the ones it was built from.
+ */
+export interface DuelCredits {
+  readonly tracker: readonly PerformanceTrackerEntry[];
+  readonly trackerLength: number;
+  readonly homePlayers: readonly MatchPlayer[];
+  readonly awayPlayers: readonly MatchPlayer[];
+  /** Entries of each side's players, indexed by their line. */
+  readonly home: readonly PerformanceTrackerEntry[][];
+  readonly away: readonly PerformanceTrackerEntry[][];
+}
+
+function entriesByLine(
+  list: readonly PerformanceTrackerEntry[],
+  side: SimulateTeam,
+): PerformanceTrackerEntry[][] {
+  const byLine: PerformanceTrackerEntry[][] = [[]];
+  for (let line = 1; line <= 4; line++) {
+    byLine.push(list.filter((entry) => entry.positionId === line && isOnSide(side, entry.playerId)));
+  }
+  return byLine;
+}
+
+/** The tracker of a fixture without the user at kick-off: every player of both sides, once. */
+export function startFixedTracker(
+  tracker: PerformanceTrackerEntry[],
+  homeSide: SimulateTeam,
+  awaySide: SimulateTeam,
+): PerformanceTrackerEntry[] {
+  if (tracker.length > 0) return tracker;
+  const list: PerformanceTrackerEntry[] = [];
+  addEntriesOf(list, homeSide);
+  addEntriesOf(list, awaySide);
+  return list;
+}
+
+export function duelCreditsOf(
+  tracker: readonly PerformanceTrackerEntry[],
+  homeSide: SimulateTeam,
+  awaySide: SimulateTeam,
+): DuelCredits {
+  return {
+    tracker,
+    trackerLength: tracker.length,
+    homePlayers: homeSide.players.slice(),
+    awayPlayers: awaySide.players.slice(),
+    home: entriesByLine(tracker, homeSide),
+    away: entriesByLine(tracker, awaySide),
+  };
+}
+
+function samePlayers(known: readonly MatchPlayer[], players: readonly MatchPlayer[]): boolean {
+  if (known.length !== players.length) return false;
+  for (let i = 0; i < known.length; i++) if (known[i] !== players[i]) return false;
+  return true;
+}
+
+export function duelCreditsHold(
+  credits: DuelCredits,
+  tracker: readonly PerformanceTrackerEntry[],
+  homeSide: SimulateTeam,
+  awaySide: SimulateTeam,
+): boolean {
+  return (
+    credits.tracker === tracker &&
+    credits.trackerLength === tracker.length &&
+    samePlayers(credits.homePlayers, homeSide.players) &&
+    samePlayers(credits.awayPlayers, awaySide.players)
+  );
+}
+
+function creditLine(entries: readonly PerformanceTrackerEntry[], won: boolean): void {
+  for (const entry of entries) {
+    if (!entry.playing) continue;
+    entry.battlesPlayed += 1;
+    if (won) entry.battlesWon += 1;
+  }
+}
+
+/** Credits one duel as `getPerformanceTracker` does for the entries fixed at kick-off. */
+export function creditDuel(credits: DuelCredits, homeWonBattle: boolean, phase: TrackerPhase): void {
+  const lines = DUEL_LINES[phase];
+  if (!lines) return;
+  creditLine(credits.home[lines[0]], homeWonBattle);
+  creditLine(credits.away[lines[1]], !homeWonBattle);
 }
 
 /** Credits a scored shot to its scorer, its assistant and every playing player who conceded. */

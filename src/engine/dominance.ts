@@ -15,16 +15,18 @@ export interface DuelShares {
 
 export type Dominance = Record<DuelState, DuelShares>;
 
-/** Sharpens a pairing; on equal values the second-named line takes the factor. */
-function sharpen(first: number, second: number, factor: number): [number, number] {
-  return first > second ? [first * factor, second] : [first, second * factor];
-}
-
 /** The home and away shares of winning a duel in each state. */
 export function dominanceOf(home: LineAverages, away: LineAverages, factor = BOOST_FACTOR): Dominance {
-  const [homeAttack, awayDefence] = sharpen(home.attack, away.defence, factor);
-  const [homeMidfield, awayMidfield] = sharpen(home.midfield, away.midfield, factor);
-  const [awayAttack, homeDefence] = sharpen(away.attack, home.defence, factor);
+  // each pairing is sharpened: on equal values the second-named line takes the factor
+  const homeAttackStronger = home.attack > away.defence;
+  const homeAttack = homeAttackStronger ? home.attack * factor : home.attack;
+  const awayDefence = homeAttackStronger ? away.defence : away.defence * factor;
+  const homeMidfieldStronger = home.midfield > away.midfield;
+  const homeMidfield = homeMidfieldStronger ? home.midfield * factor : home.midfield;
+  const awayMidfield = homeMidfieldStronger ? away.midfield : away.midfield * factor;
+  const awayAttackStronger = away.attack > home.defence;
+  const awayAttack = awayAttackStronger ? away.attack * factor : away.attack;
+  const homeDefence = awayAttackStronger ? home.defence : home.defence * factor;
   const midfieldHome = homeMidfield / (homeMidfield + awayMidfield);
   return {
     [PHASE.HOME_TEAM_ATTACKING]: {

@@ -101,12 +101,16 @@ function sideLineup(squad: readonly InternationalCupPlayers[]): InternationalCup
   return starters.flatMap((player, s) => (player ? [copyIntoSlot(player, slots[s])] : []));
 }
 
-/** One whole half without the user: random kick-off, no cards, injuries or substitutions. */
-/** One whole half of a fixture without the user: one simulator object, no stamina lists. */
+/**
+ * One whole half of a fixture without the user: random kick-off, no cards, injuries,
+ * substitutions or stamina lists, one simulator object. The second half goes on from the first
+ * half's simulator: its tracker and what it worked out about the sides.
+ */
 export function playWholeHalf(
   home: SimulateTeam,
   away: SimulateTeam,
   tracker: PerformanceTrackerEntry[] = [],
+  previous?: GameEventSimulator,
 ): GameEventSimulator {
   return new GameEventSimulator(
     home,
@@ -126,6 +130,17 @@ export function playWholeHalf(
     null,
     null,
     tracker,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    previous?.getFixedSides(),
   );
 }
 
@@ -201,7 +216,7 @@ export function calculateResult(
   const { team: awayTeam, side: away } = awaySide;
 
   const first = playWholeHalf(home, away, []);
-  const second = playWholeHalf(home, away, first.getPerformanceTracker());
+  const second = playWholeHalf(home, away, first.getPerformanceTracker(), first);
   const goals = {
     home: first.getResults().goals.home + second.getResults().goals.home,
     away: first.getResults().goals.away + second.getResults().goals.away,

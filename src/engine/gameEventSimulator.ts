@@ -5,7 +5,16 @@
 import { DANGEROUS_PHASE_AVERAGE, PENALTY_PROBABILITY } from '../app/constants';
 import { getRandomInt, randomBoolean, randomNumber } from '../app/randomHelpers';
 import { sortBiggerToSmaller } from '../app/sorting';
-import { getPerformanceTracker, type PerformanceTrackerEntry } from '../career/performanceTracker';
+import {
+  creditDuel,
+  duelCreditsHold,
+  duelCreditsOf,
+  getPerformanceTracker,
+  startFixedTracker,
+  type DuelCredits,
+  type PerformanceTrackerEntry,
+  type TrackerPhase,
+} from '../career/performanceTracker';
 import {
   phraseDefenceWin,
   phraseGoal,
@@ -22,7 +31,7 @@ import {
   alterAverageBasedOnPlayersPerLine,
   fixedLineupHolds,
   fixLineup,
-  getFixedTotalAverage,
+  getFixedLineAverages,
   getTotalAverage,
   type FixedLineup,
 } from './lineAverages';
@@ -81,6 +90,23 @@ function isDangerous(phase: Phase): phase is DangerousState {
   return phase === PHASE.HOME_TEAM_DANGEROUS || phase === PHASE.AWAY_TEAM_DANGEROUS;
 }
 
+/**
+ * What the halves of a fixture without the user work out once about its unchanging sides: each
+ * side's strengths and the tracker entries its duels credit. Each part is checked against the
+ * lineups before use; it is handed only to a half of the same fixture, with the same inputs.
+ */
+export interface FixedSides {
+  readonly lineups: Map<SimulateTeam, FixedLineup>;
+  credits: DuelCredits | undefined;
+}
+
+interface KnownDominance {
+  home: Readonly<LineAverages> | undefined;
+  away: Readonly<LineAverages> | undefined;
+  factor: number;
+  dominance: Dominance | undefined;
+}
+
 function noneSentOff(): SentOffCounts {
   return { home: { def: 0, mid: 0, att: 0 }, away: { def: 0, mid: 0, att: 0 } };
 }
@@ -128,7 +154,14 @@ export class GameEventSimulator {
   goals: Score = { home: 0, away: 0 };
   results: StepResults;
   /** A half without the user does not change its lineups: their strengths are worked out once. */
-  private readonly fixedLineups = new Map<SimulateTeam, FixedLineup>();
+  private readonly fixedSides: FixedSides;
+  /** The last dominance of such a half, with the line averages and factor it was worked out from. */
+  private readonly lastDominance: KnownDominance = {
+    home: undefined,
+    away: undefined,
+    factor: NaN,
+    dominance: undefined,
+  };
 
   constructor(
     homeTeam: SimulateTeam,
@@ -158,6 +191,7 @@ export class GameEventSimulator {
     dangerousPhaseCountHome?: Maybe<number>,
     dangerousPhaseCountAway?: Maybe<number>,
     round?: Maybe<string>,
+    fixedSides?: Maybe<FixedSides>,
   ) {
     this.homeTeam = homeTeam;
     this.awayTeam = awayTeam;
@@ -188,6 +222,7 @@ export class GameEventSimulator {
     this.dangerousPhaseCountAway = dangerousPhaseCountAway ?? 0;
     this.round = round ?? undefined;
     this.maxPhasesAllowed = this.extraTime ? SIMULATION_MAX_PHASES_EXTRA_TIME : SIMULATION_MAX_PHASES;
+    this.fixedSides = fixedSides ?? { lineups: new Map(), credits: undefined };
 
     this.play();
     this.results = {
@@ -230,6 +265,10 @@ export class GameEventSimulator {
   }
   getPerformanceTracker(): PerformanceTrackerEntry[] {
     return this.performanceTracker;
+  }
+  /** For the next half of the same fixture without the user. */
+  getFixedSides(): FixedSides {
+    return this.fixedSides;
   }
   getStepsAdded(): number {
     return this.stepsAdded;
@@ -298,6 +337,30 @@ export class GameEventSimulator {
   }
 
   calculateDominance(): void {
+    if (!this.isUserMatch) {
+      // without the user there are no venue boosts and no lists: everyone plays at his own fitness
+      this._homeTeamBoostPercent = 0;
+      this._awayTeamBoostPercent = 0;
+      const home = getFixedLineAverages(this.fixedLineupOf(this.homeTeam), this.playersSentOff.home);
+      const away = getFixedLineAverages(this.fixedLineupOf(this.awayTeam), this.playersSentOff.away);
+      // lineups without young players give the same frozen averages on every duel
+      const known = this.lastDominance;
+      if (
+        known.dominance &&
+        known.home === home &&
+        known.away === away &&
+        known.factor === this.boostFactor
+      ) {
+        this.dominance = known.dominance;
+        return;
+      }
+      this.dominance = dominanceOf(home, away, this.boostFactor);
+      known.home = home;
+      known.away = away;
+      known.factor = this.boostFactor;
+      known.dominance = this.dominance;
+      return;
+    }
     const venue = this.venueBoosts();
     this._homeTeamBoostPercent = venue.homePercent;
     this._awayTeamBoostPercent = venue.awayPercent;
@@ -306,8 +369,6 @@ export class GameEventSimulator {
     const awayStamina = userIsHome ? this.rivalPlayersStamina : this.userPlayersStamina;
     const averages = (side: SimulateTeam, isHome: boolean): LineAverages => {
       const sentOff = isHome ? this.playersSentOff.home : this.playersSentOff.away;
-      // without the user there are no lists: everyone plays at his own fitness
-      if (!this.isUserMatch) return getFixedTotalAverage(this.fixedLineupOf(side), sentOff);
       return getTotalAverage(
         side,
         isHome ? venue.homeHost : venue.awayHost,
@@ -329,7 +390,7 @@ export class GameEventSimulator {
 
   /** The side's strengths in a half without the user, worked out again if its lineup has changed. */
   private fixedLineupOf(side: SimulateTeam): FixedLineup {
-    const known = this.fixedLineups.get(side);
+    const known = this.fixedSides.lineups.get(side);
     if (known && fixedLineupHolds(known, side)) return known;
     // such a half has no venue boosts
     const fixed = fixLineup(side, {
@@ -340,7 +401,7 @@ export class GameEventSimulator {
       clubBoosts: getPlayersTeamsSkillBoost(side.players),
       facilityPercent: 0,
     });
-    this.fixedLineups.set(side, fixed);
+    this.fixedSides.lineups.set(side, fixed);
     return fixed;
   }
 
@@ -373,14 +434,31 @@ export class GameEventSimulator {
   }
 
   addPerformanceStats(winner: Side): void {
-    this.performanceTracker = getPerformanceTracker(
-      winner === HOME,
-      this.homeTeam,
-      this.awayTeam,
-      this.performanceTracker,
-      this.currentPhase,
-      this.isUserMatch,
-    );
+    this.creditTracker(winner === HOME, this.currentPhase);
+  }
+
+  /** Brings the tracker up to date and credits a duel of the phase, as `getPerformanceTracker` does. */
+  creditTracker(homeWon: boolean, phase: TrackerPhase): void {
+    if (this.isUserMatch) {
+      this.performanceTracker = getPerformanceTracker(
+        homeWon,
+        this.homeTeam,
+        this.awayTeam,
+        this.performanceTracker,
+        phase,
+        true,
+      );
+      return;
+    }
+    // the entries are fixed at kick-off: the list is kept and the credited entries found once
+    const tracker = startFixedTracker(this.performanceTracker, this.homeTeam, this.awayTeam);
+    let credits = this.fixedSides.credits;
+    if (!credits || !duelCreditsHold(credits, tracker, this.homeTeam, this.awayTeam)) {
+      credits = duelCreditsOf(tracker, this.homeTeam, this.awayTeam);
+      this.fixedSides.credits = credits;
+    }
+    creditDuel(credits, homeWon, phase);
+    this.performanceTracker = tracker;
   }
 
   addPerformanceStatsForRedCard(minute: number, player: MatchPlayer): void {

@@ -53,15 +53,10 @@ export function getNumberOfPlayersOfTeamPerLine(side: LineupSide): LineCounts {
   return counts;
 }
 
-interface LineSum {
-  sum: number;
-  count: number;
-}
-
-function averageOf(line: LineSum): number {
+function averageOf(sum: number, count: number): number {
   // a line with nobody in it, not even a lost player, counts as the weakest strength
-  if (line.count === 0) return 1;
-  const average = line.sum / line.count;
+  if (count === 0) return 1;
+  const average = sum / count;
   return average <= 0 ? 1 : average;
 }
 
@@ -73,37 +68,45 @@ function averagedLine(line: number): number | undefined {
 }
 
 class LineSums {
-  readonly attack: LineSum = { sum: 0, count: 0 };
-  readonly midfield: LineSum = { sum: 0, count: 0 };
-  readonly defence: LineSum = { sum: 0, count: 0 };
+  attackSum = 0;
+  attackCount = 0;
+  midfieldSum = 0;
+  midfieldCount = 0;
+  defenceSum = 0;
+  defenceCount = 0;
 
   add(averaged: number | undefined, strength: number): void {
-    const target =
-      averaged === DEFENCE
-        ? this.defence
-        : averaged === MIDFIELD
-          ? this.midfield
-          : averaged === FORWARD
-            ? this.attack
-            : undefined;
-    if (!target) return;
-    target.sum += strength;
-    target.count += 1;
+    if (averaged === DEFENCE) {
+      this.defenceSum += strength;
+      this.defenceCount += 1;
+    } else if (averaged === MIDFIELD) {
+      this.midfieldSum += strength;
+      this.midfieldCount += 1;
+    } else if (averaged === FORWARD) {
+      this.attackSum += strength;
+      this.attackCount += 1;
+    }
   }
 
   /** The averages, each at least 1; players lost without a replacement count as members of strength 0. */
   averages(sentOff: LostPlayers | null | undefined): LineAverages {
     if (sentOff) {
-      this.defence.count += sentOff.def;
-      this.midfield.count += sentOff.mid;
-      this.attack.count += sentOff.att;
+      this.defenceCount += sentOff.def;
+      this.midfieldCount += sentOff.mid;
+      this.attackCount += sentOff.att;
     }
     return {
-      attack: averageOf(this.attack),
-      midfield: averageOf(this.midfield),
-      defence: averageOf(this.defence),
+      attack: averageOf(this.attackSum, this.attackCount),
+      midfield: averageOf(this.midfieldSum, this.midfieldCount),
+      defence: averageOf(this.defenceSum, this.defenceCount),
     };
   }
+}
+
+/** The last stamina entry with the id: the one a map of the list by id would hold. */
+function lastEntryOf(list: readonly StaminaEntry[], id: number): StaminaEntry | undefined {
+  for (let i = list.length - 1; i >= 0; i--) if (list[i].id === id) return list[i];
+  return undefined;
 }
 
 /** The line averages of a side, each at least 1. */
@@ -121,7 +124,6 @@ export function getTotalAverage(
   facilityPercent: number | undefined,
 ): LineAverages {
   const sums = new LineSums();
-  const staminaById = staminaList ? new Map(staminaList.map((e) => [e.id, e])) : undefined;
   // one set of inputs for the whole side: only the captaincy and the stamina differ by player
   const inputs: StrengthInputs = {
     hostBoost,
@@ -136,8 +138,8 @@ export function getTotalAverage(
 
   for (const player of side.players) {
     let stamina: number | undefined;
-    if (staminaById) {
-      const entry = staminaById.get(player.id);
+    if (staminaList) {
+      const entry = lastEntryOf(staminaList, player.id);
       if (!entry) continue;
       stamina = entry.staminaFinal;
     }
@@ -178,6 +180,19 @@ export interface FixedLineup {
   captainId: number | undefined;
   clubBoosts: readonly ClubBoostEntry[];
   players: readonly FixedPlayer[];
+  /** The players standing in each line, as `getNumberOfPlayersOfTeamPerLine` counts them. */
+  lineCounts: LineCounts;
+  /** Whether a young player's form is drawn on each use. */
+  drawsForm: boolean;
+  /** Without such draws the scaled averages do not change: the last ones, with their lost players. */
+  steady: SteadyAverages | undefined;
+}
+
+interface SteadyAverages {
+  def: number;
+  mid: number;
+  att: number;
+  averages: Readonly<LineAverages>;
 }
 
 /** Works out the strengths of a side's players once, for a run in which nothing about them changes. */
@@ -210,7 +225,14 @@ export function fixLineup(side: LineupSide, fixedInputs: FixedSideInputs): Fixed
       offDayStrength: youthForm ? strengthFromSkill(0, player, inputs) : strength,
     });
   }
-  return { captainId, clubBoosts: fixedInputs.clubBoosts, players };
+  return {
+    captainId,
+    clubBoosts: fixedInputs.clubBoosts,
+    players,
+    lineCounts: getNumberOfPlayersOfTeamPerLine(side),
+    drawsForm: players.some((entry) => entry.youthForm),
+    steady: undefined,
+  };
 }
 
 /** Whether a fixed lineup still stands for the side: the same players in the same slots and captain. */
@@ -256,7 +278,27 @@ function scaleFor(table: readonly number[], players: number): number {
 
 /** The line averages scaled by the number of players now standing in each line. */
 export function alterAverageBasedOnPlayersPerLine(side: LineupSide, averages: LineAverages): LineAverages {
-  const counts = getNumberOfPlayersOfTeamPerLine(side);
+  return scaleByLineCounts(getNumberOfPlayersOfTeamPerLine(side), averages);
+}
+
+/** `alterAverageBasedOnPlayersPerLine(side, getFixedTotalAverage(fixed, sentOff))` of a side that `fixed` holds for. */
+export function getFixedLineAverages(
+  fixed: FixedLineup,
+  sentOff: LostPlayers | null | undefined,
+): Readonly<LineAverages> {
+  const def = sentOff ? sentOff.def : 0;
+  const mid = sentOff ? sentOff.mid : 0;
+  const att = sentOff ? sentOff.att : 0;
+  const { steady } = fixed;
+  if (steady && steady.def === def && steady.mid === mid && steady.att === att) return steady.averages;
+  const averages = scaleByLineCounts(fixed.lineCounts, getFixedTotalAverage(fixed, sentOff));
+  if (!fixed.drawsForm) {
+    fixed.steady = { def, mid, att, averages: Object.freeze(averages) };
+  }
+  return averages;
+}
+
+function scaleByLineCounts(counts: LineCounts, averages: LineAverages): LineAverages {
   return {
     attack: averages.attack * scaleFor(ATTACK_SCALE, counts.attackCont),
     midfield: averages.midfield * scaleFor(MIDFIELD_SCALE, counts.midfieldCont),

@@ -2,7 +2,7 @@
 // assist, and the kick-off that follows. The simulator's methods of the same names call these.
 import { PLAYER_POSITION_DEFENSE, PLAYER_POSITION_FORWARD, PLAYER_POSITION_MIDFIELD } from '../app/constants';
 import { randomNumber } from '../app/randomHelpers';
-import { addGoalsCounter, getPerformanceTracker } from '../career/performanceTracker';
+import { addGoalsCounter } from '../career/performanceTracker';
 import type { GameEventSimulator } from './gameEventSimulator';
 import { getNumberOfPlayersOfTeamPerLine } from './lineAverages';
 import { playerName } from './matchTexts';
@@ -54,14 +54,7 @@ function scoreGoal(sim: GameEventSimulator, sides: Sides): void {
 }
 
 function recordShot(sim: GameEventSimulator, shot: ShotRecord, phase: Phase, homeWon: boolean): void {
-  sim.performanceTracker = getPerformanceTracker(
-    homeWon,
-    sim.homeTeam,
-    sim.awayTeam,
-    sim.performanceTracker,
-    phase,
-    !!sim.isUserMatch,
-  );
+  sim.creditTracker(homeWon, phase);
   sim.performanceTracker = addGoalsCounter(sim.performanceTracker, shot);
   sim.shots.push(shot);
 }

@@ -24,10 +24,30 @@ export class RandomNumberGenerator<Id = number> {
   /** The id of the drawn candidate, or nothing when there is none. */
   buildAndSelect(candidates: readonly WeightedCandidate<Id>[] | null | undefined): Id | undefined {
     if (!candidates || candidates.length === 0) return undefined;
-    this.populateMatrix(candidates);
-    if (this.globalFactor > 0) return this.selectItem();
+    this.getGlobalFactor(candidates);
+    if (this.globalFactor > 0) return this.selectWithoutMatrix(candidates);
     // no weight at all (or a sum that is not a number): every candidate is equally likely
     return candidates[Math.floor(randomNumber() * candidates.length)].id;
+  }
+
+  /**
+   * `populateMatrix` and `selectItem` without filling the table: the drawn cell holds the last
+   * candidate whose cells, worked out as `populateMatrix` does, take it in.
+   */
+  private selectWithoutMatrix(candidates: readonly WeightedCandidate<Id>[]): Id {
+    const drawn = Math.floor(randomNumber() * this.maxItemsMatrix);
+    let holder = this.matrix[drawn];
+    let boundary = 0;
+    for (let index = 0; index < candidates.length; index++) {
+      const candidate = candidates[index];
+      const share = this.getItemReducedFactor(candidate);
+      const isLast = index === candidates.length - 1;
+      const start = Math.trunc(boundary);
+      const end = Math.trunc(isLast ? this.maxItemsMatrix : boundary + share);
+      if (start <= drawn && drawn < end) holder = candidate.id;
+      boundary += share;
+    }
+    return holder;
   }
 
   populateMatrix(candidates: readonly WeightedCandidate<Id>[]): void {

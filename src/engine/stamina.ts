@@ -19,8 +19,9 @@ const STAMINA_FACTORS: readonly (readonly number[])[] = [
 ];
 
 function bandIndex(bands: readonly number[], value: number): number {
-  const index = bands.findIndex((limit) => value <= limit);
-  return index === -1 ? bands.length : index;
+  let index = 0;
+  while (index < bands.length && !(value <= bands[index])) index++;
+  return index;
 }
 
 /** The stamina factor for a number of steps on the pitch (1 to 40) and an age. */
@@ -82,22 +83,22 @@ function newEntry(player: MatchPlayer, teamName: string): StaminaEntry {
   };
 }
 
+/** The last entry with the id, should the list hold it twice. */
+function lastEntryOf(list: readonly StaminaEntry[], id: number): StaminaEntry | undefined {
+  for (let i = list.length - 1; i >= 0; i--) if (list[i].id === id) return list[i];
+  return undefined;
+}
+
 /** Brings a side's list up to date after a step; entries change in place. */
 export function getPlayersStamina(
   side: Pick<SimulateTeam, 'name' | 'players'>,
   list: StaminaEntry[],
   randomChange: boolean,
 ): StaminaEntry[] {
-  const byId = new Map(list.map((entry) => [entry.id, entry]));
   for (const player of side.players) {
-    const entry = byId.get(player.id);
-    if (entry) {
-      entry.contPhases += 1;
-    } else {
-      const created = newEntry(player, side.name);
-      list.push(created);
-      byId.set(created.id, created);
-    }
+    const entry = lastEntryOf(list, player.id);
+    if (entry) entry.contPhases += 1;
+    else list.push(newEntry(player, side.name));
   }
   calculateStaminaWithPhases(list, randomChange);
   return list;

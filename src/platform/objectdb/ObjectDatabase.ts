@@ -58,6 +58,10 @@ export class ObjectDatabase<M extends Record<string, object>> {
       },
       beforeWrite: (action) => this.beforeWrite(action),
       noteChange: (row, prop) => this.noteChange(row, prop),
+      noteListChange: (row, prop, from) => {
+        this.txn!.noteListChange(row, prop, from);
+        this.tables.get(row.type.name)!.bumpValues();
+      },
       assign: (row, prop, value) => this.writer.assign(row, prop, value, 'never'),
       listView: (row, prop) => this.listView(row, prop),
     };
@@ -228,12 +232,17 @@ export class ObjectDatabase<M extends Record<string, object>> {
     this.tables.get(row.type.name)!.bumpValues();
   }
 
+  /**
+   * The row keeps a copy of the values it is given: built key by key, a large object is left
+   * in the engine's slow dictionary form, while its copy takes the fast form that every read
+   * and write of a field goes through from then on.
+   */
   private makeRow(model: TypeModel, rid: number, values: Record<string, unknown>): Row {
     const row: Row = {
       type: model,
       host: this.host,
       rid,
-      values,
+      values: { ...values },
       alive: true,
       proxy: null as unknown as object,
       listViews: null,

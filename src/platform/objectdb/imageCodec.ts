@@ -17,9 +17,12 @@ export function encodeRow(row: Row): StoredRecord {
         record[prop.name] = target !== null && target.alive ? target.rid : null;
         break;
       }
-      case 'list':
-        record[prop.name] = (value as Row[]).filter((r) => r.alive).map((r) => r.rid);
+      case 'list': {
+        const ids: number[] = [];
+        for (const r of value as Row[]) if (r.alive) ids.push(r.rid);
+        record[prop.name] = ids;
         break;
+      }
       default:
         record[prop.name] = value as StoredValue;
     }
@@ -155,8 +158,9 @@ export function decodeImage(
           const targets = byRid.get(link.target.name)!;
           const found = link.ids.map((id) => targets.get(id)).filter((r): r is Row => r !== undefined);
           if (found.length !== link.ids.length) needsRewrite = true;
-          if (link.single) values[link.name] = found[0] ?? null;
-          else (values[link.name] as Row[]).push(...found);
+          // the row holds its own copy of the values
+          if (link.single) row.values[link.name] = found[0] ?? null;
+          else (row.values[link.name] as Row[]).push(...found);
         });
       }
     }

@@ -12,6 +12,12 @@ function indexOfKey(key: string | symbol): number {
   return Number.isInteger(n) && String(n) === key ? n : -1;
 }
 
+/** The first index that writing `value` to `key` may change; 0 for anything but an index or a length. */
+function firstChanged(key: string | symbol, value: unknown): number {
+  if (key === 'length') return typeof value === 'number' && value >= 0 ? value : 0;
+  return Math.max(indexOfKey(key), 0);
+}
+
 /** Turns one element given by a caller into what a list stores: an int, or the row of a live record. */
 export type ElementCoercion = (value: unknown) => unknown;
 
@@ -48,16 +54,19 @@ export function makeListView(
     if (!row.alive) throw invalidRecord(row.type.name, `${action} ${prop.name} of`);
     if (links) dropDeleted();
   };
-  const change = () => {
+  // `from`: the change leaves the items below it alone, so appending logs no copy of the list
+  const change = (from: number) => {
     if (!host.isInTransaction) host.beforeWrite(`change the list ${row.type.name}.${prop.name}`);
     guard('change');
-    host.noteChange(row, prop);
+    host.noteListChange(row, prop, from);
   };
 
   const snapshotIterator = () => (items as Row[]).map((r) => r.proxy)[Symbol.iterator]();
 
   return new Proxy(items, {
     get(target, key, receiver) {
+      // the common case first: reading an int list by index or length
+      if (!links && row.alive) return Reflect.get(target, key, receiver);
       guard('read');
       // A loop over a list of links walks the records as they were when it began, so deleting
       // them as it goes does not skip any.
@@ -69,7 +78,7 @@ export function makeListView(
       return Reflect.get(target, key, receiver);
     },
     set(target, key, value) {
-      change();
+      change(firstChanged(key, value));
       if (key === 'length') {
         if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > target.length) {
           throw new DatabaseUsageError(`${row.type.name}.${prop.name}: cannot set length ${String(value)}`);
@@ -85,7 +94,7 @@ export function makeListView(
       return true;
     },
     deleteProperty(target, key) {
-      change();
+      change(firstChanged(key, undefined));
       const index = indexOfKey(key);
       if (index < 0)
         throw new DatabaseUsageError(`${row.type.name}.${prop.name}: cannot remove ${String(key)}`);

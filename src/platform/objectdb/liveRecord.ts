@@ -11,6 +11,8 @@ export interface RecordHost {
   beforeWrite(action: string): void;
   /** records the value before its first change in the transaction and marks the row changed */
   noteChange(row: Row, prop: PropModel): void;
+  /** the same for a list, before a change that leaves its items below `from` as they are */
+  noteListChange(row: Row, prop: PropModel, from: number): void;
   /** assigns a declared property of a live row, inside a write */
   assign(row: Row, prop: PropModel, value: unknown): void;
   listView(row: Row, prop: PropModel): unknown[];

@@ -14,6 +14,8 @@ export interface CompiledPredicate {
   readsOtherTypes: boolean;
   /** field = value conditions every match must meet, which an equality index can answer */
   equalities: { property: string; value: unknown }[];
+  /** the equalities are the whole predicate: a row meeting them all matches */
+  onlyEqualities: boolean;
 }
 
 /** Queries are compiled far more often than refused, so the message is built only for a refusal. */
@@ -79,7 +81,12 @@ function anyOf(tests: readonly RowTest[]): RowTest {
 /** Turns a typed predicate into a test over rows, checking every field and value against the schema. */
 export function compilePredicate<T>(model: TypeModel, predicate: Predicate<T>): CompiledPredicate {
   if (typeof predicate === 'function') {
-    return { test: (row) => Boolean(predicate(row.proxy as T)), readsOtherTypes: true, equalities: [] };
+    return {
+      test: (row) => Boolean(predicate(row.proxy as T)),
+      readsOtherTypes: true,
+      equalities: [],
+      onlyEqualities: false,
+    };
   }
   if (Array.isArray(predicate)) {
     const [field, op, value] = predicate as readonly [string, Comparison, unknown];
@@ -95,6 +102,7 @@ export function compilePredicate<T>(model: TypeModel, predicate: Predicate<T>): 
       // a link turns empty when its target is deleted, which is a change to the target's type
       readsOtherTypes: prop.kind === 'link',
       equalities: indexable ? [{ property: field, value: key }] : [],
+      onlyEqualities: indexable,
     };
   }
   if (typeof predicate === 'object' && predicate !== null) {
@@ -102,12 +110,20 @@ export function compilePredicate<T>(model: TypeModel, predicate: Predicate<T>): 
     const parts = (isAnd ? predicate.and : 'or' in predicate ? predicate.or : null) as
       readonly Predicate<T>[] | null;
     if (Array.isArray(parts)) {
-      const compiled = parts.map((p) => compilePredicate(model, p));
-      const tests = compiled.map((c) => c.test);
-      const readsOtherTypes = compiled.some((c) => c.readsOtherTypes);
+      // one pass over the parts: every query compiles its predicate afresh
+      const tests: RowTest[] = [];
+      const equalities: CompiledPredicate['equalities'] = [];
+      let readsOtherTypes = false;
+      let onlyEqualities = isAnd;
+      for (const part of parts) {
+        const compiled = compilePredicate(model, part);
+        tests.push(compiled.test);
+        readsOtherTypes ||= compiled.readsOtherTypes;
+        onlyEqualities &&= compiled.onlyEqualities;
+        if (isAnd) for (const equality of compiled.equalities) equalities.push(equality);
+      }
       const test = isAnd ? allOf(tests) : anyOf(tests);
-      const equalities = isAnd ? compiled.flatMap((c) => c.equalities) : [];
-      return { test, readsOtherTypes, equalities };
+      return { test, readsOtherTypes, equalities, onlyEqualities: onlyEqualities && equalities.length > 0 };
     }
   }
   throw new DatabaseUsageError(`${model.name}: not a predicate: ${String(predicate)}`);

@@ -272,6 +272,22 @@ describe('equality lookups', () => {
     }
   });
 
+  it('hand out rows that stay put while a loop moves them out of the looked-up value', () => {
+    const db = withSquad();
+    const seen: number[] = [];
+    db.write(() =>
+      db
+        .objects('Players')
+        .filtered(['gameSlotId', '=', 0])
+        .forEach((p) => {
+          seen.push(p.id);
+          p.gameSlotId = 1;
+        }),
+    );
+    expect(seen).toEqual([1, 3, 5]);
+    expect(ids(db, ['gameSlotId', '=', 1])).toEqual([1, 2, 3, 5]);
+  });
+
   it('finds a float by the value it was given', () => {
     const db = makeDatabase();
     db.write(() => db.create('Fixtures', { id: 1, gameWeek: 0.1 }));

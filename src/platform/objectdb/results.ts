@@ -1,10 +1,29 @@
-import { compareBy, compilePredicate, type CompiledPredicate, type RowTest } from './predicates';
+import { compareBy, compilePredicate, type CompiledPredicate } from './predicates';
 import type { ChangeCounters, Row, Table } from './table';
 import type { Predicate, Results } from './types';
 
 type Step =
-  | { kind: 'filter'; test: RowTest; equalities: CompiledPredicate['equalities'] }
-  | { kind: 'sort'; compare: (a: Row, b: Row) => number };
+  { kind: 'filter'; predicate: CompiledPredicate } | { kind: 'sort'; compare: (a: Row, b: Row) => number };
+
+/**
+ * The rows of a bucket that hold every value asked for but the one at `known`, which the
+ * bucket holds already. Always a new array: the index goes on changing the bucket.
+ */
+function holdingAllBut(
+  bucket: readonly Row[],
+  equalities: CompiledPredicate['equalities'],
+  known: number,
+): Row[] {
+  const kept: Row[] = [];
+  for (const row of bucket) {
+    let holds = true;
+    for (let i = 0; i < equalities.length && holds; i++) {
+      holds = i === known || row.values[equalities[i].property] === equalities[i].value;
+    }
+    if (holds) kept.push(row);
+  }
+  return kept;
+}
 
 /**
  * A live, lazy result set: a chain of filter and sort steps over one table. It computes its
@@ -37,7 +56,7 @@ export class LiveResults<T> implements Results<T> {
     if (this.parent === null || this.step === null) {
       rows = this.table.liveRows();
     } else if (this.step.kind === 'filter') {
-      rows = this.filterRows(this.step.test, this.step.equalities);
+      rows = this.filterRows(this.step.predicate);
     } else {
       rows = this.parent.rows().slice().sort(this.step.compare);
     }
@@ -46,18 +65,22 @@ export class LiveResults<T> implements Results<T> {
     return rows;
   }
 
-  private filterRows(test: RowTest, equalities: CompiledPredicate['equalities']): readonly Row[] {
+  private filterRows({ test, equalities, onlyEqualities }: CompiledPredicate): readonly Row[] {
     const parent = this.parent!;
     if (parent.parent !== null || equalities.length === 0) return parent.rows().filter(test);
     // straight over the whole type: start from the smallest matching bucket of an index
     let candidates: readonly Row[] | null = null;
-    for (const { property, value } of equalities) {
-      const rows = this.table.rowsWhere(property, value);
-      if (candidates === null || rows.length < candidates.length) candidates = rows;
+    let chosen = 0;
+    for (let i = 0; i < equalities.length; i++) {
+      const rows = this.table.rowsWhere(equalities[i].property, equalities[i].value);
+      if (candidates === null || rows.length < candidates.length) {
+        candidates = rows;
+        chosen = i;
+      }
       // few enough to test one by one: no need to build another index
       if (candidates.length <= 16) break;
     }
-    return candidates!.filter(test);
+    return onlyEqualities ? holdingAllBut(candidates!, equalities, chosen) : candidates!.filter(test);
   }
 
   get length(): number {
@@ -74,7 +97,7 @@ export class LiveResults<T> implements Results<T> {
   filtered(predicate: Predicate<T>): Results<T> {
     const compiled = compilePredicate(this.table.model, predicate);
     const readsOther = this.readsOtherTypes || compiled.readsOtherTypes;
-    const step: Step = { kind: 'filter', test: compiled.test, equalities: compiled.equalities };
+    const step: Step = { kind: 'filter', predicate: compiled };
     return new LiveResults<T>(this.versions, this.table, this, step, readsOther);
   }
 
@@ -90,7 +113,10 @@ export class LiveResults<T> implements Results<T> {
   }
 
   toArray(): T[] {
-    return this.rows().map((r) => r.proxy as T);
+    const rows = this.rows();
+    const records: T[] = [];
+    for (let i = 0; i < rows.length; i++) records.push(rows[i].proxy as T);
+    return records;
   }
 
   /** JSON text of a result set is the array of its records. */

@@ -2,6 +2,17 @@ import type { PropModel, TypeModel } from './schemaModel';
 import type { Row, Table } from './table';
 import type { ChangeSet, StoredRecord } from './types';
 
+/** A list that has only grown in the transaction: its first `length` items are the original ones. */
+class Appended {
+  constructor(readonly length: number) {}
+}
+
+/** Where the log of one row holds the value saved for a property; -1 when it holds none. */
+function savedAt(before: readonly unknown[], name: string): number {
+  for (let i = 0; i < before.length; i += 2) if (before[i] === name) return i + 1;
+  return -1;
+}
+
 /**
  * The undo log of one write transaction: rows it created, rows it deleted that existed
  * before, and the value every changed property had before its first change.
@@ -9,7 +20,8 @@ import type { ChangeSet, StoredRecord } from './types';
 export class Transaction {
   private readonly created = new Set<Row>();
   private readonly deleted = new Set<Row>();
-  private readonly originals = new Map<Row, Map<string, unknown>>();
+  /** per changed row, the name and first value of each property it changed, side by side: rows change few */
+  private readonly originals = new Map<Row, unknown[]>();
 
   noteCreated(row: Row): void {
     this.created.add(row);
@@ -28,17 +40,42 @@ export class Transaction {
   }
 
   noteChange(row: Row, prop: PropModel): void {
+    const value = row.values[prop.name];
+    if (Array.isArray(value)) {
+      this.noteListChange(row, prop, 0);
+      return;
+    }
     // A row born in this transaction simply dies on rollback; its values need no log.
     if (this.created.has(row)) return;
+    const before = this.originalsOf(row);
+    if (savedAt(before, prop.name) < 0) before.push(prop.name, value);
+  }
+
+  /**
+   * Records a list before a change that leaves its items below `from` alone. While every
+   * change only appends, the log keeps just the length; the first change below it copies the
+   * untouched items.
+   */
+  noteListChange(row: Row, prop: PropModel, from: number): void {
+    if (this.created.has(row)) return;
+    const before = this.originalsOf(row);
+    const items = row.values[prop.name] as unknown[];
+    const at = savedAt(before, prop.name);
+    if (at < 0) {
+      before.push(prop.name, from >= items.length ? new Appended(items.length) : items.slice());
+      return;
+    }
+    const saved = before[at];
+    if (saved instanceof Appended && from < saved.length) before[at] = items.slice(0, saved.length);
+  }
+
+  private originalsOf(row: Row): unknown[] {
     let before = this.originals.get(row);
     if (before === undefined) {
-      before = new Map();
+      before = [];
       this.originals.set(row, before);
     }
-    if (!before.has(prop.name)) {
-      const value = row.values[prop.name];
-      before.set(prop.name, Array.isArray(value) ? value.slice() : value);
-    }
+    return before;
   }
 
   /** Puts every row back as it was when the transaction began. */
@@ -47,9 +84,13 @@ export class Transaction {
     // restored values bypass the equality indexes; they rebuild on the next query
     for (const row of this.originals.keys()) tableOf(row).dropIndexes();
     for (const [row, before] of this.originals) {
-      for (const [name, value] of before) {
+      for (let i = 0; i < before.length; i += 2) {
+        const name = before[i] as string;
+        const value = before[i + 1];
         const current = row.values[name];
-        if (Array.isArray(current)) {
+        if (value instanceof Appended) {
+          (current as unknown[]).length = value.length;
+        } else if (Array.isArray(current)) {
           // list arrays stay the same objects, so views handed out keep following them
           current.length = 0;
           for (const item of value as unknown[]) current.push(item);
@@ -78,7 +119,8 @@ export class Transaction {
     for (const row of this.originals.keys()) {
       if (row.alive) put.push({ type: row.type.name, id: row.rid, record: encode(row) });
     }
-    const deleted = [...this.deleted].map((row) => ({ type: row.type.name, id: row.rid }));
+    const deleted: ChangeSet['delete'] = [];
+    for (const row of this.deleted) deleted.push({ type: row.type.name, id: row.rid });
     return put.length === 0 && deleted.length === 0 ? null : { put, delete: deleted };
   }
 }

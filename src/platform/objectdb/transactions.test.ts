@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DatabaseUsageError } from './errors';
 import { makeDatabase, playerValues } from './testDatabase';
+import type { Stats } from './testSchema';
 
 type Db = ReturnType<typeof makeDatabase>;
 
@@ -47,6 +48,63 @@ describe('write transactions', () => {
     expect(db.objectForPrimaryKey('Players', 2)).toBe(b);
     expect(db.objectForPrimaryKey('Players', 3)).toBeUndefined();
     expect(db.objects('Players').map((p) => p.id)).toEqual([1, 2]);
+  });
+
+  it.each<[string, (points: number[], stats: Stats) => unknown]>([
+    ['appends by index', (points) => (points[points.length] = 7)],
+    ['pushes', (points) => points.push(7, 8)],
+    ['appends, then changes an earlier item', (points) => (points.push(7), (points[1] = 9))],
+    ['appends, then cuts below the old length', (points) => (points.push(7), (points.length = 1))],
+    [
+      'appends, cuts what it appended and appends again',
+      (points) => (points.push(7, 8), (points.length = 4), points.push(6)),
+    ],
+    ['appends, then shifts', (points) => (points.push(7), points.shift())],
+    ['appends, then unshifts', (points) => (points.push(7), points.unshift(0))],
+    ['appends, then splices', (points) => (points.push(7), points.splice(1, 1))],
+    ['appends, then sorts', (points) => (points.push(0), points.sort())],
+    ['appends, then deletes an item', (points) => (points.push(7), delete points[0])],
+    [
+      'appends, then replaces the whole list',
+      (points, stats) => (points.push(7), (stats.performancePoints = [1])),
+    ],
+    ['changes an item, then appends', (points) => ((points[0] = 9), points.push(7))],
+    [
+      'appends after a refused write it caught',
+      (points) => {
+        expect(() => (points[9] = 1)).toThrow(DatabaseUsageError);
+        points.push(7);
+        points[0] = 9;
+      },
+    ],
+  ])('roll back an int list that %s', (_label, change) => {
+    const db = makeDatabase();
+    const { a } = seeded(db);
+    const stats = a.playerStats!;
+    const points = stats.performancePoints;
+    db.write(() => points.push(3, 1, 2));
+    expect(() =>
+      db.write(() => {
+        change(points, stats);
+        fail();
+      }),
+    ).toThrow('boom');
+    expect(stats.performancePoints).toBe(points);
+    expect([...points]).toEqual([3, 1, 2]);
+  });
+
+  it('roll back a list of links that grew and then lost an earlier record', () => {
+    const db = makeDatabase();
+    const { a, b, slot } = seeded(db);
+    expect(() =>
+      db.write(() => {
+        slot.userPlayers.push(a);
+        db.delete(b);
+        expect(slot.userPlayers.map((p) => p.id)).toEqual([1, 1]);
+        fail();
+      }),
+    ).toThrow('boom');
+    expect(slot.userPlayers.map((p) => p.id)).toEqual([1, 2]);
   });
 
   it('hands back the value of the block', () => {

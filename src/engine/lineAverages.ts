@@ -13,6 +13,7 @@ import {
   type StrengthInputs,
 } from './playerStrength';
 import { getPlayerSkillInPosition } from './positionSkill';
+import { lastEntryOf } from './stamina';
 import type {
   ClubBoostEntry,
   LineAverages,
@@ -101,12 +102,6 @@ class LineSums {
       defence: averageOf(this.defenceSum, this.defenceCount),
     };
   }
-}
-
-/** The last stamina entry with the id: the one a map of the list by id would hold. */
-function lastEntryOf(list: readonly StaminaEntry[], id: number): StaminaEntry | undefined {
-  for (let i = list.length - 1; i >= 0; i--) if (list[i].id === id) return list[i];
-  return undefined;
 }
 
 /** The line averages of a side, each at least 1. */

@@ -83,8 +83,8 @@ function newEntry(player: MatchPlayer, teamName: string): StaminaEntry {
   };
 }
 
-/** The last entry with the id, should the list hold it twice. */
-function lastEntryOf(list: readonly StaminaEntry[], id: number): StaminaEntry | undefined {
+/** The player's entry: the last one with his id, should the list hold it twice. */
+export function lastEntryOf(list: readonly StaminaEntry[], id: number): StaminaEntry | undefined {
   for (let i = list.length - 1; i >= 0; i--) if (list[i].id === id) return list[i];
   return undefined;
 }

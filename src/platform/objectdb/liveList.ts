@@ -38,7 +38,8 @@ export function makeListView(
 ): unknown[] {
   const items = row.values[prop.name] as unknown[];
   const links = prop.kind === 'list';
-  let epoch = host.deathEpoch;
+  // no epoch yet: the first look drops whatever was deleted before the view was made
+  let epoch = -1;
 
   // Records deleted since the last look drop out of every list that held them.
   const dropDeleted = () => {

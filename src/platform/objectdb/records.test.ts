@@ -271,4 +271,20 @@ describe('lists', () => {
     db.write(() => db.delete(a));
     expect(slot.userPlayers.map((p) => p.surname)).toEqual(['B']);
   });
+
+  it('of links drop a record deleted before the list was first read', () => {
+    const db = makeDatabase();
+    const slot = db.write(() => {
+      const a = db.create('Players', playerValues({ surname: 'A' }));
+      const b = db.create('Players', playerValues({ surname: 'B' }));
+      return db.create('Slots', { id: 1, managerName: 'M', gameWeek: 1, userPlayers: [a, b] });
+    });
+    const [a] = db.objects('Players').toArray();
+    db.write(() => {
+      db.delete(a);
+      expect(slot.userPlayers.map((p) => p.surname)).toEqual(['B']);
+      expect(JSON.parse(JSON.stringify(slot)).userPlayers).toHaveLength(1);
+    });
+    expect(slot.userPlayers.map((p) => p.surname)).toEqual(['B']);
+  });
 });

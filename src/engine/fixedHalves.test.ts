@@ -1,15 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { draw, resetRandomSource, seededRandom, setRandomSource } from '../app/random';
-import {
-  alterAverageBasedOnPlayersPerLine,
-  fixLineup,
-  getFixedLineAverages,
-  getTotalAverage,
-  type FixedSideInputs,
-} from './lineAverages';
+import { alterAverageBasedOnPlayersPerLine, fixLineup, getFixedLineAverages } from './lineAverages';
 import { dominanceOf } from './dominance';
-import { getPlayersTeamsSkillBoost } from './playerStrength';
-import { makeLineup, makePlayer, makeSide, playWholeHalf, resetPlayerIds } from './testing';
+import {
+  directTotalAverage,
+  makeLineup,
+  makePlayer,
+  makeSide,
+  playWholeHalf,
+  resetPlayerIds,
+  wholeHalfInputs,
+} from './testing';
 import type { GameEventSimulator } from './gameEventSimulator';
 import type { LostPlayers, SimulateTeam } from './types';
 
@@ -26,15 +27,9 @@ function sideWithAges(name: string, ages: readonly number[]): SimulateTeam {
   return makeSide(name, players, players[2].id);
 }
 
-function inputsFor(side: SimulateTeam): FixedSideInputs {
-  return {
-    hostBoost: false,
-    captainId: side.captainId,
-    userTeamId: -1,
-    rewardBoost: 0,
-    clubBoosts: getPlayersTeamsSkillBoost(side.players),
-    facilityPercent: 0,
-  };
+/** The scaled line averages of a side as the step-by-step path works them out. */
+function directLines(side: SimulateTeam, sentOff?: LostPlayers) {
+  return alterAverageBasedOnPlayersPerLine(side, directTotalAverage(side, wholeHalfInputs(side), sentOff));
 }
 
 describe('the scaled line averages of a fixed lineup', () => {
@@ -52,30 +47,12 @@ describe('the scaled line averages of a fixed lineup', () => {
     { name: 'with young players', ages: [27, 19, 30, 21] },
   ])('follow the lineup and its lost players, draw for draw: $name', ({ ages }) => {
     const side = sideWithAges('S', ages);
-    const inputs = inputsFor(side);
     setRandomSource(seededRandom(3));
-    const expected = sentOffs.map((sentOff) =>
-      alterAverageBasedOnPlayersPerLine(
-        side,
-        getTotalAverage(
-          side,
-          false,
-          side.captainId,
-          sentOff,
-          -1,
-          0,
-          undefined,
-          false,
-          undefined,
-          inputs.clubBoosts,
-          0,
-        ),
-      ),
-    );
+    const expected = sentOffs.map((sentOff) => directLines(side, sentOff));
     const nextDraw = draw();
 
     setRandomSource(seededRandom(3));
-    const fixed = fixLineup(side, inputs);
+    const fixed = fixLineup(side, wholeHalfInputs(side));
     expect(sentOffs.map((sentOff) => getFixedLineAverages(fixed, sentOff))).toEqual(expected);
     expect(draw()).toBe(nextDraw);
   });
@@ -124,24 +101,6 @@ describe('the second half of a fixture without the user', () => {
 });
 
 describe('the duel odds of a half without the user', () => {
-  const lines = (side: SimulateTeam, sentOff: LostPlayers) =>
-    alterAverageBasedOnPlayersPerLine(
-      side,
-      getTotalAverage(
-        side,
-        false,
-        side.captainId,
-        sentOff,
-        -1,
-        0,
-        undefined,
-        false,
-        undefined,
-        getPlayersTeamsSkillBoost(side.players),
-        0,
-      ),
-    );
-
   it.each([
     { change: 'nothing', apply: () => undefined },
     { change: 'the factor', apply: (sim: GameEventSimulator) => (sim.boostFactor = 3) },
@@ -164,8 +123,8 @@ describe('the duel odds of a half without the user', () => {
     apply(sim);
     sim.calculateDominance();
     const expected = dominanceOf(
-      lines(home, sim.playersSentOff.home),
-      lines(away, sim.playersSentOff.away),
+      directLines(home, sim.playersSentOff.home),
+      directLines(away, sim.playersSentOff.away),
       sim.boostFactor,
     );
     expect(sim.dominance).toEqual(expected);

@@ -6,12 +6,16 @@ import {
   fixedLineupHolds,
   fixLineup,
   getFixedTotalAverage,
-  getTotalAverage,
-  type FixedSideInputs,
 } from './lineAverages';
-import { getPlayersTeamsSkillBoost } from './playerStrength';
-import { makeLineup, makePlayer, makeSide, playWholeHalf } from './testing';
-import type { LostPlayers, SimulateTeam } from './types';
+import {
+  directTotalAverage,
+  makeLineup,
+  makePlayer,
+  makeSide,
+  playWholeHalf,
+  wholeHalfInputs,
+} from './testing';
+import type { SimulateTeam } from './types';
 
 afterEach(resetRandomSource);
 
@@ -39,34 +43,6 @@ function mixedSide(): SimulateTeam {
   return makeSide('Mixed', players, players[3].id);
 }
 
-function inputsFor(side: SimulateTeam, overrides: Partial<FixedSideInputs> = {}): FixedSideInputs {
-  return {
-    hostBoost: false,
-    captainId: side.captainId,
-    userTeamId: -1,
-    rewardBoost: 0,
-    clubBoosts: getPlayersTeamsSkillBoost(side.players),
-    facilityPercent: 0,
-    ...overrides,
-  };
-}
-
-function totalAverage(side: SimulateTeam, inputs: FixedSideInputs, sentOff?: LostPlayers) {
-  return getTotalAverage(
-    side,
-    inputs.hostBoost,
-    inputs.captainId,
-    sentOff,
-    inputs.userTeamId,
-    inputs.rewardBoost,
-    undefined,
-    false,
-    undefined,
-    inputs.clubBoosts,
-    inputs.facilityPercent,
-  );
-}
-
 describe('a fixed lineup', () => {
   it.each([
     { name: 'plain', overrides: {}, sentOff: undefined },
@@ -79,10 +55,10 @@ describe('a fixed lineup', () => {
     { name: 'no club boosts', overrides: { clubBoosts: [] }, sentOff: { def: 0, mid: 2, att: 0 } },
   ])('averages as getTotalAverage does, draw for draw: $name', ({ overrides, sentOff }) => {
     const side = mixedSide();
-    const inputs = inputsFor(side, overrides);
+    const inputs = wholeHalfInputs(side, overrides);
     for (const seed of [1, 2, 3, 4, 5]) {
       setRandomSource(seededRandom(seed));
-      const expected = [1, 2, 3].map(() => totalAverage(side, inputs, sentOff));
+      const expected = [1, 2, 3].map(() => directTotalAverage(side, inputs, sentOff));
       const nextDraw = draw();
 
       setRandomSource(seededRandom(seed));
@@ -122,7 +98,7 @@ describe('a fixed lineup', () => {
     },
   ])('holds after $change: $holds', ({ apply, holds }) => {
     const side = mixedSide();
-    const fixed = fixLineup(side, inputsFor(side));
+    const fixed = fixLineup(side, wholeHalfInputs(side));
     apply(side);
     expect(fixedLineupHolds(fixed, side)).toBe(holds);
   });
@@ -142,7 +118,7 @@ describe('a half without the user', () => {
     home.captainId = home.players[1].id;
 
     const lines = (side: SimulateTeam) =>
-      alterAverageBasedOnPlayersPerLine(side, totalAverage(side, inputsFor(side)));
+      alterAverageBasedOnPlayersPerLine(side, directTotalAverage(side, wholeHalfInputs(side)));
     setRandomSource(seededRandom(10));
     const expected = dominanceOf(lines(home), lines(away), BOOST_FACTOR);
     setRandomSource(seededRandom(10));

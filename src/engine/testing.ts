@@ -5,7 +5,9 @@ import { seededRandom } from '../app/random';
 import { database } from '../db/database';
 import { MemoryCrashReportingService, setCrashReportingService } from '../platform/crashReporting';
 import type { InternationalCupPlayers, InternationalCupTeams } from '../db/schema';
-import type { MatchPlayer, SimulateTeam } from './types';
+import { getTotalAverage, type FixedSideInputs } from './lineAverages';
+import { getPlayersTeamsSkillBoost } from './playerStrength';
+import type { LineAverages, LostPlayers, MatchPlayer, SimulateTeam } from './types';
 
 let nextId = 1;
 
@@ -188,4 +190,41 @@ export function recordCrashReports(): MemoryCrashReportingService {
   service.init({ dsn: undefined, debug: false, environment: 'test', beforeSend: (event) => event });
   setCrashReportingService(service);
   return service;
+}
+
+/** The inputs of a side's strengths in a half without the user: no venue, no user's team, no reward. */
+export function wholeHalfInputs(
+  side: SimulateTeam,
+  overrides: Partial<FixedSideInputs> = {},
+): FixedSideInputs {
+  return {
+    hostBoost: false,
+    captainId: side.captainId,
+    userTeamId: -1,
+    rewardBoost: 0,
+    clubBoosts: getPlayersTeamsSkillBoost(side.players),
+    facilityPercent: 0,
+    ...overrides,
+  };
+}
+
+/** `getTotalAverage` of a side with those inputs, as the step-by-step path works it out. */
+export function directTotalAverage(
+  side: SimulateTeam,
+  inputs: FixedSideInputs,
+  sentOff?: LostPlayers,
+): LineAverages {
+  return getTotalAverage(
+    side,
+    inputs.hostBoost,
+    inputs.captainId,
+    sentOff,
+    inputs.userTeamId,
+    inputs.rewardBoost,
+    undefined,
+    false,
+    undefined,
+    inputs.clubBoosts,
+    inputs.facilityPercent,
+  );
 }

@@ -57,11 +57,7 @@ export class ObjectDatabase<M extends Record<string, object>> {
         return deaths();
       },
       beforeWrite: (action) => this.beforeWrite(action),
-      noteChange: (row, prop) => this.noteChange(row, prop),
-      noteListChange: (row, prop, from) => {
-        this.txn!.noteListChange(row, prop, from);
-        this.tables.get(row.type.name)!.bumpValues();
-      },
+      noteChange: (row, prop, from) => this.noteChange(row, prop, from),
       assign: (row, prop, value) => this.writer.assign(row, prop, value, 'never'),
       listView: (row, prop) => this.listView(row, prop),
     };
@@ -227,8 +223,8 @@ export class ObjectDatabase<M extends Record<string, object>> {
     if (!this.txn) throw new DatabaseUsageError(`cannot ${action} outside a write transaction`);
   }
 
-  private noteChange(row: Row, prop: PropModel): void {
-    this.txn!.noteChange(row, prop);
+  private noteChange(row: Row, prop: PropModel, from?: number): void {
+    this.txn!.noteChange(row, prop, from);
     this.tables.get(row.type.name)!.bumpValues();
   }
 

@@ -59,7 +59,7 @@ export function makeListView(
   const change = (from: number) => {
     if (!host.isInTransaction) host.beforeWrite(`change the list ${row.type.name}.${prop.name}`);
     guard('change');
-    host.noteListChange(row, prop, from);
+    host.noteChange(row, prop, from);
   };
 
   const snapshotIterator = () => (items as Row[]).map((r) => r.proxy)[Symbol.iterator]();

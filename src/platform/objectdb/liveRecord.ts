@@ -9,10 +9,11 @@ export interface RecordHost {
   readonly deathEpoch: number;
   /** throws unless a write transaction is open */
   beforeWrite(action: string): void;
-  /** records the value before its first change in the transaction and marks the row changed */
-  noteChange(row: Row, prop: PropModel): void;
-  /** the same for a list, before a change that leaves its items below `from` as they are */
-  noteListChange(row: Row, prop: PropModel, from: number): void;
+  /**
+   * records the value before its first change in the transaction and marks the row changed;
+   * for a list, `from` is the first index the change may touch (the whole list when left out)
+   */
+  noteChange(row: Row, prop: PropModel, from?: number): void;
   /** assigns a declared property of a live row, inside a write */
   assign(row: Row, prop: PropModel, value: unknown): void;
   listView(row: Row, prop: PropModel): unknown[];

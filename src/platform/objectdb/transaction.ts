@@ -39,34 +39,27 @@ export class Transaction {
     return types;
   }
 
-  noteChange(row: Row, prop: PropModel): void {
-    const value = row.values[prop.name];
-    if (Array.isArray(value)) {
-      this.noteListChange(row, prop, 0);
-      return;
-    }
+  /**
+   * Records a property before a change. A list's change leaves its items below `from` alone
+   * (0, the whole list, unless the list says otherwise): while every change only appends, the
+   * log keeps just the length, and the first change below it copies the untouched items.
+   */
+  noteChange(row: Row, prop: PropModel, from = 0): void {
     // A row born in this transaction simply dies on rollback; its values need no log.
     if (this.created.has(row)) return;
     const before = this.originalsOf(row);
-    if (savedAt(before, prop.name) < 0) before.push(prop.name, value);
-  }
-
-  /**
-   * Records a list before a change that leaves its items below `from` alone. While every
-   * change only appends, the log keeps just the length; the first change below it copies the
-   * untouched items.
-   */
-  noteListChange(row: Row, prop: PropModel, from: number): void {
-    if (this.created.has(row)) return;
-    const before = this.originalsOf(row);
-    const items = row.values[prop.name] as unknown[];
+    const value = row.values[prop.name];
     const at = savedAt(before, prop.name);
+    if (!Array.isArray(value)) {
+      if (at < 0) before.push(prop.name, value);
+      return;
+    }
     if (at < 0) {
-      before.push(prop.name, from >= items.length ? new Appended(items.length) : items.slice());
+      before.push(prop.name, from >= value.length ? new Appended(value.length) : value.slice());
       return;
     }
     const saved = before[at];
-    if (saved instanceof Appended && from < saved.length) before[at] = items.slice(0, saved.length);
+    if (saved instanceof Appended && from < saved.length) before[at] = value.slice(0, saved.length);
   }
 
   private originalsOf(row: Row): unknown[] {

@@ -367,24 +367,23 @@ export class GameEventSimulator {
     const userIsHome = this.homeTeam.name === this.myTeamName;
     const homeStamina = userIsHome ? this.userPlayersStamina : this.rivalPlayersStamina;
     const awayStamina = userIsHome ? this.rivalPlayersStamina : this.userPlayersStamina;
-    const averages = (side: SimulateTeam, isHome: boolean): LineAverages => {
-      const sentOff = isHome ? this.playersSentOff.home : this.playersSentOff.away;
-      return getTotalAverage(
-        side,
-        isHome ? venue.homeHost : venue.awayHost,
-        side.captainId,
-        sentOff,
-        this.userTeamId,
-        this.GMFRewardSkillBoost,
-        this.cupWeek,
-        false,
-        isHome ? homeStamina : awayStamina,
-        getPlayersTeamsSkillBoost(side.players),
-        isHome ? venue.homePercent : venue.awayPercent,
-      );
-    };
     const lines = (side: SimulateTeam, isHome: boolean) =>
-      alterAverageBasedOnPlayersPerLine(side, averages(side, isHome));
+      alterAverageBasedOnPlayersPerLine(
+        side,
+        getTotalAverage(
+          side,
+          isHome ? venue.homeHost : venue.awayHost,
+          side.captainId,
+          isHome ? this.playersSentOff.home : this.playersSentOff.away,
+          this.userTeamId,
+          this.GMFRewardSkillBoost,
+          this.cupWeek,
+          false,
+          isHome ? homeStamina : awayStamina,
+          this.clubBoostsOf(side),
+          isHome ? venue.homePercent : venue.awayPercent,
+        ),
+      );
     this.dominance = dominanceOf(lines(this.homeTeam, true), lines(this.awayTeam, false), this.boostFactor);
   }
 

@@ -110,12 +110,8 @@ function recordRating(
   entry.pointsScored = rating;
   appendRating(stats.performancePoints, rating);
   if (isTournamentMatch) appendRating(stats.worldCupPerformancePoints, rating);
-  // Written only when they change: a write through a live record costs more than a read.
-  const seasonAvgRating = getPlayerAvgRating(stats);
-  if (stats.seasonAvgRating !== seasonAvgRating) stats.seasonAvgRating = seasonAvgRating;
-  if (!isTournamentMatch) return;
-  const worldCupAvgRating = getPlayerWorldCupAvgRating(stats);
-  if (stats.worldCupAvgRating !== worldCupAvgRating) stats.worldCupAvgRating = worldCupAvgRating;
+  stats.seasonAvgRating = getPlayerAvgRating(stats);
+  if (isTournamentMatch) stats.worldCupAvgRating = getPlayerWorldCupAvgRating(stats);
 }
 
 /** Each player's first entry, the one a search of the tracker would find. */
@@ -131,9 +127,7 @@ function alterSkillAfterRating(
   seasonAvgRating: number,
 ): void {
   const draws = drawSkillChange(player.age, player.potentialValue);
-  const skill = skillAfterRatings(player, latest, seasonAvgRating, draws);
-  // Most matches leave the skill as it was; only a change is written.
-  if (player.skillRating !== skill) player.skillRating = skill;
+  player.skillRating = skillAfterRatings(player, latest, seasonAvgRating, draws);
 }
 
 /** Rates every given player in one write transaction; a player who did not play gets a 0. */

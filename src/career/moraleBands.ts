@@ -141,13 +141,10 @@ export function rebandMorale(
 ): void {
   const band = nextMoraleBand(ratings);
   if (band === undefined) return;
-  // Each field is written only when it changes, as a write through a live record costs more
-  // than a read. The previous band follows at every re-banding, also when the band stays.
-  const current = stats.moraleBand;
-  if (stats.previousMoraleBand !== current) stats.previousMoraleBand = current;
-  if (current !== band) stats.moraleBand = band;
-  const boost = getSkillBoostByMoraleBandAndAge(band, age, influence);
-  if (stats.moraleBoost !== boost) stats.moraleBoost = boost;
+  // Overwritten at every re-banding, also when the band stays the same.
+  stats.previousMoraleBand = stats.moraleBand;
+  stats.moraleBand = band;
+  stats.moraleBoost = getSkillBoostByMoraleBandAndAge(band, age, influence);
 }
 
 /** The mean of the positive ratings among the last five, as a whole number; "-" when there is none. */

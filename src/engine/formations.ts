@@ -210,9 +210,5 @@ export function placeOwnCopyInSlot<P extends object>(
   player: P,
   formationSlot: FormationSlot,
 ): PlacedPlayer<P> {
-  const placed = player as PlacedPlayer<P>;
-  placed.slotPositionId = formationSlot.positionId;
-  placed.slotPositionCode = getSlotPositionCode(formationSlot.label);
-  placed.slotLabel = formationSlot.label;
-  return placed;
+  return Object.assign(player, slotFieldsOf(formationSlot));
 }

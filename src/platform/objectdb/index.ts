@@ -1,6 +1,12 @@
 export { ObjectDatabase, type ObjectDatabaseConfig } from './ObjectDatabase';
 export type { CreateMode } from './recordWriter';
-export { DatabaseOpenError, DatabaseUsageError, type DatabaseOpenFailure } from './errors';
+export {
+  DatabaseOpenError,
+  DatabaseUsageError,
+  type DatabaseOpenFailure,
+  type SaveProblem,
+  type SaveProblemKind,
+} from './errors';
 export { MemoryAdapter } from './MemoryAdapter';
 export { jsonOf } from './json';
 export { recordValues } from './liveRecord';

@@ -13,7 +13,8 @@ import { AppColors } from './theme';
 export const APP_NAME = 'QUORX';
 
 function storageFailure(error: unknown): StorageFailure {
-  return error instanceof DatabaseOpenError ? error.reason : 'unknown';
+  if (!(error instanceof DatabaseOpenError)) return 'unknown';
+  return error.reason === 'unreadable' || error.reason === 'newer-version' ? error.reason : 'unknown';
 }
 
 /**

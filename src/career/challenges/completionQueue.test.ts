@@ -37,6 +37,7 @@ describe('gathering completions', () => {
         title: 'Challenge completed',
         message: 'Win 3 matches in a row  +100\n\nTotal: 100 coins',
         buttons: [{ text: 'Got it!' }],
+        dismissable: false,
       },
     ]);
   });
@@ -80,6 +81,8 @@ describe('gathering completions', () => {
     queue.enqueue(BOOT);
     vi.advanceTimersByTime(600);
     expect(drawn).toEqual([[WIN, BOOT]]);
+    // only the content's own button closes it
+    expect(shown[0].dismissable).toBe(false);
     (shown[0].content as { close: () => void }).close();
     expect(hide).toHaveBeenCalledTimes(1);
   });

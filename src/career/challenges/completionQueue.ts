@@ -100,14 +100,20 @@ export class ChallengeCompletionQueue {
   private alertFor(completions: readonly ChallengeCompletion[]): ModalAlert {
     const { texts } = this.deps;
     const close = { text: lookupText(texts, 'Alerts', 'buttonGotIt') ?? 'OK' };
+    // Not dismissable: only its own button closes it, so no completion goes by unseen.
     if (this.contentBuilder) {
-      return { content: this.contentBuilder(completions, () => this.deps.hide()), buttons: [] };
+      return {
+        content: this.contentBuilder(completions, () => this.deps.hide()),
+        buttons: [],
+        dismissable: false,
+      };
     }
     const lines = completions.map((completion) => `${completion.description}  +${completion.pointsRewarded}`);
     return {
       title: completionTitle(completions.length, texts),
       message: [...lines, '', completionTotal(completions, texts) ?? ''].join('\n'),
       buttons: [close],
+      dismissable: false,
     };
   }
 }

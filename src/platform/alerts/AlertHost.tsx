@@ -1,6 +1,7 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors, AppFonts } from '../../app/theme';
+import { getBackButton } from '../backButton';
 import { alertHostChannel, type AlertHostChannel } from './index';
 
 /** Default title of an alert that names none. */
@@ -11,51 +12,82 @@ interface Props {
 }
 
 /**
- * Draws the open modal alert over everything: its title ("QUORX" unless given), its custom
- * content or message, and its buttons. It stands outside the error boundary.
+ * Draws the open modal alert over everything. Custom content is drawn as it is, full screen,
+ * over a backdrop of its own; a plain alert gets a frame with its title ("QUORX" unless given),
+ * message and buttons. A tap on the backdrop or a back press closes a dismissable alert; while
+ * any alert is open, back never reaches the scenes below it. It stands outside the error boundary.
  */
 export function AlertHost({ channel = alertHostChannel }: Props) {
   const alert = useSyncExternalStore(channel.subscribe, channel.getCurrent, channel.getCurrent);
+
+  useEffect(() => {
+    if (!alert) return;
+    const subscription = getBackButton().addEventListener('hardwareBackPress', () => {
+      channel.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [alert, channel]);
+
   if (!alert) return null;
+  const content = (alert.content as ReactNode) ?? null;
   return (
-    <View style={styles.backdrop} testID="alert-host">
-      <View style={styles.frame}>
-        <Text style={styles.title} testID="alert-title">
-          {alert.title ?? ALERT_DEFAULT_TITLE}
-        </Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        {(alert.content as ReactNode) ?? null}
-        {alert.buttons && alert.buttons.length > 0 ? (
-          <View style={styles.buttons}>
-            {alert.buttons.map((button) => (
-              <TouchableOpacity
-                key={button.text}
-                testID={`alert-button-${button.text}`}
-                style={styles.button}
-                onPress={() => {
-                  channel.hide();
-                  button.onPress?.();
-                }}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </TouchableOpacity>
-            ))}
+    <View style={styles.layer} testID="alert-host">
+      <Pressable
+        testID="alert-backdrop"
+        accessible={false}
+        style={[StyleSheet.absoluteFill, !content && styles.dim]}
+        onPress={() => channel.dismiss()}
+      />
+      {content ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {content}
+        </View>
+      ) : (
+        <View style={styles.centre} pointerEvents="box-none">
+          <View style={styles.frame}>
+            <Text style={styles.title} testID="alert-title">
+              {alert.title ?? ALERT_DEFAULT_TITLE}
+            </Text>
+            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+            {alert.buttons && alert.buttons.length > 0 ? (
+              <View style={styles.buttons}>
+                {alert.buttons.map((button) => (
+                  <TouchableOpacity
+                    key={button.text}
+                    testID={`alert-button-${button.text}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={button.text}
+                    style={styles.button}
+                    onPress={() => {
+                      channel.hide();
+                      button.onPress?.();
+                    }}
+                  >
+                    <Text style={styles.buttonText}>{button.text}</Text>
+                  </TouchableOpacity>
+                ))}
+              </View>
+            ) : null}
           </View>
-        ) : null}
-      </View>
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
+  layer: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
     zIndex: 1000,
-    backgroundColor: AppColors.darkTransparent,
+  },
+  dim: { backgroundColor: AppColors.darkTransparent },
+  centre: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,

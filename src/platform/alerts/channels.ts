@@ -31,6 +31,15 @@ export class AlertHostChannel extends Listeners implements AlertHostService {
     this.emit();
     closing.onClose?.();
   }
+
+  /** A tap outside the content or a back press: closes the open alert only when it is dismissable. */
+  dismiss(): void {
+    if (this.current && isDismissable(this.current)) this.hide();
+  }
+}
+
+export function isDismissable(alert: ModalAlert): boolean {
+  return alert.dismissable !== false;
 }
 
 const OK_BUTTON: AlertButton = { text: 'OK' };

@@ -1,27 +1,31 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { browserBackButton, MemoryBackButton, setBackButton } from '../backButton';
 import { AlertDialogHost } from './AlertDialogHost';
-import { AlertHost } from './AlertHost';
+import { ALERT_DEFAULT_TITLE, AlertHost } from './AlertHost';
 import { AlertDialogChannel, AlertHostChannel } from './channels';
+import type { ModalAlert } from './types';
 
 afterEach(cleanup);
 
 describe('the alert host', () => {
-  it('shows custom content under the default title "QUORX" and closes on a button', () => {
+  it('draws custom content as it is, with no title or frame of its own', () => {
+    const channel = new AlertHostChannel();
+    render(<AlertHost channel={channel} />);
+    act(() => channel.show({ content: <Text>Challenge complete</Text>, buttons: [] }));
+    expect(screen.getByText('Challenge complete')).toBeTruthy();
+    expect(screen.queryByTestId('alert-title')).toBeNull();
+    expect(screen.queryByText(ALERT_DEFAULT_TITLE)).toBeNull();
+  });
+
+  it('frames a plain alert under the default title "QUORX" and closes it on a button', () => {
     const channel = new AlertHostChannel();
     const onClose = vi.fn();
     const onPress = vi.fn();
     render(<AlertHost channel={channel} />);
-    act(() =>
-      channel.show({
-        content: <Text>Challenge complete</Text>,
-        buttons: [{ text: 'Great', onPress }],
-        onClose,
-      }),
-    );
+    act(() => channel.show({ message: 'Round won', buttons: [{ text: 'Great', onPress }], onClose }));
     expect(screen.getByTestId('alert-title').textContent).toBe('QUORX');
-    expect(screen.getByText('Challenge complete')).toBeTruthy();
     fireEvent.click(screen.getByTestId('alert-button-Great'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -37,6 +41,77 @@ describe('the alert host', () => {
     expect(screen.queryByText('first')).toBeNull();
     act(() => channel.hide());
     expect(screen.queryByTestId('alert-host')).toBeNull();
+  });
+});
+
+describe('dismissing the alert host', () => {
+  let back: MemoryBackButton;
+  let routerBack: ReturnType<typeof vi.fn<() => boolean>>;
+  beforeEach(() => {
+    back = new MemoryBackButton();
+    routerBack = vi.fn(() => true);
+    back.setDefaultHandler(routerBack);
+    setBackButton(back);
+  });
+  afterEach(() => setBackButton(browserBackButton));
+
+  function open(alert: ModalAlert) {
+    const channel = new AlertHostChannel();
+    const onClose = vi.fn();
+    render(<AlertHost channel={channel} />);
+    act(() => channel.show({ content: <Text>Drawn against Italy</Text>, ...alert, onClose }));
+    return { onClose, isOpen: () => screen.queryByText('Drawn against Italy') !== null };
+  }
+
+  it.each([
+    ['unset', {}],
+    ['true', { dismissable: true }],
+  ])('with dismissable %s a tap on the backdrop closes it', (_, alert) => {
+    const { onClose, isOpen } = open(alert);
+    fireEvent.click(screen.getByTestId('alert-backdrop'));
+    expect(isOpen()).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dismissable alert closes on back, and that press goes no further', () => {
+    const { onClose, isOpen } = open({});
+    let handled = false;
+    act(() => {
+      handled = back.press();
+    });
+    expect(handled).toBe(true);
+    expect(isOpen()).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(routerBack).not.toHaveBeenCalled();
+  });
+
+  it('a tap on the content does not count as a tap on the backdrop', () => {
+    const { isOpen } = open({});
+    fireEvent.click(screen.getByText('Drawn against Italy'));
+    expect(isOpen()).toBe(true);
+  });
+
+  it('one that is not dismissable stays on backdrop taps and back presses, which it swallows', () => {
+    const { onClose, isOpen } = open({ dismissable: false });
+    fireEvent.click(screen.getByTestId('alert-backdrop'));
+    let handled = false;
+    act(() => {
+      handled = back.press();
+      back.press();
+    });
+    expect(handled).toBe(true);
+    expect(isOpen()).toBe(true);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(routerBack).not.toHaveBeenCalled();
+  });
+
+  it('once it has closed, back reaches the scenes again', () => {
+    const channel = new AlertHostChannel();
+    render(<AlertHost channel={channel} />);
+    act(() => channel.show({ content: <Text>Done</Text>, dismissable: false }));
+    act(() => channel.hide());
+    back.press();
+    expect(routerBack).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,7 +2,7 @@ import { AlertDialogChannel, AlertHostChannel } from './channels';
 import type { AlertButton, AlertDialogService, AlertHostService, ModalAlert } from './types';
 
 export type * from './types';
-export { AlertDialogChannel, AlertHostChannel } from './channels';
+export { AlertDialogChannel, AlertHostChannel, isDismissable } from './channels';
 export { MemoryAlertDialogs, MemoryAlertHost } from './memory';
 
 /** The channels the mounted hosts draw from. */

@@ -7,15 +7,21 @@ export interface AlertButton {
 }
 
 /**
- * A modal alert with custom content. `content` is whatever the UI kit draws inside the frame
- * (a React element); game logic that shows an alert passes it through without looking at it.
+ * A modal alert. With `content` (a React element the UI kit draws; game logic passes it through
+ * without looking at it) the host draws that content as it is, with no frame or title of its
+ * own; without it, a frame with the title, the message and the buttons.
  */
 export interface ModalAlert {
   title?: string;
   message?: string;
   content?: unknown;
   buttons?: AlertButton[];
-  /** Runs when the alert goes away, by a button or by `hide()`. */
+  /**
+   * Whether a tap outside the content or the back button closes the alert; true when unset.
+   * When false only the content's own buttons close it, and back presses are swallowed.
+   */
+  dismissable?: boolean;
+  /** Runs when the alert goes away, by a button, the backdrop, back or `hide()`. */
   onClose?: () => void;
 }
 

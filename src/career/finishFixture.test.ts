@@ -633,6 +633,15 @@ describe('finishing the week', () => {
   it('a result whose team has no table row is skipped with a breadcrumb and the week goes on', async () => {
     const week = setUpWeek(two(3, 'wcq', 1));
     const stranger = { ...otherResult('wcq', 1), awayTeam: { id: 99, teamId: 99, name: 'Atlantis' } };
+    addFixture({
+      id: 60,
+      gameWeek: 3,
+      phase: 'wcq',
+      round: 'wcq',
+      group: 1,
+      homeTeamName: 'Peru',
+      awayTeamName: 'Atlantis',
+    });
     finish(week, userResult(1, 0), [stranger]);
     await settle();
     expect(row('Peru').points).toBe(3);
@@ -646,42 +655,79 @@ describe('finishing the week', () => {
 });
 
 describe('finishing the same week twice', () => {
-  it.each<[string, WeekSetup, () => UserMatchResult | null, () => FixtureResult[]]>([
-    ['a played qualifier', two(3, 'wcq', 1), () => userResult(2, 0), () => [otherResult('wcq', 1)]],
-    [
-      'a watched week',
-      two(39, 'wc_qf', 0, { qualified: false }),
-      () => null,
-      () => [otherResult('wc_qf', 0)],
-    ],
-    ['a cup-only group week', cup(3, 'league3'), () => userResult(1, 0), () => [otherResult('', 1)]],
-    ['the won final', two(42, 'wc_final', 0, { seasonId: 14 }), () => userResult(1, 0), () => []],
-  ])('books nothing twice and advances once: %s', async (_name, setup, makeResult, makeOthers) => {
-    const week = setUpWeek(setup);
-    const result = makeResult();
-    const others = makeOthers();
-    finish(week, result, others);
+  const snapshot = () => ({
+    rows: database.objects('InternationalCupGroupsTable').map((r) => [r.teamName, r.points, r.gamesPlayed]),
+    week: database.objectForPrimaryKey('GameSlots', 0)!.gameWeek,
+    coins: getCoins(),
+    trophies: database.objects('TrophyCabinet').length,
+    stack: topScene(),
+    dialogs: kit.dialogs.dialogs.length,
+  });
+
+  // the second finish gets the very same result objects, or equal ones built anew (a screen
+  // opened again rebuilds them from the stored match)
+  describe.each([
+    ['the same results', false],
+    ['equal results as new objects', true],
+  ])('with %s', (_label, rebuild) => {
+    it.each<[string, WeekSetup, () => UserMatchResult | null, () => FixtureResult[]]>([
+      ['a played qualifier', two(11, 'wcq', 1), () => userResult(2, 0), () => [otherResult('wcq', 1)]],
+      [
+        'a watched week',
+        two(39, 'wc_qf', 0, { qualified: false }),
+        () => null,
+        () => [otherResult('wc_qf', 0)],
+      ],
+      ['a cup-only group week', cup(3, 'league3'), () => userResult(2, 1), () => [otherResult('', 1)]],
+      ['the won final', two(42, 'wc_final', 0, { seasonId: 14 }), () => userResult(1, 0), () => []],
+    ])('books nothing twice and advances once: %s', async (_name, setup, makeResult, makeOthers) => {
+      const week = setUpWeek(setup);
+      const result = makeResult();
+      const others = makeOthers();
+      finish(week, result, others);
+      await settle();
+      const after = snapshot();
+      expect(after.week).toBe(setup.week === 42 ? 42 : setup.week + 1);
+
+      finish(week, rebuild ? makeResult() : result, rebuild ? makeOthers() : others);
+      await settle();
+
+      expect(snapshot()).toEqual(after);
+    });
+  });
+
+  it('a cup-only group win counts once: 3 points from 1 game', async () => {
+    const week = setUpWeek(cup(2, 'league2'));
+    finish(week, userResult(2, 1), [otherResult('', 1)]);
+    finish(week, userResult(2, 1), [otherResult('', 1)]);
     await settle();
-    const after = {
-      rows: database.objects('InternationalCupGroupsTable').map((r) => r.points),
-      week: database.objectForPrimaryKey('GameSlots', 0)!.gameWeek,
-      coins: getCoins(),
-      trophies: database.objects('TrophyCabinet').length,
-      stack: topScene(),
-      dialogs: kit.dialogs.dialogs.length,
+    expect([row(USER).points, row(USER).gamesPlayed, row(RIVAL).gamesPlayed]).toEqual([3, 1, 1]);
+  });
+
+  it('a user result whose fixture is not in the current week changes nothing', async () => {
+    const week = setUpWeek(two(3, 'wcq', 1));
+    // Brazil v Chile is stored for week 3 only; the career stands in week 5
+    database.write(() => {
+      week.career.gameWeek = 5;
+    });
+    const before = snapshot();
+    finish(week, userResult(2, 0), [otherResult('wcq', 1)]);
+    await settle();
+    expect(snapshot()).toEqual(before);
+    expect(userFixture(3).winnerTeamName).toBe('');
+  });
+
+  it('a week result of another week is left out, the rest of the week is booked', async () => {
+    const week = setUpWeek(two(3, 'wcq', 1));
+    const elsewhere = {
+      ...otherResult('wcq', 1),
+      homeTeam: teamRecord('Ghana'),
+      awayTeam: teamRecord('Peru'),
     };
-
-    finish(week, result, others);
+    finish(week, userResult(2, 0), [elsewhere]);
     await settle();
-
-    expect({
-      rows: database.objects('InternationalCupGroupsTable').map((r) => r.points),
-      week: database.objectForPrimaryKey('GameSlots', 0)!.gameWeek,
-      coins: getCoins(),
-      trophies: database.objects('TrophyCabinet').length,
-      stack: topScene(),
-      dialogs: kit.dialogs.dialogs.length,
-    }).toEqual(after);
+    expect([row(USER).points, row('Peru').gamesPlayed, row('Ghana').gamesPlayed]).toEqual([3, 0, 0]);
+    expect(database.objectForPrimaryKey('GameSlots', 0)!.gameWeek).toBe(4);
   });
 
   it('still finishes the next week with its own results', () => {
@@ -695,6 +741,15 @@ describe('finishing the same week twice', () => {
       group: 1,
       homeTeamName: USER,
       awayTeamName: RIVAL,
+    });
+    addFixture({
+      id: 51,
+      gameWeek: 4,
+      phase: 'wcq',
+      round: 'wcq',
+      group: 1,
+      homeTeamName: 'Peru',
+      awayTeamName: 'Ghana',
     });
     finish(week, userResult(1, 0), [otherResult('wcq', 1)]);
     expect(row(USER).points).toBe(6);

@@ -27,7 +27,7 @@ import type { FixtureResult, UserMatchResult } from '../engine/types';
 import { beginChallengeCapture } from './challenges/challengeStore';
 import { giveCupReward, showCupWinner } from './cupRewards';
 import { creditKnockoutWin } from './knockoutWinRewards';
-import { isRepeatedFinish, noteFinished } from './weekRepeatGuard';
+import { belongsToWeek, finishableWeek, isRepeatedFinish } from './weekRepeatGuard';
 import { bookWeekTables } from './weekTableBooking';
 import {
   closesSeason,
@@ -100,28 +100,45 @@ function openNextScreen(
  * user's result, enters the results into the tables, pays the one-season cup rewards, moves the
  * career to its next week (the week advances before the elimination is decided), ends the
  * user's tournament when it is over, credits a tournament win and opens the next screen.
- * Calling it again for a week it has already finished does nothing.
+ * Calling it again for a week it has already finished does nothing, whatever results it is
+ * given; a result that is not a fixture of the career's current week is left out.
  */
 export function finishFixture(
   slot: GameSlots,
   team: InternationalCupTeams,
   userResult: UserMatchResult | null | undefined,
-  weekResults: readonly FixtureResult[],
+  allResults: readonly FixtureResult[],
   resetLineup: LineupReset,
 ): AppThunk {
   return (dispatch, _getState, { crashReporting }) => {
     const breadcrumb = (message: string) => crashReporting.addBreadcrumb({ level: 'info', message });
-    if (isRepeatedFinish(slot, userResult, weekResults)) {
+    const week = finishableWeek(slot.id);
+    const sides = (result: FixtureResult) => ({
+      homeName: result.homeTeam.name,
+      awayName: result.awayTeam.name,
+    });
+    const userSides = userResult
+      ? { homeName: userResult.teams.home.name, awayName: userResult.teams.away.name }
+      : null;
+    if (!week || isRepeatedFinish(week, userSides, allResults.map(sides))) {
       breadcrumb(`finishFixture() -> week ${slot.gameWeek} of slot ${slot.id} is already finished`);
       return;
     }
+    // a result of another week would be booked into this one
+    const weekResults = allResults.filter((result) => {
+      if (belongsToWeek(week, sides(result))) return true;
+      breadcrumb(
+        `finishFixture() -> ${result.homeTeam.name} v ${result.awayTeam.name} is not a fixture of week ${week.gameWeek} of slot ${slot.id}; result skipped`,
+      );
+      return false;
+    });
 
     const fixture = userResult
       ? getInternationalFixtureByTeamName(
           slot.id,
           userResult.teams.home.name,
           userResult.teams.away.name,
-          slot.gameWeek,
+          week.gameWeek,
         )
       : undefined;
     if (fixture && userResult) storeUserResult(fixture, userResult);
@@ -173,7 +190,6 @@ export function finishFixture(
     if (outcome.finalWon && seasonEnded) beginChallengeCapture();
     if (outcome.knockoutWon) creditKnockoutWin(outcome.knockoutWon, slot, team.name, season);
 
-    noteFinished(userResult, weekResults);
     const screen = nextScreenAfterWeek({
       outcome,
       phase,

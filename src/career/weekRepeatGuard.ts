@@ -1,31 +1,47 @@
-// Telling a second finish of the same week (a second press of the button that finishes it)
-// from the next week's, so nothing is booked twice and the week advances once.
-import type { GameSlots } from '../db/schema';
+// Telling a finish of the user's week from a second finish of a week already closed (a second
+// press of the button, a screen opened again), judged by what is stored: results are plain
+// values, so equal results of one week look alike however often they are handed in.
+import { getInternationalFixtureByTeamName } from '../competitions/fixtureStore';
+import { loadGameSlotById } from '../db/gameSlots';
 
-// The results the week was finished with: a new match always brings new result objects.
-const finished = new WeakSet<object>();
+interface SidesOfResult {
+  homeName: string;
+  awayName: string;
+}
 
-function finishKey(userResult: object | null | undefined, weekResults: readonly object[]): object | null {
-  if (userResult) return userResult;
-  // An empty list may be a shared initial value, so it tells weeks apart by nothing.
-  return weekResults.length > 0 ? weekResults : null;
+/** The week a finish closes, as the stored career stands; null when nothing may be finished. */
+export interface FinishableWeek {
+  gameSlotId: number;
+  gameWeek: number;
+}
+
+/** The career's current week, or null once its season is over (nothing is played after that). */
+export function finishableWeek(gameSlotId: number): FinishableWeek | null {
+  const career = loadGameSlotById(gameSlotId);
+  if (!career || career.endSeason) return null;
+  return { gameSlotId, gameWeek: career.gameWeek };
+}
+
+/** Whether the result's fixture is one of the week's stored fixtures. */
+export function belongsToWeek(week: FinishableWeek, sides: SidesOfResult): boolean {
+  return (
+    getInternationalFixtureByTeamName(week.gameSlotId, sides.homeName, sides.awayName, week.gameWeek) !==
+    undefined
+  );
 }
 
 /**
- * Whether this call repeats a finish already made: the career's season is already over for the
- * user (nothing is played after that), or the same results have already finished a week.
+ * Whether a finish with these results would close a week already closed: the season is over,
+ * the user's result is not a fixture of the stored current week (that week was finished and
+ * the career moved on), or, without a user match, none of the results is. A finish that brings
+ * no result at all cannot be told from any week's and goes ahead.
  */
 export function isRepeatedFinish(
-  career: Pick<GameSlots, 'endSeason'>,
-  userResult: object | null | undefined,
-  weekResults: readonly object[],
+  week: FinishableWeek | null,
+  userResult: SidesOfResult | null,
+  weekResults: readonly SidesOfResult[],
 ): boolean {
-  if (career.endSeason) return true;
-  const key = finishKey(userResult, weekResults);
-  return key !== null && finished.has(key);
-}
-
-export function noteFinished(userResult: object | null | undefined, weekResults: readonly object[]): void {
-  const key = finishKey(userResult, weekResults);
-  if (key) finished.add(key);
+  if (!week) return true;
+  if (userResult) return !belongsToWeek(week, userResult);
+  return weekResults.length > 0 && !weekResults.some((result) => belongsToWeek(week, result));
 }

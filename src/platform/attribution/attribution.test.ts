@@ -31,8 +31,8 @@ describe('install attribution', () => {
     const storage = deviceStorage();
     const results: unknown[] = [];
     const onError = vi.fn();
-    new LocalAttributionService(storage).initSdk(options, (r) => results.push(r), onError);
-    new LocalAttributionService(storage).initSdk(options, (r) => results.push(r), onError);
+    new LocalAttributionService(() => storage).initSdk(options, (r) => results.push(r), onError);
+    new LocalAttributionService(() => storage).initSdk(options, (r) => results.push(r), onError);
     expect(results).toEqual([
       { status: 'local', isFirstLaunch: true },
       { status: 'local', isFirstLaunch: false },
@@ -44,7 +44,7 @@ describe('install attribution', () => {
     const onSuccess = vi.fn();
     const onError = vi.fn();
     expect(() =>
-      new LocalAttributionService(deviceStorage(true)).initSdk(options, onSuccess, onError),
+      new LocalAttributionService(() => deviceStorage(true)).initSdk(options, onSuccess, onError),
     ).not.toThrow();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith(new Error('storage blocked'));

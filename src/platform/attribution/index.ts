@@ -35,7 +35,11 @@ const FIRST_OPEN_KEY = 'quorx.attribution.firstOpen';
  * and reports whether this launch is it. Nothing leaves the device.
  */
 export class LocalAttributionService implements AttributionService {
-  constructor(private readonly storage: Storage | undefined = globalThis.localStorage) {}
+  /**
+   * `storage` is looked up only when the service starts: where the browser blocks site data,
+   * merely reading `localStorage` throws, and that must not happen while modules load.
+   */
+  constructor(private readonly storage: () => Storage | undefined = () => globalThis.localStorage) {}
 
   initSdk(
     _options: AttributionOptions,
@@ -43,9 +47,10 @@ export class LocalAttributionService implements AttributionService {
     onError: (error: unknown) => void,
   ): void {
     try {
-      const stored = this.storage?.getItem(FIRST_OPEN_KEY) ?? null;
+      const storage = this.storage();
+      const stored = storage?.getItem(FIRST_OPEN_KEY) ?? null;
       const isFirstLaunch = stored === null;
-      if (isFirstLaunch) this.storage?.setItem(FIRST_OPEN_KEY, String(now()));
+      if (isFirstLaunch) storage?.setItem(FIRST_OPEN_KEY, String(now()));
       onSuccess({ status: 'local', isFirstLaunch });
     } catch (error) {
       onError(error);

@@ -1,4 +1,4 @@
-import { DatabaseOpenError } from './errors';
+import { DatabaseOpenError, StoreClosedError } from './errors';
 import {
   applyChanges,
   imageFrom,
@@ -11,6 +11,7 @@ import {
   type PageKey,
 } from './indexedDbLayout';
 import type { ChangeSet, PersistenceAdapter, StoredImage } from './types';
+import { browserLocks, takeWriterLock, type HeldWriterLock, type WriterLocks } from './writerLock';
 
 const PAGES = 'pages';
 const JOURNAL = 'journal';
@@ -21,6 +22,48 @@ const PAGE_SIZE_KEY = 'pageSize';
 const RECORDS_V1 = 'records';
 /** the layout of the IndexedDB database itself, apart from the game's schema version */
 const LAYOUT_VERSION = 2;
+/** the object stores of each layout this game wrote, by layout version */
+const LAYOUT_STORES: Record<number, readonly string[]> = {
+  1: [META, RECORDS_V1],
+  2: [JOURNAL, META, PAGES],
+};
+
+function hasStoresOf(db: IDBDatabase, layout: number): boolean {
+  const names = [...db.objectStoreNames].sort();
+  const expected = LAYOUT_STORES[layout];
+  return names.length === expected.length && names.every((name, i) => name === expected[i]);
+}
+
+function foreign(dbName: string): DatabaseOpenError {
+  return new DatabaseOpenError(
+    'foreign',
+    `The browser holds a database named ${dbName} that this game did not write; it is left as it is.`,
+  );
+}
+
+function storageBlocked(error: unknown): DatabaseOpenError {
+  return new DatabaseOpenError(
+    'storage-blocked',
+    `The browser does not let the game store data: ${String(error)}`,
+    {
+      cause: error,
+    },
+  );
+}
+
+/** The page's IndexedDB, or null where the browser withholds it. */
+function browserIndexedDb(): IDBFactory | null {
+  try {
+    return globalThis.indexedDB ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export interface IndexedDbAdapterOptions {
+  /** the lock manager that keeps a single tab the writer; null: no other tab to keep out */
+  locks?: WriterLocks | null;
+}
 
 function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -96,22 +139,23 @@ function upgradeFromRecords(db: IDBDatabase, tx: IDBTransaction): void {
  */
 export class IndexedDbAdapter implements PersistenceAdapter {
   private connection: Promise<IDBDatabase> | null = null;
+  private lock: Promise<HeldWriterLock> | null = null;
+  /** set once another tab's upgrade (or the browser) closed the connection: nothing more is written */
+  private lost = false;
+  private readonly factory: IDBFactory | null;
+  private readonly locks: WriterLocks | null;
 
   constructor(
     private readonly dbName = 'quorx',
-    private readonly factory: IDBFactory = globalThis.indexedDB,
-  ) {}
+    factory: IDBFactory | null = browserIndexedDb(),
+    options: IndexedDbAdapterOptions = {},
+  ) {
+    this.factory = factory;
+    this.locks = options.locks === undefined ? browserLocks() : options.locks;
+  }
 
   async load(): Promise<StoredImage | null> {
     const db = await this.open();
-    for (const store of [PAGES, JOURNAL, META]) {
-      if (!db.objectStoreNames.contains(store)) {
-        throw new DatabaseOpenError(
-          'unreadable',
-          `The stored game data in ${this.dbName} has an unknown layout.`,
-        );
-      }
-    }
     const tx = db.transaction([PAGES, JOURNAL, META], 'readonly');
     const done = finished(tx);
     const pages = tx.objectStore(PAGES);
@@ -126,14 +170,14 @@ export class IndexedDbAdapter implements PersistenceAdapter {
   }
 
   async commit(changes: ChangeSet): Promise<void> {
-    const db = await this.open();
+    const db = await this.writable();
     await inTransaction(db, [JOURNAL], (tx) => {
       tx.objectStore(JOURNAL).add(changes);
     });
   }
 
   async replaceAll(image: StoredImage): Promise<void> {
-    const db = await this.open();
+    const db = await this.writable();
     await inTransaction(db, [PAGES, JOURNAL, META], (tx) => {
       const pages = tx.objectStore(PAGES);
       const meta = tx.objectStore(META);
@@ -148,7 +192,7 @@ export class IndexedDbAdapter implements PersistenceAdapter {
 
   /** Folds the journal into the pages it touches and empties it, in one transaction. */
   async compact(): Promise<void> {
-    const db = await this.open();
+    const db = await this.writable();
     await inTransaction(db, [PAGES, JOURNAL, META], async (tx) => {
       const journalStore = tx.objectStore(JOURNAL);
       const [journal, storedPageSize] = await Promise.all([
@@ -173,44 +217,133 @@ export class IndexedDbAdapter implements PersistenceAdapter {
     });
   }
 
-  /** Closes the connection, so another adapter (or a test) can open or delete the database. */
+  /** Closes the connection and lets go of the writer lock, so another tab or adapter can open the store. */
   async close(): Promise<void> {
     const connection = this.connection;
     this.connection = null;
-    if (connection) (await connection).close();
+    if (connection) await connection.then((db) => db.close()).catch(() => undefined);
+    await this.releaseLock();
+  }
+
+  private async releaseLock(): Promise<void> {
+    const lock = this.lock;
+    this.lock = null;
+    if (lock) await lock.then((held) => held.release()).catch(() => undefined);
+  }
+
+  /** The connection for a write; throws StoreClosedError once the store was taken from this tab. */
+  private async writable(): Promise<IDBDatabase> {
+    if (this.lost) throw new StoreClosedError();
+    const db = await this.open();
+    if (this.lost) throw new StoreClosedError();
+    return db;
   }
 
   private open(): Promise<IDBDatabase> {
-    this.connection ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = this.factory.open(this.dbName, LAYOUT_VERSION);
+    if (!this.connection) {
+      const opening = this.takeLock().then(() => this.openConnection());
+      this.connection = opening;
+      opening.catch(async () => {
+        if (this.connection === opening) this.connection = null;
+        // a tab that cannot open the store must not keep the others out of it
+        await this.releaseLock();
+      });
+    }
+    return this.connection;
+  }
+
+  private takeLock(): Promise<unknown> {
+    if (!this.locks) return Promise.resolve();
+    const lock = (this.lock ??= takeWriterLock(this.locks, `${this.dbName}:writer`));
+    lock.catch(() => {
+      if (this.lock === lock) this.lock = null;
+    });
+    return lock;
+  }
+
+  private openConnection(): Promise<IDBDatabase> {
+    return new Promise<IDBDatabase>((resolve, reject) => {
+      const factory = this.factory;
+      if (!factory) {
+        reject(storageBlocked('this browser offers no IndexedDB here'));
+        return;
+      }
+      let request: IDBOpenDBRequest;
+      try {
+        request = factory.open(this.dbName, LAYOUT_VERSION);
+      } catch (error) {
+        reject(storageBlocked(error));
+        return;
+      }
+      /** set when the upgrade itself refused the store, so the abort that follows reports why */
+      let refusal: DatabaseOpenError | null = null;
+      let settled = false;
+      const fail = (error: DatabaseOpenError) => {
+        settled = true;
+        reject(error);
+      };
       request.onupgradeneeded = (event) => {
         const db = request.result;
-        if (event.oldVersion === 1 && db.objectStoreNames.contains(RECORDS_V1)) {
-          upgradeFromRecords(db, request.transaction!);
-          return;
+        const tx = request.transaction!;
+        if (event.oldVersion === 0) {
+          db.createObjectStore(PAGES);
+          db.createObjectStore(JOURNAL, { autoIncrement: true });
+          db.createObjectStore(META);
+        } else if (event.oldVersion === 1 && hasStoresOf(db, 1)) {
+          upgradeFromRecords(db, tx);
+        } else {
+          refusal = foreign(this.dbName);
+          tx.abort();
         }
-        // a database that did not exist yet
-        if (!db.objectStoreNames.contains(PAGES)) db.createObjectStore(PAGES);
-        if (!db.objectStoreNames.contains(JOURNAL)) db.createObjectStore(JOURNAL, { autoIncrement: true });
-        if (!db.objectStoreNames.contains(META)) db.createObjectStore(META);
+      };
+      request.onblocked = () => {
+        // the open stays pending until the other connection closes; the player is told now
+        fail(
+          new DatabaseOpenError(
+            'blocked',
+            'Another tab holds an older version of the game data open; close the game in other tabs.',
+          ),
+        );
       };
       request.onsuccess = () => {
         const db = request.result;
-        // a newer release opening the store in another tab must not be blocked by this one
-        db.onversionchange = () => db.close();
+        if (settled) {
+          db.close();
+          return;
+        }
+        if (!hasStoresOf(db, LAYOUT_VERSION)) {
+          db.close();
+          fail(foreign(this.dbName));
+          return;
+        }
+        // another tab's upgrade (or deletion) must not be blocked by this one; this tab stops writing
+        db.onversionchange = () => {
+          this.lost = true;
+          db.close();
+          void this.releaseLock();
+        };
+        db.onclose = () => {
+          this.lost = true;
+          void this.releaseLock();
+        };
+        settled = true;
         resolve(db);
       };
       request.onerror = () => {
         const error = request.error;
-        if (error?.name === 'VersionError') {
-          reject(
+        if (settled) return;
+        if (refusal) fail(refusal);
+        else if (error?.name === 'VersionError') {
+          fail(
             new DatabaseOpenError(
               'newer-version',
               'The stored game data was written by a newer version of the game.',
             ),
           );
+        } else if (error?.name === 'SecurityError') {
+          fail(storageBlocked(error));
         } else {
-          reject(
+          fail(
             new DatabaseOpenError('unreadable', `The game data store cannot be opened: ${String(error)}`, {
               cause: error,
             }),
@@ -218,7 +351,5 @@ export class IndexedDbAdapter implements PersistenceAdapter {
         }
       };
     });
-    this.connection.catch(() => (this.connection = null));
-    return this.connection;
   }
 }

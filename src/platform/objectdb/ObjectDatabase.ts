@@ -1,4 +1,4 @@
-import { DatabaseOpenError, DatabaseUsageError } from './errors';
+import { DatabaseOpenError, DatabaseUsageError, type SaveProblem } from './errors';
 import { decodeImage, encodeImage, encodeRow, type DecodedImage } from './imageCodec';
 import { makeListView } from './liveList';
 import { invalidRecord, recordHandler, rowOf, type RecordHost } from './liveRecord';
@@ -21,7 +21,13 @@ export interface ObjectDatabaseConfig {
   schemaVersion: number;
   /** told about every failure to store a committed transaction (the next commit retries by a rewrite) */
   onPersistError?: (error: unknown) => void;
+  /** waits before a failed save is tried again on its own, doubling up to the last (default 2 s to 1 min) */
+  retryDelaysMs?: readonly number[];
 }
+
+const RETRY_DELAYS_MS = [2_000, 4_000, 8_000, 16_000, 32_000, 60_000];
+
+export type SaveProblemListener = (problem: SaveProblem | null) => void;
 
 /**
  * The embedded object database: every record in memory, every call synchronous, committed
@@ -42,10 +48,14 @@ export class ObjectDatabase<M extends Record<string, object>> {
   private deaths = 0;
   private queue: CommitQueue | null = null;
   private readonly writer: RecordWriter;
+  private readonly retryDelaysMs: readonly number[];
+  private readonly problemListeners = new Set<SaveProblemListener>();
+  private problem: SaveProblem | null = null;
 
   constructor(config: ObjectDatabaseConfig) {
     this.schemaVersion = config.schemaVersion;
     this.onPersistError = config.onPersistError;
+    this.retryDelaysMs = config.retryDelaysMs ?? RETRY_DELAYS_MS;
     this.models = compileSchema(config.schema);
     const inTransaction = () => this.txn !== null;
     const deaths = () => this.deaths;
@@ -84,7 +94,9 @@ export class ObjectDatabase<M extends Record<string, object>> {
    * Replaces the in-memory content with the adapter's stored image: upgrades an older schema
    * version (new properties take their defaults; undeclared types and properties are dropped),
    * rewrites the image when that changed anything or else lets the adapter compact it, and
-   * only then swaps the content in.
+   * only then swaps the content in. When that write fails (a full disk) the content is swapped
+   * in all the same, from the readable store: a rewrite still due is then a save problem, and
+   * the next save (or its retry) does it; a compaction simply waits for the next open.
    * Rejects with DatabaseOpenError and writes nothing when the image cannot be used.
    */
   load(adapter: PersistenceAdapter): Promise<void> {
@@ -114,11 +126,24 @@ export class ObjectDatabase<M extends Record<string, object>> {
           cause: e,
         });
       }
-      if (decoded.needsRewrite) await adapter.replaceAll(encodeImage(this.schemaVersion, decoded.rows));
-      else await adapter.compact?.();
+      let openWriteError: { error: unknown } | null = null;
+      try {
+        if (decoded.needsRewrite) await adapter.replaceAll(encodeImage(this.schemaVersion, decoded.rows));
+        else await adapter.compact?.();
+      } catch (error) {
+        if (error instanceof DatabaseOpenError) throw error;
+        openWriteError = { error };
+      }
       for (const [name, table] of this.tables) table.replaceContent(decoded.rows.get(name) ?? []);
       this.deaths++;
-      this.queue = new CommitQueue(adapter, () => this.snapshot(), this.onPersistError);
+      this.queue?.dispose();
+      this.queue = new CommitQueue(adapter, () => this.snapshot(), {
+        onError: this.onPersistError,
+        onProblem: (problem) => this.setProblem(problem),
+        retryDelaysMs: this.retryDelaysMs,
+      });
+      this.setProblem(null);
+      if (openWriteError) this.queue.startAfterFailedOpenWrite(openWriteError.error, decoded.needsRewrite);
     } finally {
       this.loading = false;
     }
@@ -204,9 +229,43 @@ export class ObjectDatabase<M extends Record<string, object>> {
     return row !== undefined && row.alive && this.owns(row);
   }
 
-  /** Resolves when every committed transaction has reached the adapter. */
+  /**
+   * Resolves when every committed transaction is in storage; rejects with the storage's error
+   * when that could not be done (it is then tried again, and the save problem stays reported).
+   */
   flush(): Promise<void> {
     return this.queue?.flush() ?? Promise.resolve();
+  }
+
+  /** The trouble saving has now: null while everything committed reaches storage. */
+  get saveProblem(): SaveProblem | null {
+    return this.problem;
+  }
+
+  /**
+   * Calls `listener` when saving runs into trouble (or into another kind of trouble), and with
+   * null once everything is stored again. Returns the call that stops it.
+   */
+  onSaveProblem(listener: SaveProblemListener): () => void {
+    this.problemListeners.add(listener);
+    return () => {
+      this.problemListeners.delete(listener);
+    };
+  }
+
+  private setProblem(problem: SaveProblem | null): void {
+    if (problem === this.problem) return;
+    this.problem = problem;
+    for (const listener of [...this.problemListeners]) {
+      try {
+        listener(problem);
+      } catch (error) {
+        // a listener's fault must not stop the saves; it still reaches the crash reporter
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
   }
 
   private table(type: string): Table {

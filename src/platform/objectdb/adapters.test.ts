@@ -189,6 +189,17 @@ describe.each(kinds)('%s adapter', (_kind, open) => {
       image({ Seasons: { '1': { id: 26, name: 'A', cup: '' }, '2': { id: 26, name: 'B', cup: '' } } }),
     ],
     ['a record without its primary key', image({ Seasons: { '1': { name: 'A', cup: '' } } })],
+    // at the current version every record was written whole: a mismatch is damage, not an upgrade
+    [
+      'records of a type the current version does not declare',
+      image({ Seasons: { '1': { id: 26, name: 'A', cup: '' } }, Retired: { '1': { id: 3 } } }),
+    ],
+    [
+      'a property the current version does not declare',
+      image({ Seasons: { '1': { id: 26, name: 'A', cup: '', wage: 5 } } }),
+    ],
+    ['a record missing a required property', image({ Seasons: { '1': { id: 26, cup: '' } } })],
+    ['a record missing a defaulted property', image({ General: { '1': { coins: 4 } } })],
     [
       'a link that is not a record id',
       image({ Players: { '1': { ...playerValues({ id: 1 }), playerStats: 'x' } } as never }),

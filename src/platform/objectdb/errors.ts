@@ -8,12 +8,7 @@
  * - 'foreign': a store of the same name that this game did not write.
  */
 export type DatabaseOpenFailure =
-  | 'unreadable'
-  | 'newer-version'
-  | 'storage-blocked'
-  | 'open-elsewhere'
-  | 'blocked'
-  | 'foreign';
+  'unreadable' | 'newer-version' | 'storage-blocked' | 'open-elsewhere' | 'blocked' | 'foreign';
 
 /**
  * Why a committed change could not be stored: 'quota' (no space left), 'closed' (another tab
@@ -43,4 +38,23 @@ export class DatabaseUsageError extends Error {
     super(message);
     this.name = 'DatabaseUsageError';
   }
+}
+
+/** The store's connection is gone (another tab upgraded or deleted it): nothing more can be written. */
+export class StoreClosedError extends Error {
+  constructor(message = 'The game data store was closed; this tab no longer saves.') {
+    super(message);
+    this.name = 'StoreClosedError';
+  }
+}
+
+function errorName(error: unknown): unknown {
+  return typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
+}
+
+/** What kind of trouble a failed save was, for telling the player. */
+export function saveProblemKind(error: unknown): SaveProblemKind {
+  if (error instanceof StoreClosedError) return 'closed';
+  if (errorName(error) === 'QuotaExceededError') return 'quota';
+  return 'other';
 }

@@ -65,9 +65,12 @@ function isIdList(value: unknown): value is number[] {
 }
 
 /**
- * Reads a stored image into rows of the current schema, or throws DatabaseOpenError. Types
- * and properties the schema no longer declares are dropped; properties it added take their
- * default; links to records that are gone become empty.
+ * Reads a stored image into rows of the current schema, or throws DatabaseOpenError. An image
+ * of an older schema version is upgraded: types and properties the schema no longer declares
+ * are dropped, properties it added take their default. An image of the current version must
+ * match the schema exactly, since this version wrote every record whole: an undeclared type or
+ * property, or a property missing, is damage, and mending it would keep the damage and lose
+ * the evidence. Links to records that are gone become empty.
  */
 export function decodeImage(
   models: ReadonlyMap<string, TypeModel>,
@@ -88,13 +91,16 @@ export function decodeImage(
   }
   if (!isPlainObject(image.objects)) throw unreadable('the records are missing');
   const stored = image.objects;
-  let needsRewrite = version < schemaVersion;
+  const upgrading = version < schemaVersion;
+  let needsRewrite = upgrading;
   const rows = new Map<string, Row[]>();
   const byRid = new Map<string, Map<number, Row>>();
   const pendingLinks: (() => void)[] = [];
 
   for (const type of Object.keys(stored)) {
-    if (!models.has(type)) needsRewrite = true;
+    if (models.has(type)) continue;
+    if (!upgrading) throw unreadable(`it holds records of the undeclared type ${JSON.stringify(type)}`);
+    needsRewrite = true;
   }
   for (const model of models.values()) {
     const records = stored[model.name] ?? {};
@@ -108,13 +114,22 @@ export function decodeImage(
         throw unreadable(`${model.name} has a record with id ${JSON.stringify(ridText)}`);
       }
       if (!isPlainObject(record)) throw unreadable(`${model.name} record ${rid} is malformed`);
-      for (const name of Object.keys(record)) if (model.propsByName[name] === undefined) needsRewrite = true;
+      for (const name of Object.keys(record)) {
+        if (model.propsByName[name] !== undefined) continue;
+        if (!upgrading) {
+          throw unreadable(
+            `${model.name} record ${rid} holds the undeclared property ${JSON.stringify(name)}`,
+          );
+        }
+        needsRewrite = true;
+      }
       const values: Record<string, unknown> = {};
       const links: { name: string; target: TypeModel; ids: number[]; single: boolean }[] = [];
       for (const prop of model.props) {
         const value = record[prop.name];
         if (value === undefined) {
-          if (prop.isPrimaryKey) throw unreadable(`${model.name} record ${rid} has no ${prop.name}`);
+          if (prop.isPrimaryKey || !upgrading)
+            throw unreadable(`${model.name} record ${rid} has no ${prop.name}`);
           needsRewrite = true;
           const fallback = prop.defaultValue;
           values[prop.name] = Array.isArray(fallback) ? fallback.slice() : fallback;

@@ -1,24 +1,50 @@
+import { saveProblemKind, type SaveProblem } from './errors';
 import type { ChangeSet, PersistenceAdapter, StoredImage } from './types';
+
+export interface CommitQueueOptions {
+  /** told about every failure to store (each one, as it happens) */
+  onError?: (error: unknown) => void;
+  /** told when saving starts failing (or fails in another way), and with null once all is stored again */
+  onProblem: (problem: SaveProblem | null) => void;
+  /** waits before a failed save is tried again without a new commit, doubling up to the last */
+  retryDelaysMs: readonly number[];
+}
 
 /**
  * Hands committed transactions to the adapter one after another, in commit order. When a
  * commit fails the stored image no longer matches memory, so later change sets are held back
- * and the next commit (or flush) rewrites the whole image instead, which carries them all.
+ * and a full rewrite of the image carries them all: the next commit, a flush or a retry a
+ * little later does it. A closed store is final: nothing more is written to it.
  */
 export class CommitQueue {
   private tail: Promise<void> = Promise.resolve();
   private outOfSync = false;
+  private closed = false;
   private lastError: unknown = null;
+  private problem: SaveProblem | null = null;
   /** bumped by each full rewrite; work queued before it is carried by the rewrite */
   private generation = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private failuresInARow = 0;
 
   constructor(
     private readonly adapter: PersistenceAdapter,
     private readonly snapshot: () => StoredImage,
-    private readonly onError?: (error: unknown) => void,
+    private readonly options: CommitQueueOptions,
   ) {}
 
+  /**
+   * The open could not write what it had to (a compaction or an upgrade): the store still
+   * holds what it held, readable; with `rewriteDue` memory differs from it, so the next save
+   * rewrites it whole.
+   */
+  startAfterFailedOpenWrite(error: unknown, rewriteDue: boolean): void {
+    if (rewriteDue) this.failed(error);
+    else if (saveProblemKind(error) === 'closed') this.failed(error);
+  }
+
   commit(changes: ChangeSet): void {
+    if (this.closed) return;
     if (this.outOfSync) {
       this.rewrite();
       return;
@@ -33,11 +59,18 @@ export class CommitQueue {
   /** Resolves when everything committed so far is stored; rejects when it could not be stored. */
   async flush(): Promise<void> {
     await this.settle();
-    if (this.outOfSync) {
+    if (this.outOfSync && !this.closed) {
       this.rewrite();
       await this.settle();
     }
     if (this.outOfSync) throw this.lastError;
+  }
+
+  /** Stops the retries; what is queued still runs. */
+  dispose(): void {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    this.closed = true;
   }
 
   /** Waits for the queue, including work queued while waiting. */
@@ -51,6 +84,8 @@ export class CommitQueue {
 
   private rewrite(): void {
     this.outOfSync = false;
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
     const generation = ++this.generation;
     const image = this.snapshot();
     this.enqueue(async () => {
@@ -60,10 +95,41 @@ export class CommitQueue {
   }
 
   private enqueue(task: () => Promise<void>): void {
-    this.tail = this.tail.then(task).catch((error: unknown) => {
-      this.outOfSync = true;
-      this.lastError = error;
-      this.onError?.(error);
-    });
+    this.tail = this.tail.then(task).then(
+      () => this.stored(),
+      (error: unknown) => this.failed(error),
+    );
+  }
+
+  private stored(): void {
+    if (this.outOfSync || this.problem === null) return;
+    this.failuresInARow = 0;
+    this.problem = null;
+    this.options.onProblem(null);
+  }
+
+  private failed(error: unknown): void {
+    this.outOfSync = true;
+    this.lastError = error;
+    this.options.onError?.(error);
+    const kind = saveProblemKind(error);
+    if (kind === 'closed') this.closed = true;
+    if (this.problem?.kind !== kind) {
+      this.problem = { kind, error };
+      this.options.onProblem(this.problem);
+    }
+    if (!this.closed) this.scheduleRetry();
+  }
+
+  private scheduleRetry(): void {
+    if (this.retryTimer !== null) return;
+    const delays = this.options.retryDelaysMs;
+    if (delays.length === 0) return;
+    const delay = delays[Math.min(this.failuresInARow, delays.length - 1)];
+    this.failuresInARow++;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (this.outOfSync && !this.closed) this.rewrite();
+    }, delay);
   }
 }

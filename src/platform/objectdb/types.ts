@@ -115,4 +115,6 @@ export interface PersistenceAdapter {
    * `load` reads the same. Adapters that keep nothing apart leave it out.
    */
   compact?(): Promise<void>;
+  /** Lets go of the store (its connection, and the claim that keeps other tabs out). */
+  close?(): Promise<void>;
 }

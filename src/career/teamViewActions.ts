@@ -1,7 +1,7 @@
 // Putting a player or a team into the store before the screen that shows it opens.
 import { DIRECTIONS_OPPONENT_TEAM, DIRECTIONS_PLAYER, DIRECTIONS_TEAM } from '../app/constants';
 import { goto } from '../app/navigation/goto';
-import type { TeamStyle } from '../app/navigation/titleSets';
+import type { TeamStyle } from '../app/navigation/teamStyle';
 import { convertToObject } from '../app/plainCopies';
 import { MATCH_LOADPLAYERS, TEAM_DETAILS, TEAM_PLAYER_DETAILS } from '../app/store/actionTypes';
 import type { AppThunk } from '../app/store/types';

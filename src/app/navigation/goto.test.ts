@@ -14,7 +14,8 @@ import {
 import { MemoryKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../../platform/kvstore';
 import { sceneNavigator } from '../router/sceneNavigator';
 import { goto, TEAM_STYLE_KEY } from './goto';
-import type { TeamStyle, TitleSet } from './titleSets';
+import type { TeamStyle } from './teamStyle';
+import type { TitleSet } from './titleSets';
 
 beforeEach(() => resetDatabase());
 

@@ -1,110 +1,27 @@
 // The one way screens, modals and career actions change scenes.
-import * as K from '../constants';
 import { isSceneKey, type SceneKey } from '../constants';
 import { convertToObject } from '../plainCopies';
 import { translateCountryName } from '../../i18n';
 import { captureExceptionManually } from '../../platform/crashReporting';
 import { kvStore } from '../../platform/kvstore';
-import { sceneNavigator, type SceneParams } from '../router/sceneNavigator';
+import { sceneNavigator } from '../router/sceneNavigator';
+import { findScene } from '../router/sceneTable';
+import type { OpeningContext, SceneParams, VisitParams } from '../router/sceneTypes';
 import { getSceneTitle } from './sceneTitles';
+import { TEAM_STYLE_KEY, type TeamStyle } from './teamStyle';
 import { leaguePositionSuffix, titleBarLook } from './titleLook';
-import { buildTitleSet, getPlayerStyle, type TeamStyle, type TitleSet } from './titleSets';
+import { buildTitleSet, getPlayerStyle } from './titleSets';
 
-/** Key-value key of the user's team record, as JSON text, written by the career actions. */
-export const TEAM_STYLE_KEY = 'teamStyle';
-
-/** Fields of the visit parameters that some scenes take over. */
-export interface VisitParams {
-  initialTab?: unknown;
-  fromManageSquad?: boolean;
-  competitionType?: unknown;
-  initialGroup?: unknown;
-  initialCountry?: unknown;
-  fromGameSlot?: boolean;
-}
+export { TEAM_STYLE_KEY } from './teamStyle';
 
 type Opening = { type: 'push' | 'reset'; params: SceneParams } | { type: 'pop' };
 
-function sceneOpening(
-  key: SceneKey,
-  titleSet: TitleSet,
-  playerStyle: () => SceneParams['playerStyle'],
-  visit: unknown,
-  player: unknown,
-  reset: boolean,
-): Opening {
-  const v = (visit ?? {}) as VisitParams;
-  const honoursReset = reset ? 'reset' : 'push';
-  switch (key) {
-    case K.DIRECTION_LANDING:
-      return { type: 'push', params: {} };
-    case K.DIRECTIONS_GAME_SLOT:
-      return { type: 'reset', params: {} };
-    case K.DIRECTIONS_NEWGAME_SEASON:
-    case K.DIRECTIONS_NEWGAME_TEAM:
-    case K.DIRECTIONS_NEWGAME_TEAM_YEAR_COUNTRY:
-    case K.DIRECTIONS_NEWGAME_RANDOM_SQUAD:
-      return { type: honoursReset, params: {} };
-    case K.DIRECTIONS_TABLES:
-      return { type: honoursReset, params: { ...titleSet } };
-    case K.DIRECTIONS_GAME_SUMMARY:
-    case K.DIRECTIONS_RESULTS:
-    case K.DIRECTIONS_SEASON_END:
-    case K.DIRECTIONS_KNOCKED_OUT_SUMMARY:
-    case K.FOREIGN_MARKET:
-    case K.DIRECTIONS_INTERNATIONAL_CUP_RESULTS:
-      return { type: 'reset', params: { ...titleSet } };
-    case K.DIRECTIONS_MATCH:
-      // its title bar is hidden, so it is given nothing to show
-      return { type: 'reset', params: {} };
-    case K.DIRECTIONS_NEWGAME_TEAM_DETAILS:
-    case K.DIRECTIONS_PREMATCH:
-    case K.DIRECTIONS_OPPONENT_TEAM:
-    case K.DIRECTIONS_MANAGE_SQUAD:
-    case K.DIRECTIONS_MATCH_SQUAD:
-    case K.DIRECTIONS_CHALLENGES:
-    case K.DIRECTIONS_TROPHY_CABINET:
-    case K.DIRECTIONS_PERFORMANCE_LEADERBOARD:
-    case K.DIRECTIONS_STADIUM:
-      return { type: 'push', params: { ...titleSet } };
-    case K.DIRECTIONS_COMPETITION_DETAIL:
-      return {
-        type: 'push',
-        params: { ...titleSet, competitionType: v.competitionType, initialGroup: v.initialGroup },
-      };
-    case K.DIRECTIONS_SHOP:
-      return {
-        type: 'push',
-        params: {
-          ...titleSet,
-          initialTab: v.initialTab,
-          ...(v.fromManageSquad === true && { onBack: () => goto(K.DIRECTIONS_MANAGE_SQUAD) }),
-        },
-      };
-    case K.DIRECTIONS_COLLECTIONS:
-      return {
-        type: 'push',
-        params: {
-          ...titleSet,
-          ...(v.fromGameSlot === true && { onBack: () => goto(K.DIRECTIONS_GAME_SLOT) }),
-        },
-      };
-    case K.DIRECTIONS_ROSTER:
-      return { type: 'push', params: { ...titleSet, initialCountry: v.initialCountry } };
-    case K.DIRECTIONS_TEAM:
-      return { type: 'push', params: { ...titleSet, player } };
-    case K.DIRECTIONS_PLAYER:
-      // the visit-parameters argument is the key of the scene that opened the player
-      return { type: 'push', params: { playerStyle: playerStyle(), prev: visit } };
-    case K.DIRECTIONS_INIT:
-    case K.DIRECTIONS_APP_LOADING:
-    case K.MATCH_REWARD:
-      return { type: 'pop' };
-    default: {
-      const unhandled: never = key;
-      return unhandled;
-    }
-  }
+/** How the scene table says a scene opens, for this call's reset flag and arguments. */
+function sceneOpening(key: SceneKey | undefined, reset: boolean, context: OpeningContext): Opening {
+  const opening = findScene(key)?.opening;
+  if (!opening || opening.by === 'pop') return { type: 'pop' };
+  const type = opening.by === 'honoursReset' ? (reset ? 'reset' : 'push') : opening.by;
+  return { type, params: opening.params?.(context) ?? {} };
 }
 
 /**
@@ -154,16 +71,14 @@ export async function goto(
   const title = fixedTitle || seasonTitle || nameWithSuffix;
   const titleSet = buildTitleSet(title, look, copy.textColour, key);
 
-  const opening: Opening = key
-    ? sceneOpening(
-        key,
-        titleSet,
-        () => getPlayerStyle(nameWithSuffix, copy),
-        visitParams,
-        player,
-        reset === true,
-      )
-    : { type: 'pop' };
+  const opening = sceneOpening(key, reset === true, {
+    titleSet,
+    visit: visitParams,
+    fields: (visitParams ?? {}) as VisitParams,
+    player,
+    playerStyle: () => getPlayerStyle(nameWithSuffix, copy),
+    goto: (next) => goto(next),
+  });
   if (opening.type === 'pop') {
     sceneNavigator.pop();
   } else {

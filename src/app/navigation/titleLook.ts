@@ -6,15 +6,9 @@ import { AppColors, AppFonts } from '../theme';
 import { database } from '../../db/database';
 import { getSeasonInfoBySeasonId, getSeasonName } from '../../db/seasons';
 import { getCupRounds, getRivalTeamLeaguePosition, getRoundNameByWeek } from '../../competitions/roundNames';
-import type { TeamStyle, TitleBarLook } from './titleSets';
-
-const DARK_BAR_SCENES: ReadonlySet<string> = new Set([
-  K.DIRECTIONS_TROPHY_CABINET,
-  K.DIRECTIONS_SHOP,
-  K.DIRECTIONS_STADIUM,
-  K.DIRECTIONS_COLLECTIONS,
-  K.DIRECTIONS_ROSTER,
-]);
+import { findScene } from '../router/sceneTable';
+import type { TeamStyle } from './teamStyle';
+import type { TitleBarLook } from './titleSets';
 
 /**
  * The league-position suffix, "(#n)", of a team in the first weeks of its career's cycle, or
@@ -51,7 +45,8 @@ export function titleBarLook(
     borderBottomWidth: 1,
     textTransform: 'none',
   };
-  if (sceneKey === K.DIRECTIONS_PERFORMANCE_LEADERBOARD && seasonId != null) {
+  const sceneLook = findScene(sceneKey)?.look;
+  if (sceneLook === 'seasonHost' && seasonId != null) {
     const host = getSeasonInfoBySeasonId(seasonId).countryOfTournament;
     const hostText = host?.secondaryColour ?? AppColors.mainWhite;
     return {
@@ -67,7 +62,7 @@ export function titleBarLook(
       },
     };
   }
-  if (sceneKey !== undefined && DARK_BAR_SCENES.has(sceneKey)) {
+  if (sceneLook === 'dark') {
     return {
       title: '',
       look: {
@@ -78,7 +73,7 @@ export function titleBarLook(
       },
     };
   }
-  if (sceneKey === K.DIRECTIONS_INTERNATIONAL_CUP_RESULTS) {
+  if (sceneLook === 'roundResults') {
     return {
       title: '',
       look: {

@@ -2,19 +2,7 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { DIRECTIONS_GAME_SUMMARY, type SceneKey } from '../constants';
 import { AppFonts, AppSizes } from '../theme';
-
-/**
- * The record whose name and colours style the title bar: a team record (or a plain object of
- * its shape), or the player style object the screens build, which adds `nationality`.
- */
-export interface TeamStyle {
-  name?: string;
-  backgroundColour?: string;
-  textColour?: string;
-  /** The save slot (0 to 4) of the career the team belongs to. */
-  gameSlotId?: number;
-  nationality?: string;
-}
+import type { TeamStyle } from './teamStyle';
 
 /** The parameters that style the title bar of the opened scene. */
 export interface TitleSet {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import { AppNavBar } from '../theme';
-import type { SceneParams } from './sceneNavigator';
+import type { SceneParams } from './sceneTypes';
 
 /** The tint of the back control when a visit names none. */
 export const DEFAULT_TINT = '#FFFFFF';

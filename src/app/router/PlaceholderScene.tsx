@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors, AppFonts } from '../theme';
-import type { SceneScreenProps } from './sceneScreens';
+import type { SceneScreenProps } from './sceneTypes';
 
 /**
  * Stands in for a screen that is not built yet: it shows the scene's title (or its key) so

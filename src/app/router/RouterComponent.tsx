@@ -6,22 +6,17 @@ import { goto } from '../navigation/goto';
 import type { GameSlots } from '../store/recordTypes';
 import type { AppDispatch, RootState } from '../store/types';
 import { getBackButton } from '../../platform/backButton';
-import { uiTextTable } from '../../i18n';
 import { triggerSquadConfirm } from '../../scenes/squadAndShop/squadConfirm';
-import { sceneNavigator, type SceneNavigator, type SceneParams } from './sceneNavigator';
-import { SCENES, type SceneBackAction, type SceneTextButton, type SceneTitleText } from './sceneRegistry';
-import { screenFor } from './sceneScreens';
+import { sceneText } from '../navigation/sceneTitles';
+import { sceneNavigator, type SceneNavigator } from './sceneNavigator';
+import { SCENES } from './sceneTable';
+import type { SceneBackAction, SceneParams, SceneTextButton } from './sceneTypes';
 import { SceneStackView, type ResolvedScene } from './SceneStackView';
 
 interface Props {
   gameSlotDetails: GameSlots | null;
   resumeGame: (slotId: number | null) => void;
   navigator?: SceneNavigator;
-}
-
-function textOf(text: SceneTitleText | string): string {
-  if (typeof text === 'string') return text;
-  return (uiTextTable[text.group] as Partial<Record<string, string>>)[text.key] ?? '';
 }
 
 /**
@@ -110,7 +105,7 @@ class RouterComponentView extends Component<Props> {
 
   private button(button: SceneTextButton | undefined): ResolvedScene['leftButton'] {
     if (!button) return undefined;
-    return { text: textOf(button.text), onPress: () => this.run(button.action) };
+    return { text: sceneText(button.text) ?? '', onPress: () => this.run(button.action) };
   }
 
   private buildScenes(): ReadonlyMap<SceneKey, ResolvedScene> {
@@ -119,8 +114,8 @@ class RouterComponentView extends Component<Props> {
         definition.key,
         {
           definition,
-          screen: screenFor(definition.key),
-          staticTitle: definition.title ? textOf(definition.title) : undefined,
+          screen: definition.screen,
+          staticTitle: definition.title ? sceneText(definition.title) : undefined,
           leftButton: this.button(definition.leftButton),
           rightButton: this.button(definition.rightButton),
         },

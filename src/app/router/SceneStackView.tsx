@@ -1,17 +1,16 @@
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { Suspense, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneKey } from '../constants';
 import { useDevCrashTrigger } from '../devCrashTrigger';
 import { NavBar } from './NavBar';
 import { PlayerNavBarPlaceholder } from './PlaceholderScene';
-import type { SceneEntry, SceneNavigator, SceneParams } from './sceneNavigator';
-import type { SceneDefinition } from './sceneRegistry';
-import type { SceneScreenProps } from './sceneScreens';
+import type { SceneEntry, SceneNavigator } from './sceneNavigator';
+import type { SceneDefinition, SceneParams, SceneScreen } from './sceneTypes';
 
 /** A scene as the router built it at its first render: static title and button texts resolved. */
 export interface ResolvedScene {
   definition: SceneDefinition;
-  screen: ComponentType<SceneScreenProps>;
+  screen: SceneScreen;
   staticTitle: string | undefined;
   leftButton?: { text: string; onPress: () => void };
   rightButton?: { text: string; onPress: () => void };
@@ -53,7 +52,10 @@ function SceneFrame({
         />
       ) : null}
       <View style={styles.fill}>
-        <Screen {...entry.params} sceneKey={entry.key} sceneTitle={title} />
+        {/* a lazily loaded screen leaves its frame empty until it has arrived */}
+        <Suspense fallback={null}>
+          <Screen {...entry.params} sceneKey={entry.key} sceneTitle={title} />
+        </Suspense>
       </View>
     </>
   );

@@ -9,7 +9,7 @@ import { renderApp, resetApp, settle, untilLanding, type AppHarness } from '../a
 import { goto, TEAM_STYLE_KEY } from '../navigation/goto';
 import { GAMESLOT_CLEAN, GAME_SUMMARY_SHOW } from '../store/actionTypes';
 import { sceneNavigator } from './sceneNavigator';
-import { SCENES } from './sceneRegistry';
+import { SCENES } from './sceneTable';
 
 vi.mock('../../db/seeding', () => ({ firstDataDump: () => true }));
 

@@ -1,8 +1,6 @@
 import { DIRECTIONS_APP_LOADING, type SceneKey } from '../constants';
-import { findScene } from './sceneRegistry';
-
-/** Parameters of one visit: the screen receives them as properties, the title bar reads its options. */
-export type SceneParams = Record<string, unknown>;
+import { findScene } from './sceneTable';
+import type { SceneParams } from './sceneTypes';
 
 export interface SceneEntry {
   key: SceneKey;

@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import * as K from '../constants';
+import { SceneNavigator } from './sceneNavigator';
+import { SceneStackView, type ResolvedScene } from './SceneStackView';
+import { findScene, lazyScreen, SCENES } from './sceneTable';
+import type { SceneScreenProps } from './sceneTypes';
+
+describe('the scene table', () => {
+  it('sends every back action and text button to a scene of the table', () => {
+    const targets = SCENES.flatMap((scene) =>
+      [scene.back, scene.leftButton?.action, scene.rightButton?.action].flatMap((action) =>
+        action?.kind === 'goto' ? [action.scene] : [],
+      ),
+    );
+    expect(targets.filter((key) => !findScene(key))).toEqual([]);
+  });
+
+  it('opens through goto by reset every scene registered to open by reset', () => {
+    const registered = SCENES.filter((scene) => scene.opensByReset);
+    expect(registered.map((scene) => scene.key)).toEqual([
+      K.DIRECTIONS_GAME_SLOT,
+      K.DIRECTIONS_SEASON_END,
+      K.DIRECTIONS_KNOCKED_OUT_SUMMARY,
+    ]);
+    expect(registered.map((scene) => scene.opening.by)).toEqual(['reset', 'reset', 'reset']);
+  });
+
+  it('gives a scene without a title bar no title, look or buttons to show', () => {
+    const hidden = SCENES.filter((scene) => scene.bar === 'hidden');
+    expect(
+      hidden.filter((scene) => scene.title || scene.look || scene.leftButton || scene.rightButton),
+    ).toEqual([]);
+  });
+
+  it('knows no row for the root or for a key in another case', () => {
+    expect(findScene(K.DIRECTIONS_INIT)).toBeUndefined();
+    expect(findScene(K.DIRECTIONS_INTERNATIONAL_CUP_RESULTS.toLowerCase())).toBeUndefined();
+    expect(findScene(undefined)).toBeUndefined();
+  });
+});
+
+describe('a lazily loaded screen', () => {
+  it('fills its frame once it has arrived, with the visit parameters', async () => {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    function Shop({ sceneKey, initialTab }: SceneScreenProps) {
+      return <Text testID="lazy-screen">{`${sceneKey} ${String(initialTab)}`}</Text>;
+    }
+    const row = {
+      ...findScene(K.DIRECTIONS_SHOP)!,
+      screen: lazyScreen(() => arrived.then(() => ({ default: Shop }))),
+    };
+    const scenes = new Map<K.SceneKey, ResolvedScene>([
+      [K.DIRECTIONS_SHOP, { definition: row, screen: row.screen, staticTitle: 'Shop' }],
+    ]);
+    const navigator = new SceneNavigator();
+    navigator.start(K.DIRECTIONS_SHOP);
+    act(() => navigator.refresh({ initialTab: 'packs' }));
+    render(<SceneStackView navigator={navigator} scenes={scenes} onBack={() => undefined} />);
+    expect(screen.queryByTestId('lazy-screen')).toBeNull();
+    expect(screen.getByTestId('navbar-title').textContent).toBe('Shop');
+    await act(async () => {
+      arrive();
+      await arrived;
+    });
+    expect((await screen.findByTestId('lazy-screen')).textContent).toBe(`${K.DIRECTIONS_SHOP} packs`);
+  });
+});

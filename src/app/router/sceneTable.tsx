@@ -1,0 +1,275 @@
+// The scene table: one row per screen, in the order of the scene tree. The router draws its
+// screens and title bars from it, `goto` reads how each scene opens, what it is titled and how
+// its bar looks, and the navigator which scenes are registered to open by reset. A new screen is
+// its component and the `screen` of its row; `lazyScreen` keeps it out of the start-up bundle.
+import { lazy, type ComponentType } from 'react';
+import * as K from '../constants';
+import type { SceneKey } from '../constants';
+import { AppLoadingScene } from '../startup/AppLoadingScene';
+import { LandingScene } from '../startup/LandingScene';
+import { PlaceholderScene } from './PlaceholderScene';
+import type {
+  OpeningContext,
+  SceneBackAction,
+  SceneDefinition,
+  SceneOpening,
+  SceneParams,
+  SceneRow,
+  SceneScreen,
+  SceneScreenProps,
+  SceneTitleText,
+  TreeSceneKey,
+} from './sceneTypes';
+
+/**
+ * A screen loaded the first time its scene opens. The router waits for it behind an empty
+ * frame, so screens past the landing screen cost nothing at start-up.
+ */
+export function lazyScreen(load: () => Promise<{ default: ComponentType<SceneScreenProps> }>): SceneScreen {
+  return lazy(load);
+}
+
+// The loading scene takes everything it needs from the store.
+function LoadingScreen() {
+  return <AppLoadingScene />;
+}
+
+const resume: SceneBackAction = { kind: 'resume' };
+const gotoScene = (scene: SceneKey, reset?: boolean): SceneBackAction =>
+  reset ? { kind: 'goto', scene, reset } : { kind: 'goto', scene };
+const sceneTitle = (key: string, fallback?: string): SceneTitleText =>
+  fallback === undefined ? { group: 'sceneTitles', key } : { group: 'sceneTitles', key, fallback };
+
+type OpeningParams = (context: OpeningContext) => SceneParams;
+const noParams: OpeningParams = () => ({});
+const titleSet: OpeningParams = ({ titleSet: set }) => ({ ...set });
+const opens = (by: SceneOpening['by'], params: OpeningParams = noParams): SceneOpening => ({ by, params });
+const pops: SceneOpening = { by: 'pop' };
+
+export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
+  [K.DIRECTIONS_APP_LOADING]: { screen: LoadingScreen, bar: 'hidden', opening: pops },
+  [K.DIRECTION_LANDING]: { screen: LandingScene, bar: 'hidden', opening: opens('push') },
+  [K.DIRECTIONS_GAME_SLOT]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    title: sceneTitle('gameSlots'),
+    back: gotoScene(K.DIRECTION_LANDING),
+    opensByReset: true,
+    opening: opens('reset'),
+  },
+  [K.DIRECTIONS_NEWGAME_TEAM_YEAR_COUNTRY]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    title: sceneTitle('newGameTeam'),
+    back: gotoScene(K.DIRECTIONS_GAME_SLOT),
+    opening: opens('honoursReset'),
+  },
+  [K.DIRECTIONS_NEWGAME_RANDOM_SQUAD]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    title: sceneTitle('newGameTeam'),
+    back: gotoScene(K.DIRECTIONS_NEWGAME_TEAM_YEAR_COUNTRY),
+    opening: opens('honoursReset'),
+  },
+  [K.DIRECTIONS_NEWGAME_SEASON]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    title: sceneTitle('newGameSeason'),
+    back: gotoScene(K.DIRECTIONS_GAME_SLOT),
+    opening: opens('honoursReset'),
+  },
+  [K.DIRECTIONS_NEWGAME_TEAM]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    title: sceneTitle('newGameTeam'),
+    back: gotoScene(K.DIRECTIONS_NEWGAME_SEASON),
+    opening: opens('honoursReset'),
+  },
+  [K.DIRECTIONS_NEWGAME_TEAM_DETAILS]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    back: gotoScene(K.DIRECTIONS_NEWGAME_TEAM),
+    opening: opens('push', titleSet),
+  },
+  [K.DIRECTIONS_GAME_SUMMARY]: {
+    screen: PlaceholderScene,
+    bar: 'noArrow',
+    leftButton: { text: sceneTitle('exit'), action: gotoScene(K.DIRECTIONS_GAME_SLOT) },
+    opening: opens('reset', titleSet),
+  },
+  [K.DIRECTIONS_TABLES]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    title: sceneTitle('tables'),
+    back: resume,
+    opening: opens('honoursReset', titleSet),
+  },
+  [K.DIRECTIONS_COMPETITION_DETAIL]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    title: sceneTitle('tables'),
+    back: gotoScene(K.DIRECTIONS_TABLES, true),
+    opening: opens('push', ({ titleSet: set, fields }) => ({
+      ...set,
+      competitionType: fields.competitionType,
+      initialGroup: fields.initialGroup,
+    })),
+  },
+  [K.DIRECTIONS_PREMATCH]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    back: resume,
+    opening: opens('push', titleSet),
+  },
+  [K.DIRECTIONS_MATCH]: {
+    screen: PlaceholderScene,
+    bar: 'hidden',
+    back: resume,
+    gesturesLocked: true,
+    // its title bar is hidden, so it is given nothing to show
+    opening: opens('reset'),
+  },
+  [K.DIRECTIONS_RESULTS]: {
+    screen: PlaceholderScene,
+    bar: 'noArrow',
+    title: sceneTitle('gameSummary'),
+    back: resume,
+    gesturesLocked: true,
+    opening: opens('reset', titleSet),
+  },
+  [K.DIRECTIONS_SHOP]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    title: sceneTitle('shop'),
+    look: 'dark',
+    back: resume,
+    opening: opens('push', ({ titleSet: set, fields, goto }) => ({
+      ...set,
+      initialTab: fields.initialTab,
+      ...(fields.fromManageSquad === true && { onBack: () => goto(K.DIRECTIONS_MANAGE_SQUAD) }),
+    })),
+  },
+  [K.DIRECTIONS_OPPONENT_TEAM]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    back: { kind: 'pop' },
+    opening: opens('push', titleSet),
+  },
+  [K.DIRECTIONS_TEAM]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    back: gotoScene(K.DIRECTIONS_PREMATCH),
+    opening: opens('push', ({ titleSet: set, player }) => ({ ...set, player })),
+  },
+  [K.DIRECTIONS_PLAYER]: {
+    screen: PlaceholderScene,
+    bar: 'custom',
+    // the visit-parameters argument is the key of the scene that opened the player
+    opening: opens('push', ({ playerStyle, visit }) => ({ playerStyle: playerStyle(), prev: visit })),
+  },
+  [K.DIRECTIONS_SEASON_END]: {
+    screen: PlaceholderScene,
+    bar: 'noArrow',
+    opensByReset: true,
+    opening: opens('reset', titleSet),
+  },
+  [K.MATCH_REWARD]: { screen: PlaceholderScene, bar: 'hidden', opening: pops },
+  [K.DIRECTIONS_KNOCKED_OUT_SUMMARY]: {
+    screen: PlaceholderScene,
+    bar: 'hidden',
+    opensByReset: true,
+    opening: opens('reset', titleSet),
+  },
+  [K.FOREIGN_MARKET]: {
+    screen: PlaceholderScene,
+    bar: 'noArrow',
+    title: sceneTitle('foreignMarket'),
+    opening: opens('reset', titleSet),
+  },
+  [K.DIRECTIONS_MANAGE_SQUAD]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    back: resume,
+    opening: opens('push', titleSet),
+  },
+  [K.DIRECTIONS_MATCH_SQUAD]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    back: gotoScene(K.DIRECTIONS_PREMATCH),
+    rightButton: { text: 'Confirm', action: { kind: 'squadConfirm' } },
+    opening: opens('push', titleSet),
+  },
+  [K.DIRECTIONS_CHALLENGES]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    title: sceneTitle('challenges'),
+    back: resume,
+    opening: opens('push', titleSet),
+  },
+  [K.DIRECTIONS_TROPHY_CABINET]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    title: sceneTitle('trophyCabinetScene'),
+    look: 'dark',
+    back: resume,
+    opening: opens('push', titleSet),
+  },
+  [K.DIRECTIONS_COLLECTIONS]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    title: sceneTitle('collections'),
+    look: 'dark',
+    back: resume,
+    opening: opens('push', ({ titleSet: set, fields, goto }) => ({
+      ...set,
+      ...(fields.fromGameSlot === true && { onBack: () => goto(K.DIRECTIONS_GAME_SLOT) }),
+    })),
+  },
+  [K.DIRECTIONS_ROSTER]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    // no language table holds this title
+    title: sceneTitle('roster', 'Roster'),
+    look: 'dark',
+    back: gotoScene(K.DIRECTIONS_GAME_SLOT),
+    opening: opens('push', ({ titleSet: set, fields }) => ({
+      ...set,
+      initialCountry: fields.initialCountry,
+    })),
+  },
+  [K.DIRECTIONS_PERFORMANCE_LEADERBOARD]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    look: 'seasonHost',
+    back: resume,
+    opening: opens('push', titleSet),
+  },
+  [K.DIRECTIONS_STADIUM]: {
+    screen: PlaceholderScene,
+    bar: 'arrow',
+    title: sceneTitle('stadiumFacilities'),
+    look: 'dark',
+    back: resume,
+    opening: opens('push', titleSet),
+  },
+  [K.DIRECTIONS_INTERNATIONAL_CUP_RESULTS]: {
+    screen: PlaceholderScene,
+    bar: 'noArrow',
+    title: { group: 'results', key: 'otherResultsButton' },
+    look: 'roundResults',
+    opening: opens('reset', titleSet),
+  },
+};
+
+/** The rows with their keys, in the order of the scene tree. */
+export const SCENES: readonly SceneDefinition[] = (Object.keys(SCENE_TABLE) as TreeSceneKey[]).map((key) => ({
+  key,
+  ...SCENE_TABLE[key],
+}));
+
+const byKey = new Map<string, SceneDefinition>(SCENES.map((scene) => [scene.key, scene]));
+
+/** The scene registered under a key, or undefined for a text that names no scene (the root's among them). */
+export function findScene(key: string | undefined): SceneDefinition | undefined {
+  return key === undefined ? undefined : byKey.get(key);
+}

@@ -6,6 +6,7 @@ import { browserBackButton } from '../platform/backButton';
 import { initCrashReporting } from '../platform/crashReporting';
 import { DatabaseOpenError } from '../platform/objectdb';
 import { webSplashScreen } from '../platform/splash';
+import { registerModalContent } from '../components/modals/modalContent';
 import App from './App';
 import { StorageErrorScreen, type StorageFailure } from './StorageErrorScreen';
 import { AppColors } from './theme';
@@ -52,6 +53,7 @@ export async function startApp(
   }
   initCrashReporting();
   browserBackButton.install();
+  registerModalContent();
   AppRegistry.registerComponent(APP_NAME, () => App);
   return { outcome: 'started', unmount: run(rootTag) };
 }

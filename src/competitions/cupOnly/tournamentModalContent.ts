@@ -28,6 +28,11 @@ export interface EndOfTournamentContent {
   noConfetti: boolean;
   /** The season whose challenge progress is listed. */
   seasonId: number;
+  /**
+   * Challenge completions to show above the progress, as the challenge store hands over those
+   * it held back after a won final; none when missing or empty.
+   */
+  challenges?: readonly { description: string; pointsRewarded: number }[];
 }
 
 export interface TournamentModalBuilders {

@@ -1,0 +1,18 @@
+// The UI kit: the shared pieces every screen is built from.
+export { CustomTabs } from './CustomTabs';
+export { FallingConfetti } from './confetti/FallingConfetti';
+export { LoadingModal } from './LoadingModal';
+export { PointsBar } from './PointsBar';
+export { getPlayerPositionLabel, getPositionShort } from './positionLabels';
+export * as positionLabels from './positionLabels';
+export { Button, Card, CardSection, Header, Input, Spinner } from './widgets';
+export { AwardedChallengesList } from './modals/AwardedChallengesList';
+export { challengeCompletedModal, ChallengeCompletedModal } from './modals/ChallengeCompletedModal';
+export { ChallengesList } from './modals/ChallengesList';
+export { modalStyles } from './modals/modalStyles';
+export { registerModalContent } from './modals/modalContent';
+export * as tournamentModals from './modals/tournamentModals';
+export {
+  internationalCupDrawnModal,
+  internationalCupWinnerOrKnockedOutModal,
+} from './modals/tournamentModals';

@@ -99,7 +99,7 @@ export function buildAppFonts(platformOS: string): AppFontTable {
   return {
     weight: { bold: 'bold', semibold: android ? 'bold' : '600', thin: '300', normal: 'normal' },
     size: { small: 10, regular: 14, normal: 16, big: 18, extrabig: 20, huge: 30, results: 25 },
-    family: { mont: 'Montserrat-Regular', mono: 'VT323-Regular', bungee: 'Bungee-Regular' },
+    family: { mont: 'Montserrat', mono: 'VT323', bungee: 'Bungee' },
     paddingTop: 0,
     bottom: android ? -5 : 10,
     phasesMarginTop: 70,

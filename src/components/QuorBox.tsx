@@ -1,16 +1,53 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppElements, AppFonts, AppSizes } from '../app/theme';
 
+/** The three colours a caller may set on a box; the two variants override them. */
+export interface QuorBoxColours {
+  borderColor?: string;
+  backgroundColor?: string;
+  color?: string;
+}
+
 interface Props {
-  text: string;
+  /** A plain text, or an inline row of texts and pictures (such as the row of `insertCoinIcon`). */
+  text: string | ReactElement;
   disabled?: boolean;
-  customStyle?: StyleProp<ViewStyle>;
+  customStyle?: QuorBoxColours;
   whiteAndBlue?: boolean;
   blueAndWhite?: boolean;
   canHaveMultipleLines?: boolean;
+  /** Accepted from callers and not read. */
+  button?: unknown;
+  /** Accepted from callers and not read. */
+  style?: unknown;
 }
 
-/** A bordered, shadowed box showing its text in bold, used as the face of a touchable. */
+interface BoxColours {
+  border: string;
+  face: string;
+  text: string;
+}
+
+/** The box's colours: white-and-blue first, then blue-and-white, then the caller's, then the defaults. */
+export function quorBoxColours({
+  customStyle,
+  whiteAndBlue,
+  blueAndWhite,
+}: Pick<Props, 'customStyle' | 'whiteAndBlue' | 'blueAndWhite'>): BoxColours {
+  if (whiteAndBlue) return { border: AppColors.main, face: AppColors.mainWhite, text: AppColors.main };
+  if (blueAndWhite) return { border: AppColors.mainWhite, face: AppColors.main, text: AppColors.mainWhite };
+  return {
+    border: customStyle?.borderColor ?? AppColors.mainWhite,
+    face: customStyle?.backgroundColor ?? AppColors.mainWhite,
+    text: customStyle?.color ?? AppColors.mainDark,
+  };
+}
+
+/**
+ * The bordered, shadowed face of a button. It has no press handler: the caller wraps it in a
+ * touchable, and `disabled` only dims it.
+ */
 export function QuorBox({
   text,
   disabled,
@@ -19,20 +56,21 @@ export function QuorBox({
   blueAndWhite,
   canHaveMultipleLines,
 }: Props) {
-  const inverted = blueAndWhite && !whiteAndBlue;
+  const colours = quorBoxColours({ customStyle, whiteAndBlue, blueAndWhite });
   return (
     <View
       style={[
         styles.box,
         AppElements.buttonShadow,
-        inverted ? styles.blue : styles.white,
+        { borderColor: colours.border, backgroundColor: colours.face },
         disabled && styles.disabled,
-        customStyle,
       ]}
+      testID="quor-box"
     >
       <Text
         numberOfLines={canHaveMultipleLines ? 2 : 1}
-        style={[styles.text, { color: inverted ? AppColors.mainWhite : AppColors.main }]}
+        ellipsizeMode="tail"
+        style={[styles.text, { color: colours.text }]}
       >
         {text}
       </Text>
@@ -42,15 +80,13 @@ export function QuorBox({
 
 const styles = StyleSheet.create({
   box: {
-    borderWidth: 2,
-    borderColor: AppColors.main,
+    borderWidth: 3,
     borderRadius: AppSizes.borderRadius,
     paddingVertical: 12,
     paddingHorizontal: 16,
     alignItems: 'center',
+    justifyContent: 'center',
   },
-  white: { backgroundColor: AppColors.mainWhite },
-  blue: { backgroundColor: AppColors.main, borderColor: AppColors.mainWhite },
   disabled: { opacity: 0.5 },
-  text: { fontWeight: AppFonts.weight.bold, fontSize: AppFonts.size.normal },
+  text: { fontWeight: AppFonts.weight.bold, fontSize: AppFonts.size.regular, textAlign: 'center' },
 });

@@ -4,32 +4,33 @@ import { AppColors } from '../app/theme';
 
 interface Props {
   bgImage?: ImageSourcePropType;
-  /** A clear filter instead of the dark semi-transparent one. */
+  /** A clear filter in place of the one that dims the picture. */
   transparent?: boolean;
   children?: ReactNode;
 }
 
-/** Fills its parent with the background picture under a filter layer; children sit on the filter. */
+/** The full-screen background: the picture stretched over the area, under a filter that holds the children. */
 export function QuorMainView({ bgImage, transparent, children }: Props) {
   const filter = (
     <View
       style={[
-        styles.filter,
-        { backgroundColor: transparent ? AppColors.transparent : AppColors.darkTransparent },
+        styles.fill,
+        { backgroundColor: transparent ? AppColors.transparent : AppColors.darkTransparentSemi },
       ]}
+      testID="main-view-filter"
     >
       {children}
     </View>
   );
-  if (!bgImage) return <View style={styles.fill}>{filter}</View>;
+  if (!bgImage) return filter;
   return (
-    <ImageBackground source={bgImage} style={styles.fill} resizeMode="cover">
+    <ImageBackground source={bgImage} style={styles.fill} imageStyle={styles.picture} resizeMode="stretch">
       {filter}
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  filter: { flex: 1 },
+  fill: { flex: 1, width: '100%', height: '100%' },
+  picture: { width: '100%', height: '100%' },
 });

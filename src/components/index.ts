@@ -1,4 +1,15 @@
 // The UI kit: the shared pieces every screen is built from.
+export { QuorMainView } from './QuorMainView';
+export { QuorBox, type QuorBoxColours } from './QuorBox';
+export { QuorButton } from './QuorButton';
+export { QuorSimpleButton, QuorEnableButton } from './QuorPlainButtons';
+export { QuorManageSquadListItem } from './QuorManageSquadListItem';
+export { CustomButton, type CustomButtonName } from './CustomButton';
+export { addTeamColours, type TeamColours } from './addTeamColours';
+export { getIsNewSeason } from './newSeasonBadge';
+export { PlayerCard, type PlayerCardPlayer } from './playerCard/PlayerCard';
+export { getCountryFlagByCountry, getFlagByName } from './flags/countryFlags';
+export { Icon, type IconName } from './icons/Icon';
 export { CustomTabs } from './CustomTabs';
 export { FallingConfetti } from './confetti/FallingConfetti';
 export { LoadingModal } from './LoadingModal';

@@ -282,48 +282,72 @@ describe('injuries in the step', () => {
   });
 });
 
+/** A run of the user's match at this count, its draws scripted, the rival's stamina list under way. */
+function duelAt(
+  count: number,
+  draws: number[],
+  options: { phase?: 'MIDDLE' | 'KICK_OFF'; prepare?: (away: SimulateTeam) => void } = {},
+) {
+  const career = storeCareer();
+  const home = makeSide('Homeland', lineupCopies(career.userPlayers.slice(0, 11)));
+  const away = makeSide('Awayland', lineupCopies(career.rivalPlayers.slice(0, 11)));
+  options.prepare?.(away);
+  const subs = substitutions();
+  const rivalStamina = getPlayersStamina(away, [], false);
+  setRandomSource(scriptedSource(draws, 8));
+  const sim = new GameEventSimulator(
+    home,
+    away,
+    'Homeland',
+    false,
+    null,
+    null,
+    career.userTeam.id,
+    0,
+    false,
+    'International Cup',
+    false,
+    career.slotId,
+    count - 20,
+    options.phase ?? 'MIDDLE',
+    true,
+    null,
+    [],
+    [],
+    rivalStamina,
+    subs,
+    { home: 0, away: 0 },
+    count,
+    false,
+    false,
+    0,
+    0,
+    'wcq',
+  );
+  return { career, away, subs, sim };
+}
+
 describe('rival substitutions in the step', () => {
+  it('never brings on twice the replacement of a rival injured in the same duel', () => {
+    // level at 27 the rival wants a midfielder for a midfielder; its bench holds one
+    const { away, subs, sim, career } = duelAt(27, [AWAY_SIDE, ...INJURY, 0.5, 0.5], {
+      prepare: (side) => aim(side, side.players[5]),
+    });
+    const benchMidfielder = career.rivalPlayers.slice(11).find((p) => p.positionId === 3)!;
+    const ids = away.players.map((p) => p.id);
+    expect(ids.filter((id) => id === benchMidfielder.id)).toHaveLength(1);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(sim.getEvents().map((e) => e.phase)).toEqual(['INJURY', 'MIDDLE']);
+    expect(subs.rival.cont).toBe(0);
+  });
+
   it.each([
     { name: 'a duel at count 27 brings one', phase: 'MIDDLE' as const, count: 27, made: 1 },
     { name: 'a kick-off at count 27 brings none', phase: 'KICK_OFF' as const, count: 27, made: 0 },
     { name: 'a duel at count 28 brings none', phase: 'MIDDLE' as const, count: 28, made: 0 },
   ])('$name', ({ phase, count, made }) => {
-    const career = storeCareer();
-    const home = makeSide('Homeland', lineupCopies(career.userPlayers.slice(0, 11)));
-    const away = makeSide('Awayland', lineupCopies(career.rivalPlayers.slice(0, 11)));
-    const subs = substitutions();
-    const rivalStamina = getPlayersStamina(away, [], false);
     // a quiet duel: no card, no injury
-    setRandomSource(scriptedSource([0.5, 0.9, 0.9, 0.9], 8));
-    const sim = new GameEventSimulator(
-      home,
-      away,
-      'Homeland',
-      false,
-      null,
-      null,
-      career.userTeam.id,
-      0,
-      false,
-      'International Cup',
-      false,
-      career.slotId,
-      7,
-      phase,
-      true,
-      null,
-      [],
-      [],
-      rivalStamina,
-      subs,
-      { home: 0, away: 0 },
-      count,
-      false,
-      false,
-      0,
-      0,
-      'wcq',
-    );
+    const { away, subs, sim } = duelAt(count, [0.5, 0.9, 0.9, 0.9], { phase });
     const events = sim.getEvents().filter((e) => e.phase === 'SUBSTITUTION');
     expect(events).toHaveLength(made);
     expect(subs.rival.cont).toBe(made);

@@ -184,6 +184,18 @@ describe('playerSubstitution', () => {
     expect(state.rival).toMatchObject({ cont: 2, player: [first.oldPlayer, second.oldPlayer] });
   });
 
+  it('never brings on a player who is on the pitch without a stamina entry yet', () => {
+    const bench = [
+      makePlayer({ id: 801, positionId: 3, teamId: 102, skillRating: 80, currentFitness: 95 }),
+      makePlayer({ id: 802, positionId: 3, teamId: 102, skillRating: 70, currentFitness: 90 }),
+    ];
+    const { rival, user, stamina, benchPlayers } = setUp([1, 4, 4, 2], bench);
+    // an injured team-mate's replacement, brought on earlier in the same duel
+    rival.players.push(lineupCopies(benchPlayers.slice(0, 1))[0]);
+    const answer = playerSubstitution(noSubstitutions(), 27, { user: 0, rival: 0 }, { user, rival }, stamina, 0);
+    expect(answer.newPlayer?.id).toBe(802);
+  });
+
   it('makes no change without a candidate of the incoming line', () => {
     const { rival, user, stamina } = setUp([1, 4, 4, 2], makeLineup([1, 1, 0, 1], { teamId: 102 }));
     const state = noSubstitutions();

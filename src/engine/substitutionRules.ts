@@ -133,8 +133,9 @@ function rivalSubstituteEntry(player: MatchPlayer): StaminaEntry {
 
 /**
  * Picks the most tired player of the outgoing line who is on the pitch and the best fresh
- * candidate of the incoming line from the team's stored players; nothing when either is
- * missing. The substitute's entry is appended to the stamina list.
+ * candidate of the incoming line from the team's stored players who has not been on the pitch
+ * and is not on it now; nothing when either is missing. The substitute's entry is appended to
+ * the stamina list.
  */
 export function substitutionForNewPlayer(
   rivalStamina: StaminaEntry[],
@@ -155,7 +156,8 @@ export function substitutionForNewPlayer(
   const beenOnPitch = new Set(rivalStamina.map((e) => e.id));
   let chosen: MatchPlayer | undefined;
   for (const candidate of loadTeamPlayers(slotId, teamId)) {
-    if (beenOnPitch.has(candidate.id)) continue;
+    // an injured player's replacement has no stamina entry until the duel's line is pushed
+    if (beenOnPitch.has(candidate.id) || playersOnPitch.has(candidate.id)) continue;
     if (candidate.injuredYN || candidate.internationalCupSuspendedYN) continue;
     if (candidate.positionId !== incomingLine) continue;
     const muchWeaker = candidate.skillRating + SUBSTITUTE_MARGIN < tired.skillRating;

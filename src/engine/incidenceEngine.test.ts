@@ -134,11 +134,27 @@ describe('IncidenceEngine.start', () => {
     expect(stored(players[5].id).internationalCupSuspendedYN).toBe(false);
   });
 
-  it('has no incident when the draw picks the goalkeeper', () => {
+  it.each([
+    { keeper: 'the natural keeper', outfielderInGoal: false, draws: INJURY, type: 'injury' },
+    { keeper: 'an outfielder put in goal', outfielderInGoal: true, draws: INJURY, type: 'injury' },
+    { keeper: 'an outfielder put in goal', outfielderInGoal: true, draws: RED, type: 'red_card' },
+    { keeper: 'an outfielder put in goal', outfielderInGoal: true, draws: YELLOW, type: 'yellow_card' },
+  ])('has no incident and writes nothing when the $type falls on $keeper', (c) => {
     const { players, side } = rivalOnPitch();
-    onlyWeighted(players, players[0]);
-    expect(start(side, [...INJURY, 0.5, 0.5])).toEqual({ playerId: undefined, incidenceType: 'injury' });
-    expect(stored(players[0].id).injuredYN).toBe(false);
+    if (c.outfielderInGoal) {
+      // a midfielder takes the keeper's slot and the keeper sits out
+      const [keeper] = players.splice(0, 1);
+      Object.assign(players[5], { slotPositionId: 1, slotPositionCode: 'GK', slotLabel: 'GK' });
+      expect(keeper.positionId).toBe(1);
+    }
+    const inGoal = players.find((p) => (p.slotPositionId ?? p.positionId) === 1)!;
+    onlyWeighted(players, inGoal);
+    expect(start(side, [...c.draws, 0.5, 0.5])).toEqual({ playerId: undefined, incidenceType: c.type });
+    expect(stored(inGoal.id)).toMatchObject({
+      yellowCards: 0,
+      injuredYN: false,
+      internationalCupSuspendedYN: false,
+    });
   });
 
   it('books a first yellow card, and suspends for 2 matches at the second', () => {

@@ -18,6 +18,7 @@ import {
 import { getRandomInt, randomNumber } from '../app/randomHelpers';
 import { captureExceptionManually } from '../platform/crashReporting';
 import { calculateBestLineup } from './bestLineup';
+import { isKeeper } from './goalkeeperSlot';
 import { loadStoredPlayer, loadTeamPlayers, writeRecords, type StoredPlayer } from './matchRecords';
 import { RandomNumberGenerator, type WeightedCandidate } from './randomNumberGenerator';
 import { INJURY_FACTOR, RED_CARD_FACTOR, YELLOW_CARD_FACTOR } from './simulation';
@@ -49,7 +50,7 @@ function isFitRecord(player: Pick<MatchPlayer, 'injuredYN' | 'internationalCupSu
 }
 
 export class IncidenceEngine {
-  team: Pick<SimulateTeam, 'name' | 'players'>;
+  team: Pick<SimulateTeam, 'name' | 'players' | 'slotPositionById'>;
   myTeamName: string | undefined;
   incidenceType: IncidentKind | null;
   playersPlaying: MatchPlayer[];
@@ -57,7 +58,7 @@ export class IncidenceEngine {
   slotId: number | undefined;
 
   constructor(
-    team: Pick<SimulateTeam, 'name' | 'players'>,
+    team: Pick<SimulateTeam, 'name' | 'players' | 'slotPositionById'>,
     myTeamName: string | undefined,
     playersPlaying: MatchPlayer[],
     cupWeek: string | undefined,
@@ -166,7 +167,9 @@ export class IncidenceEngine {
     incidenceType: IncidentKind,
   ): boolean {
     if (!player) return false;
-    if (player.positionId === PLAYER_POSITION_GK) return false;
+    // the keeper stays on, an outfielder the side has put in goal as well
+    const inLineup = playersPlaying.find((p) => p.id === player.id) ?? player;
+    if (isKeeper(this.team, inLineup)) return false;
     const others = loadTeamPlayers(this.slotId, player.teamId).filter((p) => p.id !== player.id);
     const canFieldEleven = calculateBestLineup(others).length > 0;
     if (incidenceType === RED_CARD) {

@@ -226,7 +226,7 @@ describe('injuries in the step', () => {
     database.write(() => {
       for (const p of career.rivalPlayers.slice(11)) if (p.positionId === 1) p.injuredYN = true;
     });
-    const keeper = away.players[0];
+    const keeper = Object.assign(away.players[0], { slotPositionCode: 'GK', slotLabel: 'GK' });
     away.players.splice(0, 1);
     sim.addInjuredPlayerReplacement(
       away.players,
@@ -239,7 +239,13 @@ describe('injuries in the step', () => {
       false,
     );
     const replacement = away.players.at(-1)!;
-    expect(replacement.positionId).toBe(1);
+    // he takes the keeper's slot
+    expect(replacement).toMatchObject({
+      positionId: 1,
+      slotPositionId: 1,
+      slotPositionCode: 'GK',
+      slotLabel: 'GK',
+    });
     expect(stored(replacement.id).positionId).not.toBe(1);
     const fitOutfield = career.rivalPlayers.filter(
       (p) => p.positionId !== 1 && !away.players.slice(0, -1).some((q) => q.id === p.id),

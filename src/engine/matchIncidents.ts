@@ -17,6 +17,7 @@ import { randomBoolean } from '../app/randomHelpers';
 import { sortBiggerToSmaller } from '../app/sorting';
 import { addSentOffMinute, getPerformanceTracker } from '../career/performanceTracker';
 import type { GameEventSimulator } from './gameEventSimulator';
+import { isKeeper, takeSlotInGoal } from './goalkeeperSlot';
 import { IncidenceEngine } from './incidenceEngine';
 import { loadCareer, loadStoredPlayer, loadTeamPlayers } from './matchRecords';
 import { displayTeamName, fill, fillAll, matchEventTexts, playerName } from './matchTexts';
@@ -61,7 +62,7 @@ export function resolveIncident(sim: GameEventSimulator): void {
   const { playerId, incidenceType } = engine.start(loadCareer(sim.slotId)?.seasonId);
   if (playerId === undefined || playerId === null) return;
   const player = getPlayerById(side, playerId);
-  if (!player || player.positionId === PLAYER_POSITION_GK) return;
+  if (!player || isKeeper(side, player)) return;
 
   // the incidence engine has just written the record: its flags choose the case
   const stored = loadStoredPlayer(playerId);
@@ -171,7 +172,10 @@ export function replaceInjuredPlayer(
   const texts = matchEventTexts();
   // the rival brings on a replacement at once, outside its two substitutions
   const replacement = userSide ? undefined : findReplacement(lineup, injured, slotId);
-  if (replacement) lineup.push(replacement);
+  if (replacement) {
+    takeSlotInGoal(replacement, injured, sideOf(sim, isHome));
+    lineup.push(replacement);
+  }
 
   let message = `${name} (${sideName}) ${texts.wasInjured}`;
   if (!userSide) {
@@ -235,8 +239,10 @@ export function resolveRivalSubstitution(sim: GameEventSimulator): void {
   sim.rivalPlayersStamina = answer.playersStamina;
   sim.substitutions.rival = answer.availableSubstitutes.rival;
   const index = rival.players.findIndex((p) => p.id === oldPlayer.id);
-  if (index >= 0) rival.players.splice(index, 1);
-  rival.players.push(convertToObject<MatchPlayer>(newPlayer));
+  const leaving = index >= 0 ? rival.players.splice(index, 1)[0] : undefined;
+  const newcomer = convertToObject<MatchPlayer>(newPlayer);
+  if (leaving) takeSlotInGoal(newcomer, leaving, rival);
+  rival.players.push(newcomer);
   sim.events.push({
     phase: PHASE.SUBSTITUTION,
     message: fillAll(matchEventTexts().substitution, {

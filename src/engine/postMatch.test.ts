@@ -9,7 +9,9 @@ import { MemoryCrashReportingService, setCrashReportingService } from '../platfo
 import { fitnessAfterMatch, fitnessAfterRest, postMatch, staminaFitnessLoss } from './postMatch';
 import {
   lineupCopies,
+  makeLineup,
   makeSide,
+  makeSquad,
   recordCrashReports,
   resetPlayerIds,
   scriptedSource,
@@ -289,6 +291,65 @@ describe('clean sheets', () => {
     const result = resultOf(match, { shots: [goal(match.rival.players[9], match.rival)] });
     book(match, result, { substitutesIn: [{ ...secondKeeper, slotPositionId: 1 }] });
     expect([...keeperSheets(match), statsOf(secondKeeper).seasonCleanSheets]).toEqual([0, 1, 0]);
+  });
+});
+
+describe('a rival that puts an outfielder in goal', () => {
+  // seeds in which the rival keeps a clean sheet and wants a midfielder for a midfielder while
+  // its keeper, a midfielder, is the most tired of his line
+  it.each([22, 60, 79])('keeps him in goal to the end and books his clean sheet (seed %i)', (seed) => {
+    const career = storeCareer({
+      rivalSquad: [
+        ...makeSquad({ teamId: 102 }),
+        ...makeLineup([0, 0, 1, 0], { teamId: 102, skillRating: 65 }),
+      ],
+    });
+    addFixture({
+      id: 1,
+      gameWeek: 1,
+      phase: 'wcq',
+      round: 'wcq',
+      homeTeamName: 'Homeland',
+      awayTeamName: 'Awayland',
+    });
+    const midfielder = career.rivalPlayers[13];
+    change(midfielder.id, { currentFitness: 50 });
+    const inGoal = {
+      ...lineupCopies([midfielder])[0],
+      slotPositionId: 1,
+      slotPositionCode: 'GK',
+      slotLabel: 'GK',
+    };
+    const lineup = lineupCopies(career.userPlayers.slice(0, 11));
+    const rival = makeSide('Awayland', [inGoal, ...lineupCopies(career.rivalPlayers.slice(1, 11))]);
+    setRandomSource(seededRandom(seed));
+    const driver = new UserMatchDriver<TeamRecord>({
+      home: makeSide('Homeland', [...lineup]),
+      away: rival,
+      homeTeam: career.userTeam,
+      awayTeam: career.rivalTeam,
+      myTeamName: 'Homeland',
+      userTeamId: career.userTeam.teamId,
+      slotId: career.slotId,
+      cupWeek: 'International Cup',
+      round: 'wcq',
+    });
+    const result = driver.playToEnd();
+    postMatch(
+      result,
+      database.objectForPrimaryKey('GameSlots', career.slotId)!,
+      career.userTeam,
+      { players: lineup },
+      true,
+      driver.userStamina,
+      rival.players,
+      [],
+    );
+
+    expect(result.goals.home).toBe(0);
+    expect(driver.substitutions.rival.cont).toBeGreaterThan(0);
+    expect(rival.players.filter((p) => p.slotPositionId === 1).map((p) => p.id)).toEqual([inGoal.id]);
+    expect(statsOf(inGoal).seasonCleanSheets).toBe(1);
   });
 });
 

@@ -6,11 +6,12 @@ import {
   getMinuteForSubstitutionEvent,
   playerSubstitution,
 } from './substitutionRules';
-import { lineupCopies, makeLineup, makePlayer, storeCareer } from './testing';
+import { lineupCopies, makeLineup, makePlayer, resetPlayerIds, storeCareer } from './testing';
 import type { MatchPlayer, StaminaEntry, SubstitutionState } from './types';
 
 beforeEach(async () => {
   await resetDatabase();
+  resetPlayerIds();
 });
 
 const noSubstitutions = (): SubstitutionState => ({
@@ -186,14 +187,38 @@ describe('playerSubstitution', () => {
 
   it('never brings on a player who is on the pitch without a stamina entry yet', () => {
     const bench = [
-      makePlayer({ id: 801, positionId: 3, teamId: 102, skillRating: 80, currentFitness: 95 }),
-      makePlayer({ id: 802, positionId: 3, teamId: 102, skillRating: 70, currentFitness: 90 }),
+      makePlayer({ positionId: 3, teamId: 102, skillRating: 80, currentFitness: 95 }),
+      makePlayer({ positionId: 3, teamId: 102, skillRating: 70, currentFitness: 90 }),
     ];
     const { rival, user, stamina, benchPlayers } = setUp([1, 4, 4, 2], bench);
     // an injured team-mate's replacement, brought on earlier in the same duel
     rival.players.push(lineupCopies(benchPlayers.slice(0, 1))[0]);
-    const answer = playerSubstitution(noSubstitutions(), 27, { user: 0, rival: 0 }, { user, rival }, stamina, 0);
-    expect(answer.newPlayer?.id).toBe(802);
+    const answer = playerSubstitution(
+      noSubstitutions(),
+      27,
+      { user: 0, rival: 0 },
+      { user, rival },
+      stamina,
+      0,
+    );
+    expect(answer.newPlayer?.id).toBe(bench[1].id);
+  });
+
+  it('never takes off the player in goal, even an outfielder and the most tired of his line', () => {
+    const { rival, user, stamina } = setUp();
+    const tiredMidfielder = rival.players[6];
+    Object.assign(tiredMidfielder, { slotPositionId: 1, slotPositionCode: 'GK', slotLabel: 'GK' });
+    rival.players.splice(0, 1);
+    const answer = playerSubstitution(
+      noSubstitutions(),
+      27,
+      { user: 0, rival: 0 },
+      { user, rival },
+      stamina,
+      0,
+    );
+    expect(answer.oldPlayer?.id).toBe(rival.players[4].id);
+    expect(answer.oldPlayer?.positionId).toBe(3);
   });
 
   it('makes no change without a candidate of the incoming line', () => {

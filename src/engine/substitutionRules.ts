@@ -6,6 +6,7 @@ import {
   PLAYER_POSITION_GK,
   PLAYER_POSITION_MIDFIELD,
 } from '../app/constants';
+import { isKeeper } from './goalkeeperSlot';
 import { loadTeamPlayers } from './matchRecords';
 import type {
   MatchEvent,
@@ -37,7 +38,10 @@ export interface SubstitutionChoice {
   newPlayer: MatchPlayer;
 }
 
-function rivalTeamId(rival: Pick<SimulateTeam, 'players'>): number | undefined {
+/** The rival's lineup on the pitch. */
+type RivalSide = Pick<SimulateTeam, 'players' | 'slotPositionById'>;
+
+function rivalTeamId(rival: RivalSide): number | undefined {
   const first = rival.players[0];
   if (!first) return undefined;
   return first.isInternationalCup === false ? first.currentTeamId : first.teamId;
@@ -85,7 +89,7 @@ export function playerSubstitution(
   substitutions: SubstitutionState,
   phaseCount: number | undefined,
   goals: { user: number; rival: number },
-  teams: { user: Pick<SimulateTeam, 'players'>; rival: Pick<SimulateTeam, 'players'> },
+  teams: { user: Pick<SimulateTeam, 'players'>; rival: RivalSide },
   rivalStamina: StaminaEntry[],
   slotId: number | undefined,
 ): RivalSubstitutionAnswer {
@@ -102,8 +106,7 @@ export function playerSubstitution(
   const change = wantedChange(phaseCount, goals.user, goals.rival, teams, rivalStamina);
   if (!change) return answer;
 
-  const onPitch = new Set(teams.rival.players.map((p) => p.id));
-  const choice = substitutionForNewPlayer(rivalStamina, change.out, change.in, slotId, teamId, onPitch);
+  const choice = substitutionForNewPlayer(rivalStamina, change.out, change.in, slotId, teamId, teams.rival);
   if (!choice) return answer;
 
   substitutions.rival.cont += 1;
@@ -132,7 +135,7 @@ function rivalSubstituteEntry(player: MatchPlayer): StaminaEntry {
 }
 
 /**
- * Picks the most tired player of the outgoing line who is on the pitch and the best fresh
+ * Picks the most tired player of the outgoing line who is on the pitch, not in goal, and the best fresh
  * candidate of the incoming line from the team's stored players who has not been on the pitch
  * and is not on it now; nothing when either is missing. The substitute's entry is appended to
  * the stamina list.
@@ -143,11 +146,14 @@ export function substitutionForNewPlayer(
   incomingLine: number,
   slotId: number | undefined,
   teamId: number,
-  playersOnPitch: ReadonlySet<number>,
+  rival: RivalSide,
 ): SubstitutionChoice | null {
+  const playersOnPitch = new Set(rival.players.map((p) => p.id));
+  // whoever keeps goal stays on, as a natural keeper does
+  const mayLeave = new Set(rival.players.filter((p) => !isKeeper(rival, p)).map((p) => p.id));
   let outgoing: StaminaEntry | undefined;
   for (const entry of rivalStamina) {
-    if (entry.positionId !== outgoingLine || !playersOnPitch.has(entry.id)) continue;
+    if (entry.positionId !== outgoingLine || !mayLeave.has(entry.id)) continue;
     if (!outgoing || entry.staminaFinal < outgoing.staminaFinal) outgoing = entry;
   }
   if (!outgoing) return null;

@@ -9,7 +9,20 @@
  *   `stadiumTop` the stadium seen from above (match, results), `stadiumCrowd` a crowded stadium,
  *   `tournamentEnd` the end of a tournament, `pitch` the formation pitch (`bg_football_field`),
  *   `lockerRoom` the foreign market's, `landing` the new-career screens', `ball` the challenges'.
+ * - `matchPhases`: landscape, drawn for 390 × 220, the live match's phase pictures by the names
+ *   of the match screen's table (home attacks to the right, in blue; away in red). `kickoff`
+ *   also serves the whistles and the end; `goal` and `miss` show for either side and for the
+ *   shoot-out. `emptyField` is the same pitch with nobody on it, drawn under the phase picture.
  */
+import awayAttack from './images/matchPhases/awayAttack.svg';
+import awayChance from './images/matchPhases/awayChance.svg';
+import emptyFieldPicture from './images/matchPhases/emptyField.svg';
+import goal from './images/matchPhases/goal.svg';
+import homeAttack from './images/matchPhases/homeAttack.svg';
+import homeChance from './images/matchPhases/homeChance.svg';
+import kickoff from './images/matchPhases/kickoff.svg';
+import midBattle from './images/matchPhases/midBattle.svg';
+import miss from './images/matchPhases/miss.svg';
 import ball from './images/backgrounds/ball.svg';
 import landing from './images/backgrounds/landing.svg';
 import lockerRoom from './images/backgrounds/lockerRoom.svg';
@@ -36,3 +49,16 @@ export const backgrounds = {
   landing,
   ball,
 } satisfies Record<string, Picture | readonly Picture[]>;
+
+export const matchPhases = {
+  kickoff,
+  homeAttack,
+  awayAttack,
+  homeChance,
+  awayChance,
+  midBattle,
+  goal,
+  miss,
+} satisfies Record<string, Picture>;
+
+export const emptyField: Picture = emptyFieldPicture;

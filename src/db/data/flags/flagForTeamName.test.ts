@@ -4,7 +4,7 @@ import { flagForTeamName } from './flagForTeamName';
 
 describe('flagForTeamName', () => {
   it.each(NATIONAL_TEAMS.map((team) => team.name))('gives %s a flag picture', (name) => {
-    expect(flagForTeamName(name)).toMatch(/^data:image\/svg\+xml;utf8,%3Csvg/);
+    expect(flagForTeamName(name)).toMatch(/^data:image\/svg\+xml;charset=utf-8,%3Csvg/);
   });
 
   it.each([

@@ -30,7 +30,7 @@ describe('getPlayerImage', () => {
 
   it('gives the portrait of an id in the table as an SVG data URI, the same every time', () => {
     const picture = getPlayerImage(ids[5]);
-    expect(picture).toMatch(/^data:image\/svg\+xml;utf8,/);
+    expect(picture).toMatch(/^data:image\/svg\+xml;charset=utf-8,/);
     expect(getPlayerImage(ids[5])).toBe(picture);
     expect(new PortraitTable(ids, portraitAvatar).get(ids[5])).toBe(picture);
     expect(getPlayerImage(ids[6])).not.toBe(picture);

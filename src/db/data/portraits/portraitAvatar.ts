@@ -1,6 +1,6 @@
 import * as lorelei from '@dicebear/lorelei';
 import { createAvatar } from '@dicebear/core';
-import type { Picture } from '../pictures/picture';
+import { svgPicture, type Picture } from '../pictures/picture';
 
 // Portraits are drawn with the "Lorelei" avatar style (CC0 1.0), seeded by the player id, so a
 // player always has the same face and nothing but code ships.
@@ -34,7 +34,7 @@ const BACKGROUND = ['dfe7f2', 'e4efe0', 'f3e6d8', 'ece2f1', 'f5e1e1', 'e0eef0'];
 
 /** The portrait of a player id as an SVG data URI. */
 export function portraitAvatar(playerId: number): Picture {
-  return createAvatar(lorelei, {
+  const avatar = createAvatar(lorelei, {
     seed: String(playerId),
     hair: [...SHORT_HAIR],
     hairColor: HAIR,
@@ -44,5 +44,7 @@ export function portraitAvatar(playerId: number): Picture {
     hairAccessoriesProbability: 0,
     beardProbability: 15,
     glassesProbability: 4,
-  }).toDataUri();
+  });
+  // the library's own data URI uses the form react-native-web encodes a second time
+  return svgPicture(avatar.toString());
 }

@@ -15,7 +15,7 @@ import {
   splitPositionLabel,
   type CardSize,
 } from './playerCardRules';
-import { PLAYER_SILHOUETTE } from './silhouette';
+import { playerSilhouette } from '../../assets/pictures';
 
 /** The fields of a stored player, or of a plain copy of one, that the card reads. */
 export interface PlayerCardPlayer {
@@ -96,7 +96,8 @@ export function PlayerCard({
   const badges = cardBadges(!!player.injuredYN, !!player.internationalCupSuspendedYN, player.captain);
   const split = splitPositionLabel(positionLabel);
   const name = cardDisplayName(player);
-  const badgeSize = Math.max(14, Math.round(measures.width * 0.22));
+  // at most 18, so neighbouring badges one step apart never overlap
+  const badgeSize = Math.min(18, Math.max(14, Math.round(measures.width * 0.22)));
 
   return (
     <TouchableOpacity
@@ -122,7 +123,7 @@ export function PlayerCard({
           />
         ) : (
           <Image
-            source={{ uri: PLAYER_SILHOUETTE }}
+            source={{ uri: playerSilhouette }}
             style={[styles.silhouette, { tintColor: AppColors.terrainGrayClear }]}
             resizeMode="contain"
             testID="player-card-silhouette"
@@ -280,7 +281,7 @@ function EmptyCard({
     >
       <View style={styles.emptyFace}>
         <Image
-          source={{ uri: PLAYER_SILHOUETTE }}
+          source={{ uri: playerSilhouette }}
           style={[styles.silhouette, { tintColor: AppColors.mainDark }]}
           resizeMode="contain"
         />

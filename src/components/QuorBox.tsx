@@ -30,7 +30,7 @@ interface BoxColours {
 }
 
 /** The box's colours: white-and-blue first, then blue-and-white, then the caller's, then the defaults. */
-export function quorBoxColours({
+function quorBoxColours({
   customStyle,
   whiteAndBlue,
   blueAndWhite,

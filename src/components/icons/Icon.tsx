@@ -7,7 +7,7 @@ import { drawnIconSvg, FONT_ICON_GLYPHS, isDrawnIcon, type IconName } from './ic
 export type { IconName } from './iconGlyphs';
 
 /** The family name the icon font is declared under. */
-export const ICON_FONT_FAMILY = 'FontAwesome';
+const ICON_FONT_FAMILY = 'FontAwesome';
 
 interface Props {
   name: IconName;

@@ -44,8 +44,8 @@ export const DRAWN_ICON_SHAPES = {
   hexagon: '<polygon fill="currentColor" points="50,2 92,26 92,74 50,98 8,74 8,26"/>',
 } as const satisfies Record<string, string>;
 
-export type FontIconName = keyof typeof FONT_ICON_GLYPHS;
-export type DrawnIconName = keyof typeof DRAWN_ICON_SHAPES;
+type FontIconName = keyof typeof FONT_ICON_GLYPHS;
+type DrawnIconName = keyof typeof DRAWN_ICON_SHAPES;
 export type IconName = FontIconName | DrawnIconName;
 
 export function isDrawnIcon(name: IconName): name is DrawnIconName {

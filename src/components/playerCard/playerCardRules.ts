@@ -183,7 +183,7 @@ export function splitPositionLabel(label: string | null | undefined): readonly [
 }
 
 /** Step between two badges of the picture's top-right corner. */
-export const BADGE_STEP = 20;
+const BADGE_STEP = 20;
 
 export interface CardBadges {
   injury?: number;

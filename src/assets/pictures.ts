@@ -19,11 +19,12 @@
  * - `cupIcons`: square, the trophy cabinet's cups: `internationalCup`, `euroCup`, and `plain`
  *   for every other cup (also the challenge lists' simple dark cup, drawn at 30 × 30).
  * - Single pictures: `coin` and `ball` (square, drawn at 20 and 12), `pack` (2 : 3),
- *   `playerSilhouette` (square, one grey for a tint), `postcardBack` (square, 100), `farewell`
+ *   `playerSilhouette` (square, white for a tint), `postcardBack` (square, 100), `farewell`
  *   (320 × 100), `partnerBanner` (350 × 100, covers its box), `cupWon` and `flyingPlane`
  *   (200 × 200, animated: the end-of-tournament message when won and when not).
  */
 import type { TrophyIcon } from '../career/challenges/trophyIcons';
+import type { Picture } from '../db/data/pictures/picture';
 import ballBackground from './images/backgrounds/ball.svg';
 import landing from './images/backgrounds/landing.svg';
 import lockerRoom from './images/backgrounds/lockerRoom.svg';
@@ -66,9 +67,6 @@ import packPicture from './images/misc/pack.svg';
 import partnerBannerPicture from './images/misc/partnerBanner.svg';
 import postcardBackPicture from './images/misc/postcardBack.svg';
 import silhouette from './images/misc/silhouette.svg';
-
-/** The URL of one picture. */
-export type Picture = string;
 
 export const backgrounds = {
   main: [main1, main2, main3] as const,

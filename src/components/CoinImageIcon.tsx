@@ -1,8 +1,9 @@
 // The coin icon that sits inside a line of text: after an amount of coins, or between the two
 // pieces of a text that carries "{coinIcon}".
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { AppColors, AppFonts } from '../app/theme';
+import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { AppFonts } from '../app/theme';
+import { coin } from '../assets/pictures';
 
 /** The coin picture's box inside a line of text, lowered by 3 to sit on the baseline. */
 export const COIN_ICON_LAYOUT = { width: 20, height: 20, marginRight: 5, top: 3 } as const;
@@ -11,7 +12,7 @@ export const COIN_ICON_LAYOUT = { width: 20, height: 20, marginRight: 5, top: 3 
 export function CoinImageIcon() {
   return (
     <View style={styles.coin} testID="coin-icon" accessibilityRole="image" accessibilityLabel="coin">
-      <View style={styles.face} />
+      <Image source={{ uri: coin }} style={styles.face} />
     </View>
   );
 }
@@ -54,19 +55,7 @@ const styles = StyleSheet.create({
     height: COIN_ICON_LAYOUT.height,
     marginRight: COIN_ICON_LAYOUT.marginRight,
     top: COIN_ICON_LAYOUT.top,
-    borderRadius: COIN_ICON_LAYOUT.width / 2,
-    borderWidth: 2,
-    borderColor: AppColors.form.bronze,
-    backgroundColor: AppColors.form.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  face: {
-    width: COIN_ICON_LAYOUT.width / 2,
-    height: COIN_ICON_LAYOUT.height / 2,
-    borderRadius: COIN_ICON_LAYOUT.width / 4,
-    borderWidth: 1,
-    borderColor: AppColors.form.bronze,
-  },
+  face: { width: COIN_ICON_LAYOUT.width, height: COIN_ICON_LAYOUT.height },
   amount: { fontWeight: AppFonts.weight.semibold },
 });

@@ -5,18 +5,11 @@
 // as a returning player's start-up reads it. Medians over several runs beside their budgets;
 // the whole start-up to the landing screen in the browser is startup.bench.ts. Asserts nothing.
 import { spawnSync } from 'node:child_process';
-import { register } from 'node:module';
 import { fileURLToPath } from 'node:url';
+import { FIVE_CAREERS, loadLikeTheBundler } from './storedInstall';
 
 const RUNS = 5;
 const CHILD_FLAG = '--cold-start-run';
-const FIVE_SLOTS: readonly [number, string][] = [
-  [37, 'France'],
-  [37, 'Brazil'],
-  [26, 'Italy'],
-  [30, 'Germany'],
-  [35, 'Spain'],
-];
 
 interface ColdStart {
   modulesMs: number;
@@ -27,10 +20,7 @@ interface ColdStart {
 
 async function oneColdStart(): Promise<ColdStart> {
   const started = performance.now();
-  // The game's platform layers import react-native, which the bundler maps to react-native-web.
-  const alias =
-    'export async function resolve(s, c, n) { return n(s === "react-native" ? "react-native-web" : s, c); }';
-  register(`data:text/javascript,${encodeURIComponent(alias)}`);
+  loadLikeTheBundler();
   console.warn = () => undefined;
   const { database } = await import('../src/db/database');
   const { firstDataDump } = await import('../src/db/seeding');
@@ -48,7 +38,7 @@ async function oneColdStart(): Promise<ColdStart> {
 
   // A returning player's install: five careers written, then the stored image opened afresh.
   const world = await openCareerWorld({ seed: 1 });
-  for (const [slot, [seasonId, team]] of FIVE_SLOTS.entries()) {
+  for (const [slot, [seasonId, team]] of FIVE_CAREERS.entries()) {
     await CareerDriver.startCareer(world, slot, seasonId, team);
   }
   const image = world.adapter.snapshot();

@@ -51,6 +51,16 @@ function storageBlocked(error: unknown): DatabaseOpenError {
   );
 }
 
+/**
+ * Whether a failed open is the browser refusing the site any storage: Chromium with site data
+ * blocked reports a denied permission, private windows of some browsers an invalid state.
+ */
+function refusesSiteStorage(error: DOMException | null): boolean {
+  if (!error) return false;
+  if (error.name === 'SecurityError' || error.name === 'InvalidStateError') return true;
+  return error.name === 'UnknownError' && /denied|permission/i.test(error.message);
+}
+
 /** The page's IndexedDB, or null where the browser withholds it. */
 function browserIndexedDb(): IDBFactory | null {
   try {
@@ -340,7 +350,7 @@ export class IndexedDbAdapter implements PersistenceAdapter {
               'The stored game data was written by a newer version of the game.',
             ),
           );
-        } else if (error?.name === 'SecurityError') {
+        } else if (refusesSiteStorage(error)) {
           fail(storageBlocked(error));
         } else {
           fail(

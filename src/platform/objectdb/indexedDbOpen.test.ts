@@ -129,9 +129,24 @@ describe('a second tab', () => {
   });
 });
 
+/** A factory whose every open fails as the browser reports it. */
+function failingOpens(error: DOMException): IDBFactory {
+  return {
+    open: () => {
+      const request = { error } as { error: DOMException; onerror?: () => void };
+      setTimeout(() => request.onerror?.());
+      return request;
+    },
+  } as unknown as IDBFactory;
+}
+
 describe('a browser that refuses site storage', () => {
   it.each<[string, IDBFactory | null]>([
     ['offers no IndexedDB', null],
+    [
+      'denies the open',
+      failingOpens(new DOMException('The user denied permission to access the database.', 'UnknownError')),
+    ],
     [
       'throws on open',
       {
@@ -143,5 +158,20 @@ describe('a browser that refuses site storage', () => {
   ])('is reported as storage blocked when it %s', async (_label, factory) => {
     const failure = await failureOf(makeDatabase().load(new IndexedDbAdapter('quorx', factory)));
     expect((failure as DatabaseOpenError).reason).toBe('storage-blocked');
+  });
+
+  it('is reported as storage blocked when it refuses the writer lock', async () => {
+    const locks: WriterLocks = {
+      request: () => Promise.reject(new DOMException('The request was denied.', 'SecurityError')),
+    };
+    const adapter = new IndexedDbAdapter('quorx', new IDBFactory(), { locks });
+    const failure = await failureOf(makeDatabase().load(adapter));
+    expect((failure as DatabaseOpenError).reason).toBe('storage-blocked');
+  });
+
+  it('reports a disk that fails on open as unreadable, not as blocked storage', async () => {
+    const factory = failingOpens(new DOMException('Internal error opening backing store.', 'UnknownError'));
+    const failure = await failureOf(makeDatabase().load(new IndexedDbAdapter('quorx', factory)));
+    expect((failure as DatabaseOpenError).reason).toBe('unreadable');
   });
 });

@@ -34,25 +34,8 @@ export function takeWriterLock(locks: WriterLocks, name: string): Promise<HeldWr
   return new Promise<HeldWriterLock>((resolve, reject) => {
     let letGo: () => void = () => undefined;
     const held = new Promise<void>((done) => (letGo = done));
-    const request = locks.request(name, { ifAvailable: true }, async (lock) => {
-      if (lock === null) {
-        reject(
-          new DatabaseOpenError(
-            'open-elsewhere',
-            'The game is open in another tab or window, which holds its saves.',
-          ),
-        );
-        return;
-      }
-      resolve({
-        release: async () => {
-          letGo();
-          await request;
-        },
-      });
-      await held;
-    });
-    request.catch((error: unknown) =>
+    // with site data blocked, Chromium refuses the lock itself
+    const refused = (error: unknown) =>
       reject(
         new DatabaseOpenError(
           'storage-blocked',
@@ -61,7 +44,31 @@ export function takeWriterLock(locks: WriterLocks, name: string): Promise<HeldWr
             cause: error,
           },
         ),
-      ),
-    );
+      );
+    let request: Promise<unknown>;
+    try {
+      request = locks.request(name, { ifAvailable: true }, async (lock) => {
+        if (lock === null) {
+          reject(
+            new DatabaseOpenError(
+              'open-elsewhere',
+              'The game is open in another tab or window, which holds its saves.',
+            ),
+          );
+          return;
+        }
+        resolve({
+          release: async () => {
+            letGo();
+            await request;
+          },
+        });
+        await held;
+      });
+    } catch (error) {
+      refused(error);
+      return;
+    }
+    request.catch(refused);
   });
 }

@@ -7,6 +7,17 @@ import { Icon } from './icons/Icon';
 /** The catalogue country ids that stand for no single host: their seasons show no flag. */
 const HOSTLESS_COUNTRY_IDS: readonly number[] = [14, 15];
 
+const TITLE_SIZE = 25;
+/** The longest word that fits the narrowest button (a phone 360 wide, beside the flag) at full size. */
+const LONGEST_FULL_SIZE_WORD = 10;
+
+/** The display font's size for a title: 25, smaller for a word too long to fit the row unbroken. */
+function titleSize(title: string | undefined): number {
+  const longest = Math.max(0, ...(title ?? '').split(/\s+/).map((word) => word.length));
+  if (longest <= LONGEST_FULL_SIZE_WORD) return TITLE_SIZE;
+  return Math.max(14, Math.floor((TITLE_SIZE * LONGEST_FULL_SIZE_WORD) / longest));
+}
+
 export type CustomButtonName =
   'TrophyCabinetButton' | 'SeasonSceneUnlockedButton' | 'SeasonSceneLockedButton';
 
@@ -72,7 +83,15 @@ export function CustomButton({
             ) : null}
             {showFlag && !flag ? <View style={styles.flag} /> : null}
             <View style={styles.texts}>
-              <Text style={[styles.title, teamColours ? { color: teamColours } : null]}>{title}</Text>
+              <Text
+                style={[
+                  styles.title,
+                  { fontSize: titleSize(title) },
+                  teamColours ? { color: teamColours } : null,
+                ]}
+              >
+                {title}
+              </Text>
               <Text style={styles.description}>{description}</Text>
             </View>
           </TouchableOpacity>
@@ -96,7 +115,7 @@ export function CustomButton({
           accessibilityLabel={title}
         >
           <View style={styles.lockedTexts}>
-            <Text style={[styles.title, styles.lockedTitle]}>{title}</Text>
+            <Text style={[styles.title, styles.lockedTitle, { fontSize: titleSize(title) }]}>{title}</Text>
             <View style={styles.lockRow}>
               <Icon name="lock" size={25} color={AppColors.mainDark} />
               <Text style={styles.description}>{description}</Text>
@@ -127,7 +146,7 @@ const styles = StyleSheet.create({
   flag: { width: 40, height: 28 },
   texts: { flexShrink: 1 },
   info: { width: '20%', minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: AppFonts.family.bungee, fontSize: 25, fontWeight: AppFonts.weight.bold },
+  title: { fontFamily: AppFonts.family.bungee, fontSize: TITLE_SIZE, fontWeight: AppFonts.weight.bold },
   trophyTitle: { fontSize: 20, color: AppColors.mainWhite, textAlign: 'center' },
   lockedTitle: { color: AppColors.mainDark },
   description: {

@@ -104,6 +104,14 @@ describe('the season list buttons', () => {
     expect(screen.queryByTestId('season-flag')).toBeNull();
   });
 
+  it.each([
+    ['Spain 1982', '25px'],
+    ['Greatest Teams International Cup 2030', '19px'],
+  ])('draws "%s" at %s, so no word breaks on a narrow phone', (title, size) => {
+    render(<CustomButton buttonName="SeasonSceneUnlockedButton" title={title} seasonInfo={season} />);
+    expect(screen.getByText(title).style.fontSize).toBe(size);
+  });
+
   it('locked: one touchable with a lock and "Unlock", no info icon', () => {
     const onPress = vi.fn();
     render(

@@ -2,6 +2,7 @@
 // starts crash reporting and registers the root component under "QUORX".
 import { AppRegistry } from 'react-native';
 import { openDatabase } from '../db/database';
+import { deleteStoredGame } from '../db/storedGameReset';
 import { browserBackButton } from '../platform/backButton';
 import { initCrashReporting } from '../platform/crashReporting';
 import { DatabaseOpenError } from '../platform/objectdb';
@@ -14,9 +15,24 @@ import { AppColors } from './theme';
 export const APP_NAME = 'QUORX';
 
 function storageFailure(error: unknown): StorageFailure {
-  if (!(error instanceof DatabaseOpenError)) return 'unknown';
-  return error.reason === 'unreadable' || error.reason === 'newer-version' ? error.reason : 'unknown';
+  return error instanceof DatabaseOpenError ? error.reason : 'unknown';
 }
+
+/** What the storage-error screen's buttons do; tests pass their own. */
+export interface StorageRecovery {
+  tryAgain(): void;
+  /** Deletes the stored game, then starts again. */
+  reset(): Promise<void>;
+}
+
+const pageRecovery: StorageRecovery = {
+  // a fresh page runs the whole start-up again, with nothing of the failed one left over
+  tryAgain: () => window.location.reload(),
+  reset: async () => {
+    await deleteStoredGame();
+    window.location.reload();
+  },
+};
 
 /**
  * Starts the game in `rootTag`. The stored game is opened before the root mounts; when it
@@ -37,6 +53,7 @@ function run(rootTag: HTMLElement | null): () => void {
 export async function startApp(
   rootTag: HTMLElement | null,
   openStore: () => Promise<void> = openDatabase,
+  recovery: StorageRecovery = pageRecovery,
 ): Promise<StartedApp> {
   webSplashScreen.show(AppColors.mainDark);
   try {
@@ -45,7 +62,12 @@ export async function startApp(
     const reason = storageFailure(error);
     const detail = error instanceof Error ? error.message : String(error);
     AppRegistry.registerComponent(APP_NAME, () => () => (
-      <StorageErrorScreen reason={reason} detail={detail} />
+      <StorageErrorScreen
+        reason={reason}
+        detail={detail}
+        onTryAgain={recovery.tryAgain}
+        onReset={recovery.reset}
+      />
     ));
     const unmount = run(rootTag);
     webSplashScreen.hide();

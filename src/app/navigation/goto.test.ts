@@ -149,6 +149,33 @@ describe('waiting for the stored team', () => {
   });
 });
 
+describe('a key-value store whose reads fail', () => {
+  it('reads as no team: the scene opens, and each failed read is reported', async () => {
+    const crash = new MemoryCrashReportingService();
+    setCrashReportingService(crash);
+    initCrashReporting({ mode: 'production', dsn: undefined });
+    // as a browser reports a damaged local store
+    setKeyValueStore({
+      ...kv,
+      getItem: () => Promise.reject(new DOMException('The database is corrupt', 'UnknownError')),
+      setItem: (key, value) => kv.setItem(key, value),
+      removeItem: (key) => kv.removeItem(key),
+    });
+    try {
+      await goto(K.DIRECTION_LANDING);
+      await goto(K.DIRECTIONS_GAME_SLOT);
+    } finally {
+      setCrashReportingService(new WebCrashReportingService());
+    }
+    expect(stackKeys()).toEqual([K.DIRECTIONS_GAME_SLOT]);
+    expect(crash.sent.map((event) => event.exception.message)).toEqual([
+      'Reading "teamStyle" from the key-value store failed',
+      'Reading "teamStyle" from the key-value store failed',
+    ]);
+    expect(kv.snapshot()).toEqual({});
+  });
+});
+
 describe('titles', () => {
   it.each([
     [K.DIRECTIONS_RESULTS, 'Game Summary'],

@@ -3,7 +3,7 @@ import { isSceneKey, type SceneKey } from '../constants';
 import { convertToObject } from '../plainCopies';
 import { translateCountryName } from '../../i18n';
 import { captureExceptionManually } from '../../platform/crashReporting';
-import { kvStore } from '../../platform/kvstore';
+import { readOrNothing } from '../../platform/kvstore/readOrNothing';
 import { sceneNavigator } from '../router/sceneNavigator';
 import { findScene } from '../router/sceneTable';
 import type { OpeningContext, SceneParams, VisitParams } from '../router/sceneTypes';
@@ -25,13 +25,13 @@ function sceneOpening(key: SceneKey | undefined, reset: boolean, context: Openin
 }
 
 /**
- * The stored user's team, or an empty style when none is stored. A stored text that is not
- * JSON is reported and read as no team: failing here would stop every navigation that names
- * no team (the landing screen's Play among them) until the value is written again, which only
- * a resumed career does.
+ * The stored user's team, or an empty style when none is stored. A read that fails, or a
+ * stored text that is not JSON, is reported and read as no team: failing here would stop every
+ * navigation that names no team (the landing screen's Play among them) until the value is
+ * written again, which only a resumed career does.
  */
 async function readStoredTeamStyle(): Promise<TeamStyle> {
-  const text = await kvStore.getItem(TEAM_STYLE_KEY);
+  const text = await readOrNothing(TEAM_STYLE_KEY);
   if (text === null) return {};
   let parsed: unknown;
   try {

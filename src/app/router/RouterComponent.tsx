@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import { resumeGame } from '../appActions';
-import { DIRECTIONS_APP_LOADING, type SceneKey } from '../constants';
+import { DIRECTION_LANDING, DIRECTIONS_APP_LOADING, type SceneKey } from '../constants';
 import { goto } from '../navigation/goto';
 import type { GameSlots } from '../store/recordTypes';
 import type { AppDispatch, RootState } from '../store/types';
@@ -84,13 +84,16 @@ class RouterComponentView extends Component<Props> {
 
   /**
    * The hardware (browser) back on a scene whose screen installs no handler of its own: the
-   * scene's back control where it shows one, else a pop, never back onto the loading scene.
+   * scene's back control where it shows one, else a pop, never back onto the loading scene;
+   * on the landing screen it is left to the platform, which leaves the app.
    */
   private readonly onHardwareBack = (): boolean => {
     const stack = this.navigator.getStack();
     const top = stack[stack.length - 1];
     const scene = top && this.scenes?.get(top.key);
-    if (!top || !scene) return false;
+    // the app begins at the landing screen: back from it leaves the app, and never goes into
+    // the save slots that the landing came back from (that would swap the two for ever)
+    if (!top || !scene || top.key === DIRECTION_LANDING) return false;
     if (scene.definition.bar === 'arrow' || scene.definition.bar === 'custom') {
       this.onBack(scene, top.params);
       return true;

@@ -214,6 +214,17 @@ describe('the hardware back button', () => {
     expect(keys()).toEqual([K.DIRECTIONS_APP_LOADING, K.DIRECTION_LANDING]);
   });
 
+  it('from the save slots goes to the landing screen, and from there leaves the app', async () => {
+    await open(K.DIRECTIONS_GAME_SLOT);
+    const presses: boolean[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      act(() => void presses.push(harness.backButton.press()));
+      await settle();
+    }
+    expect(presses).toEqual([true, false, false]);
+    expect(keys().slice(-1)).toEqual([K.DIRECTION_LANDING]);
+  });
+
   it('a screen handler that takes the press wins over the router', async () => {
     await open(K.DIRECTIONS_GAME_SLOT);
     await open(K.DIRECTIONS_ROSTER);

@@ -12,9 +12,6 @@ import { ADS_ENABLED, DIRECTIONS_GAME_SLOT } from '../constants';
 import { goto } from '../navigation/goto';
 import { AppColors, AppFonts, AppSizes } from '../theme';
 
-/** The subtitle under the logo. */
-export const LANDING_SUBTITLE = 'National team manager';
-
 // read once, when the module loads
 const windowSize = Dimensions.get('window');
 const logoSize = {
@@ -38,7 +35,7 @@ export function LandingScene() {
     <QuorMainView transparent>
       <View style={styles.titleArea} testID="landing">
         <Image source={{ uri: logoPicture }} style={logoSize} resizeMode="contain" />
-        <Text style={styles.subtitle}>{LANDING_SUBTITLE}</Text>
+        <Text style={styles.subtitle}>{uiTextTable.landing.subtitle}</Text>
       </View>
       <View style={styles.buttonArea}>
         <TouchableOpacity onPress={onPressPlay} testID="landing-play">

@@ -1,10 +1,12 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors, AppFonts, AppSizes } from '../../app/theme';
+import { uiTextTable } from '../../i18n';
 import { getBackButton } from '../backButton';
 import { consentFormChannel, type ConsentFormChannel } from './channels';
-import { CONSENT_FORM_TEXTS as TEXTS } from './standInTexts';
 import type { ConsentChoices } from './types';
+
+const TEXTS = uiTextTable.consentForm;
 
 interface Props {
   channel?: ConsentFormChannel;

@@ -1,4 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  initCrashReporting,
+  MemoryCrashReportingService,
+  setCrashReportingService,
+  WebCrashReportingService,
+} from '../crashReporting';
 import { MemoryKeyValueStore } from '../kvstore';
 import { ManualTimerHost, NamedTimers, resetClock, resetTimers, setClock, setTimers } from '../timers';
 import {
@@ -121,6 +127,27 @@ describe('the local consent form', () => {
     form.answer({ personalisedAds: true, analytics: true });
     await Promise.all([first, second]);
     expect(await service.getUserChoices()).toEqual({ personalisedAds: true, analytics: true });
+  });
+
+  it('a store whose reads fail counts as unanswered: the form asks, nothing is allowed, the failure is reported', async () => {
+    const crash = new MemoryCrashReportingService();
+    setCrashReportingService(crash);
+    initCrashReporting({ mode: 'production', dsn: undefined });
+    store.getItem = () => Promise.reject(new DOMException('The database is corrupt', 'UnknownError'));
+    try {
+      drawn();
+      expect(await service.requestConsentInfoUpdate()).toEqual({
+        isConsentFormAvailable: true,
+        isRequired: true,
+      });
+      expect(await service.getUserChoices()).toBeNull();
+    } finally {
+      setCrashReportingService(new WebCrashReportingService());
+    }
+    expect(crash.sent.map((event) => event.exception.message)).toEqual([
+      'Reading "AdvertConsent" from the key-value store failed',
+      'Reading "AdvertConsent" from the key-value store failed',
+    ]);
   });
 
   it('without a host the form cannot be shown', async () => {

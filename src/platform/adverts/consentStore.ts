@@ -1,5 +1,6 @@
 // The answers of the consent form, kept in the key-value store so the form is asked once.
 import type { KeyValueStore } from '../kvstore';
+import { readOrNothing } from '../kvstore/readOrNothing';
 import type { ConsentChoices } from './types';
 
 export const ADVERT_CONSENT_KEY = 'AdvertConsent';
@@ -24,8 +25,9 @@ export function parseStoredConsent(text: string | null): ConsentChoices | null {
   }
 }
 
+/** The stored answers; a store that cannot be read counts as none, so the form asks again. */
 export async function readConsentChoices(store: KeyValueStore): Promise<ConsentChoices | null> {
-  return parseStoredConsent(await store.getItem(ADVERT_CONSENT_KEY));
+  return parseStoredConsent(await readOrNothing(ADVERT_CONSENT_KEY, store));
 }
 
 export async function writeConsentChoices(

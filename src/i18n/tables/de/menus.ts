@@ -49,6 +49,7 @@ export const menuTexts = {
 
   landing: {
     landingButton: 'Spielen',
+    subtitle: 'Nationaltrainer',
   },
 
   slots: {

@@ -1,7 +1,9 @@
 import { alertTexts } from './alerts';
 import { commentaryTexts } from './commentary';
+import { consentTexts } from './consent';
 import { matchScreenTexts, resultTexts } from './matchDay';
 import { menuTexts } from './menus';
+import { storageTexts } from './storage';
 import type { DeepReadonly } from '../tableTypes';
 
 export type { CommentaryVariant } from './commentary';
@@ -12,6 +14,8 @@ const englishTexts = {
   ...commentaryTexts,
   ...resultTexts,
   ...alertTexts,
+  ...consentTexts,
+  ...storageTexts,
 };
 
 /**

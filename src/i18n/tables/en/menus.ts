@@ -47,6 +47,7 @@ export const menuTexts = {
 
   landing: {
     landingButton: 'Play game',
+    subtitle: 'National team manager',
   },
 
   slots: {

@@ -49,6 +49,7 @@ export const menuTexts = {
 
   landing: {
     landingButton: 'Jugar',
+    subtitle: 'Seleccionador nacional',
   },
 
   slots: {

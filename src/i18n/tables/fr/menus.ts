@@ -49,6 +49,7 @@ export const menuTexts = {
 
   landing: {
     landingButton: 'Jouer',
+    subtitle: 'Sélectionneur national',
   },
 
   slots: {

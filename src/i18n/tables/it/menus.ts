@@ -49,6 +49,7 @@ export const menuTexts = {
 
   landing: {
     landingButton: 'Gioca',
+    subtitle: 'Commissario tecnico',
   },
 
   slots: {

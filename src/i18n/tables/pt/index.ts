@@ -1,9 +1,11 @@
 import type { TranslatedTable } from '../tableTypes';
 import { alertTexts } from './alerts';
 import { commentaryTexts } from './commentary';
+import { consentTexts } from './consent';
 import { matchScreenTexts, resultTexts } from './matchDay';
 import { menuTexts } from './menus';
 import type { ptMeta } from './meta';
+import { storageTexts } from './storage';
 
 // The Portuguese table, in the key order of the English one. Separator, ordinal suffixes,
 // position letters and side marks are those fixed in ./meta.ts.
@@ -13,6 +15,8 @@ const pt: TranslatedTable<typeof ptMeta> = {
   ...commentaryTexts,
   ...resultTexts,
   ...alertTexts,
+  ...consentTexts,
+  ...storageTexts,
 };
 
 export default pt;

@@ -49,6 +49,7 @@ export const menuTexts = {
 
   landing: {
     landingButton: 'Jogar',
+    subtitle: 'Técnico da seleção',
   },
 
   slots: {

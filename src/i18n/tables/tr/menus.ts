@@ -50,6 +50,7 @@ export const menuTexts = {
 
   landing: {
     landingButton: 'Oyna',
+    subtitle: 'Milli takım teknik direktörü',
   },
 
   slots: {

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { chromium, type Browser } from 'playwright-core';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 /** The system chromium: CHROMIUM_PATH when set, else the first one found on PATH. */
 export function findChromium(): string {
@@ -39,3 +40,21 @@ export const PHONE = {
   isMobile: true,
   hasTouch: true,
 };
+
+/**
+ * A browser profile with the setting "sites can't save data" on: reading localStorage throws
+ * and every IndexedDB open is refused, as in a browser whose user blocks site data.
+ */
+export function launchWithSiteDataBlocked(userDataDir: string): Promise<BrowserContext> {
+  mkdirSync(join(userDataDir, 'Default'), { recursive: true });
+  writeFileSync(
+    join(userDataDir, 'Default', 'Preferences'),
+    JSON.stringify({ profile: { default_content_setting_values: { cookies: 2 } } }),
+  );
+  return chromium.launchPersistentContext(userDataDir, {
+    ...PHONE,
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+}

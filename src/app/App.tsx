@@ -10,8 +10,10 @@ import { attributionSettings, getAttributionService } from '../platform/attribut
 import { getSplashScreen } from '../platform/splash';
 import { getTimers } from '../platform/timers';
 import { ToastHost } from '../platform/toast/ToastHost';
+import { database } from '../db/database';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { RouterComponent } from './router/RouterComponent';
+import { watchSaveProblems } from './saveProblemNotice';
 import { SafeAreaProvider } from './SafeArea';
 import { createAppStore, createThunkMiddleware, type AppStore } from './store/createAppStore';
 import { currentServices, type AppServices } from './store/services';
@@ -32,6 +34,7 @@ interface Props {
 export default class App extends Component<Props> {
   middlewares: Middleware[] = [];
   store: AppStore | null = null;
+  private stopSaveNotices: (() => void) | null = null;
 
   /** Runs once, before the first render: no screen can see a missing store. */
   private buildStore(): AppStore {
@@ -40,12 +43,14 @@ export default class App extends Component<Props> {
   }
 
   override componentDidMount(): void {
+    this.stopSaveNotices = watchSaveProblems(database);
     this.startAttribution();
     this.scheduleSplashHide();
     this.prepareAdvertConsent();
   }
 
   override componentWillUnmount(): void {
+    this.stopSaveNotices?.();
     getTimers().clearAll(this);
   }
 

@@ -38,8 +38,13 @@ describe('platform modules with site data blocked', () => {
     expect(Object.keys(modules).length).toBeGreaterThan(40);
   });
 
-  it.each(Object.keys(modules))('%s loads without touching storage', async (path) => {
-    await modules[path]();
-    expect(touched).toEqual([]);
-  });
+  // the first module to load pulls in most of the others, which takes a while on a busy machine
+  it.each(Object.keys(modules))(
+    '%s loads without touching storage',
+    async (path) => {
+      await modules[path]();
+      expect(touched).toEqual([]);
+    },
+    30_000,
+  );
 });

@@ -3,7 +3,8 @@ import { isSceneKey, type SceneKey } from '../constants';
 import { convertToObject } from '../plainCopies';
 import { translateCountryName } from '../../i18n';
 import { captureExceptionManually } from '../../platform/crashReporting';
-import { readOrNothing } from '../../platform/kvstore/readOrNothing';
+import { kvStore } from '../../platform/kvstore';
+import { reportFailedRead } from '../../platform/kvstore/readOrNothing';
 import { sceneNavigator } from '../router/sceneNavigator';
 import { findScene } from '../router/sceneTable';
 import type { OpeningContext, SceneParams, VisitParams } from '../router/sceneTypes';
@@ -31,7 +32,15 @@ function sceneOpening(key: SceneKey | undefined, reset: boolean, context: Openin
  * written again, which only a resumed career does.
  */
 async function readStoredTeamStyle(): Promise<TeamStyle> {
-  const text = await readOrNothing(TEAM_STYLE_KEY);
+  let text: string | null;
+  // one await, as ever: callers that open a scene and go on without waiting count on it
+  // opening as soon as the read is done
+  try {
+    text = await kvStore.getItem(TEAM_STYLE_KEY);
+  } catch (error) {
+    reportFailedRead(TEAM_STYLE_KEY, error);
+    text = null;
+  }
   if (text === null) return {};
   let parsed: unknown;
   try {

@@ -21,11 +21,11 @@ export interface ObjectDatabaseConfig {
   schemaVersion: number;
   /** told about every failure to store a committed transaction (the next commit retries by a rewrite) */
   onPersistError?: (error: unknown) => void;
-  /** waits before a failed save is tried again on its own, doubling up to the last (default 2 s to 1 min) */
+  /** waits before each new try of a failed save, the last repeating (default half a second up to a minute) */
   retryDelaysMs?: readonly number[];
 }
 
-const RETRY_DELAYS_MS = [2_000, 4_000, 8_000, 16_000, 32_000, 60_000];
+const RETRY_DELAYS_MS = [500, 2_000, 5_000, 10_000, 30_000, 60_000];
 
 export type SaveProblemListener = (problem: SaveProblem | null) => void;
 

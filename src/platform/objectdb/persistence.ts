@@ -6,15 +6,16 @@ export interface CommitQueueOptions {
   onError?: (error: unknown) => void;
   /** told when saving starts failing (or fails in another way), and with null once all is stored again */
   onProblem: (problem: SaveProblem | null) => void;
-  /** waits before a failed save is tried again without a new commit, doubling up to the last */
+  /** waits before each new try of a failed save, the last repeating */
   retryDelaysMs: readonly number[];
 }
 
 /**
  * Hands committed transactions to the adapter one after another, in commit order. When a
  * commit fails the stored image no longer matches memory, so later change sets are held back
- * and a full rewrite of the image carries them all: the next commit, a flush or a retry a
- * little later does it. A closed store is final: nothing more is written to it.
+ * and a full rewrite of the image carries them all: a retry a little later (sooner after a
+ * first failure, less often while it keeps failing) or a flush does it. A closed store is
+ * final: nothing more is written to it.
  */
 export class CommitQueue {
   private tail: Promise<void> = Promise.resolve();
@@ -46,7 +47,8 @@ export class CommitQueue {
   commit(changes: ChangeSet): void {
     if (this.closed) return;
     if (this.outOfSync) {
-      this.rewrite();
+      // the retry's rewrite carries it; a snapshot per write would stall every write while the disk is full
+      this.scheduleRetry();
       return;
     }
     const generation = this.generation;
@@ -127,9 +129,12 @@ export class CommitQueue {
     if (delays.length === 0) return;
     const delay = delays[Math.min(this.failuresInARow, delays.length - 1)];
     this.failuresInARow++;
-    this.retryTimer = setTimeout(() => {
+    const timer = setTimeout(() => {
       this.retryTimer = null;
       if (this.outOfSync && !this.closed) this.rewrite();
     }, delay);
+    // a retry never keeps a process (a test, a script) alive
+    (timer as { unref?: () => void }).unref?.();
+    this.retryTimer = timer;
   }
 }

@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { saveProblemKind, StoreClosedError, type SaveProblem } from './errors';
 import { IndexedDbAdapter } from './IndexedDbAdapter';
 import { ObjectDatabase } from './ObjectDatabase';
@@ -77,6 +77,14 @@ describe('a save that fails', () => {
 
     adapter.full = true;
     db.write(() => db.create('Seasons', { id: 2, name: 'Waiting', cup: '' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // the writes of a busy moment do not each take a copy of the whole store for a rewrite that cannot fit
+    const copies = vi.spyOn(db as unknown as { snapshot: () => StoredImage }, 'snapshot');
+    for (let week = 3; week <= 12; week++) {
+      db.write(() => (db.objectForPrimaryKey('Seasons', 2)!.cup = `Week ${week}`));
+    }
+    expect(copies).not.toHaveBeenCalled();
+    copies.mockRestore();
     await expect(db.flush()).rejects.toMatchObject({ name: 'QuotaExceededError' });
     expect(problems).toEqual(['quota']);
     expect(db.saveProblem?.kind).toBe('quota');
@@ -88,6 +96,10 @@ describe('a save that fails', () => {
     expect(problems).toEqual(['quota', null]);
     expect(await storedNames(factory)).toEqual(['Stored', 'Waiting']);
     await expect(db.flush()).resolves.toBeUndefined();
+    const reader = new IndexedDbAdapter('quorx', factory);
+    const stored = await reader.load();
+    await reader.close();
+    expect(Object.values(stored!.objects.Seasons).map((s) => s.cup)).toEqual(['', 'Week 12']);
   });
 
   it('stops saving once another tab upgrades the store, and says so', async () => {

@@ -1,13 +1,13 @@
 // What the entry point does: covers the page with the splash screen, opens the stored game,
 // starts crash reporting and registers the root component under "QUORX".
 import { AppRegistry } from 'react-native';
+import { registerModalContent } from '../components/modals/modalContent';
 import { openDatabase } from '../db/database';
 import { deleteStoredGame } from '../db/storedGameReset';
 import { browserBackButton } from '../platform/backButton';
 import { initCrashReporting } from '../platform/crashReporting';
 import { DatabaseOpenError } from '../platform/objectdb';
 import { webSplashScreen } from '../platform/splash';
-import { registerModalContent } from '../components/modals/modalContent';
 import App from './App';
 import { StorageErrorScreen, type StorageFailure } from './StorageErrorScreen';
 import { AppColors } from './theme';
@@ -76,6 +76,15 @@ export async function startApp(
   initCrashReporting();
   browserBackButton.install();
   registerModalContent();
+  // Development builds open the kit's gallery in place of the game on `?gallery`. The mode is
+  // compared with a literal, not the shared constant, so the build can fold the test and leave
+  // the gallery out of a release build altogether.
+  if (import.meta.env.MODE === 'development' && new URLSearchParams(location.search).has('gallery')) {
+    const { KitGallery } = await import('../components/gallery/KitGallery');
+    AppRegistry.registerComponent(APP_NAME, () => KitGallery);
+    webSplashScreen.hide();
+    return { outcome: 'started', unmount: run(rootTag) };
+  }
   AppRegistry.registerComponent(APP_NAME, () => App);
   return { outcome: 'started', unmount: run(rootTag) };
 }

@@ -14,6 +14,7 @@ export { CustomTabs } from './CustomTabs';
 export { FallingConfetti } from './confetti/FallingConfetti';
 export { LoadingModal } from './LoadingModal';
 export { PointsBar } from './PointsBar';
+export { sceneBackgrounds } from './sceneBackgrounds';
 export { getPlayerPositionLabel, getPositionShort } from './positionLabels';
 export * as positionLabels from './positionLabels';
 export { Button, Card, CardSection, Header, Input, Spinner } from './widgets';

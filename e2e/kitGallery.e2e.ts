@@ -1,0 +1,96 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, PHONE } from './chromium';
+
+const SCREENSHOTS = new URL('./screenshots/', import.meta.url).pathname;
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+beforeAll(async () => {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+});
+
+interface PageWatch {
+  errors: string[];
+  failedRequests: string[];
+}
+
+/** A fresh phone-sized page that records page errors and every request that failed or was refused. */
+async function watchedPage(): Promise<{ page: Page; watch: PageWatch }> {
+  await context?.close();
+  context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const watch: PageWatch = { errors: [], failedRequests: [] };
+  page.on('pageerror', (error) => watch.errors.push(error.message));
+  page.on('console', (message) => {
+    // the browser's own favicon request is no picture of the game
+    if (message.location().url.endsWith('/favicon.ico')) return;
+    if (message.type() === 'error') watch.errors.push(`${message.text()} ${message.location().url}`);
+  });
+  page.on('requestfailed', (request) =>
+    watch.failedRequests.push(`${request.url()} ${request.failure()?.errorText}`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400) watch.failedRequests.push(`${response.url()} ${response.status()}`);
+  });
+  return { page, watch };
+}
+
+describe('the kit gallery', () => {
+  it('shows every kit piece and every picture, with nothing missing and no error', async () => {
+    const { page, watch } = await watchedPage();
+    await page.goto(`${inject('devBuildUrl')}?gallery`);
+    await page.getByTestId('kit-gallery').waitFor();
+    // every exhibit and every picture is drawn and has a size
+    const exhibits = page.locator('[data-testid^="gallery-"]');
+    expect(await exhibits.count()).toBeGreaterThan(20);
+    for (const exhibit of await exhibits.all()) {
+      const box = await exhibit.boundingBox();
+      expect(box && box.height > 0, (await exhibit.getAttribute('data-testid')) ?? '').toBe(true);
+    }
+    // every picture has loaded: its image has a natural size
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid^="gallery-picture-"] img')].every(
+        (img) => (img as HTMLImageElement).complete,
+      ),
+    );
+    const unloaded = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="gallery-picture-"]')]
+        .filter((cell) => {
+          const img = cell.querySelector('img');
+          return !img || img.naturalWidth === 0;
+        })
+        .map((cell) => cell.getAttribute('data-testid')),
+    );
+    expect(unloaded).toEqual([]);
+    // the fonts the page asks for have loaded
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].map((font) => `${font.family} ${font.status}`);
+    });
+    expect(fonts.filter((font) => font.endsWith('error'))).toEqual([]);
+    await page.screenshot({ path: `${SCREENSHOTS}kit-gallery.png`, fullPage: true });
+    for (const exhibit of await page
+      .locator('[data-testid^="gallery-"]:not([data-testid^="gallery-picture-"])')
+      .all()) {
+      const name = (await exhibit.getAttribute('data-testid'))!.replace(/[^\w-]+/g, '_');
+      await exhibit.screenshot({ path: `${SCREENSHOTS}kit-${name}.png` });
+    }
+    await page.getByTestId('gallery-pictures').screenshot({ path: `${SCREENSHOTS}kit-gallery-pictures.png` });
+    expect(watch.failedRequests).toEqual([]);
+    expect(watch.errors).toEqual([]);
+  });
+
+  it('is not part of the release build', async () => {
+    const { page } = await watchedPage();
+    await page.goto(`${inject('baseUrl')}?gallery`);
+    await page.getByTestId('landing').waitFor();
+    expect(await page.getByTestId('kit-gallery').count()).toBe(0);
+  });
+});

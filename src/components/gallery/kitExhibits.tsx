@@ -1,17 +1,31 @@
 // The gallery's exhibits: each shows one kit piece (or a small family of them) as a screen
 // would use it, and names the kit exports it shows.
 import { useState, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { AppColors } from '../../app/theme';
 import { getText } from '../../i18n';
 import {
+  addTeamColours,
   AwardedChallengesList,
   Button,
   Card,
   CardSection,
   challengeCompletedModal,
   ChallengesList,
+  CustomButton,
   CustomTabs,
+  getCountryFlagByCountry,
+  getFlagByName,
+  getIsNewSeason,
+  Icon,
+  type IconName,
+  PlayerCard,
+  QuorBox,
+  QuorButton,
+  QuorEnableButton,
+  QuorMainView,
+  QuorManageSquadListItem,
+  QuorSimpleButton,
   FallingConfetti,
   getPlayerPositionLabel,
   getPositionShort,
@@ -25,7 +39,8 @@ import {
   sceneBackgrounds,
   Spinner,
 } from '../index';
-import { QuorMainView } from '../QuorMainView';
+import { FONT_ICON_GLYPHS, DRAWN_ICON_SHAPES } from '../icons/iconGlyphs';
+import { CARD_SIZES } from '../playerCard/playerCardRules';
 
 export interface Exhibit {
   name: string;
@@ -67,7 +82,182 @@ function InputExhibit() {
   return <Input label="Manager" value={name} onChangeText={setName} placeholder="Your name" />;
 }
 
+const ICON_NAMES = [...Object.keys(FONT_ICON_GLYPHS), ...Object.keys(DRAWN_ICON_SHAPES)] as IconName[];
+
+const CARD_PLAYER = {
+  playerId: 1,
+  firstName: 'Lionel',
+  surname: 'Ramírez',
+  primaryPositionCode: 'CM',
+  secondaryPositionCode: 'CAM',
+  positionId: 3,
+  skillRating: 84,
+  currentFitness: 92,
+  gameFitness: 92,
+  moraleBand: 4,
+  captain: true,
+};
+
+function Flag({ picture }: { picture: string | undefined }) {
+  return picture ? <Image source={{ uri: picture }} style={{ width: 42, height: 28 }} /> : null;
+}
+
 export const KIT_EXHIBITS: readonly Exhibit[] = [
+  {
+    name: 'QuorMainView',
+    covers: ['QuorMainView'],
+    height: 160,
+    render: () => (
+      <QuorMainView bgImage={sceneBackgrounds.getBackground(sceneBackgrounds.BACKGROUND_MAIN)}>
+        <Text style={{ color: AppColors.terrainWhite, padding: 16 }}>Content over the filter</Text>
+      </QuorMainView>
+    ),
+  },
+  {
+    name: 'QuorBox',
+    covers: ['QuorBox'],
+    dark: true,
+    render: () => (
+      <View style={{ gap: 8 }}>
+        <QuorBox text="Default" />
+        <QuorBox text="White and blue" whiteAndBlue />
+        <QuorBox text="Blue and white" blueAndWhite />
+        <QuorBox text="Disabled" disabled />
+        <QuorBox text={'Several lines of text\nin one box'} canHaveMultipleLines />
+      </View>
+    ),
+  },
+  {
+    name: 'QuorButton',
+    covers: ['QuorButton', 'addTeamColours', 'getIsNewSeason'],
+    dark: true,
+    render: () => (
+      <View style={{ gap: 8 }}>
+        <QuorButton
+          title="Lionel Ramírez"
+          team="Club Atlético"
+          teamColours={{ bg: '#75AADB', txt: '#FFFFFF' }}
+          rightComponent={<Text style={{ color: AppColors.yellow }}>84</Text>}
+          onPress={noop}
+        />
+        <QuorButton title="Title only" description="" onPress={noop} />
+        <QuorButton
+          title="Argentina"
+          description="Americas"
+          countryId={1}
+          rightComponent={<Flag picture={getFlagByName('Argentina')} />}
+          onPress={noop}
+        />
+        <QuorButton title="Full width" description="A button without a flag" onPress={noop} />
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {addTeamColours({ bg: '#D52B1E', txt: '#0039A6' })}
+          <Text
+            style={{ color: AppColors.terrainWhite }}
+          >{` new season badge: "${getIsNewSeason(1, 1) ?? ''}"`}</Text>
+        </View>
+      </View>
+    ),
+  },
+  {
+    name: 'QuorSimpleButton and QuorEnableButton',
+    covers: ['QuorSimpleButton', 'QuorEnableButton'],
+    dark: true,
+    render: () => (
+      <View style={{ gap: 8 }}>
+        <QuorSimpleButton onPress={noop}>Simple button</QuorSimpleButton>
+        <QuorEnableButton onPress={noop}>Enable button</QuorEnableButton>
+      </View>
+    ),
+  },
+  {
+    name: 'QuorManageSquadListItem',
+    covers: ['QuorManageSquadListItem'],
+    dark: true,
+    render: () => (
+      <QuorManageSquadListItem
+        title="4-3-3"
+        description="Formation"
+        rightComponent={<Text style={{ color: AppColors.yellow }}>Change</Text>}
+        onPress={noop}
+      />
+    ),
+  },
+  {
+    name: 'CustomButton',
+    covers: ['CustomButton'],
+    dark: true,
+    render: () => (
+      <View style={{ gap: 8 }}>
+        <CustomButton
+          buttonName="TrophyCabinetButton"
+          title="Trophy cabinet"
+          description="Your trophies"
+          onPress={noop}
+          challengesInfo={noop}
+        />
+        <CustomButton
+          buttonName="SeasonSceneUnlockedButton"
+          title="Mexico 1970"
+          description="International Cup"
+          seasonInfo={{ id: 6, countryId: 6 }}
+          onPress={noop}
+          challengesInfo={noop}
+        />
+        <CustomButton
+          buttonName="SeasonSceneLockedButton"
+          title="Germany 1974"
+          description="International Cup"
+          seasonInfo={{ id: 2, countryId: 2 }}
+          onPress={noop}
+          challengesInfo={noop}
+        />
+      </View>
+    ),
+  },
+  {
+    name: 'flags',
+    covers: ['getFlagByName', 'getCountryFlagByCountry'],
+    render: () => (
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 8 }}>
+        {['Brazil', 'Germany', 'Japan', 'Nigeria', 'USA', 'England', 'Scotland', 'Wales'].map((name) => (
+          <Flag key={name} picture={getFlagByName(name)} />
+        ))}
+        <Flag picture={getCountryFlagByCountry('Italy', 1)} />
+      </View>
+    ),
+  },
+  {
+    name: 'PlayerCard',
+    covers: ['PlayerCard'],
+    dark: true,
+    render: () => (
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'flex-end' }}>
+        {Object.keys(CARD_SIZES).map((size) => (
+          <PlayerCard
+            key={size}
+            player={CARD_PLAYER}
+            size={size}
+            showCondition
+            slotPositionId={3}
+            onPress={noop}
+          />
+        ))}
+        <PlayerCard empty size="pitch" />
+      </View>
+    ),
+  },
+  {
+    name: 'Icon',
+    covers: ['Icon'],
+    dark: true,
+    render: () => (
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 10 }}>
+        {ICON_NAMES.map((name) => (
+          <Icon key={name} name={name} size={24} color={AppColors.yellow} accessibilityLabel={name} />
+        ))}
+      </View>
+    ),
+  },
   {
     name: 'sceneBackgrounds',
     covers: ['sceneBackgrounds'],

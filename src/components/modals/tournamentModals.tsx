@@ -9,6 +9,7 @@ import type { ChallengeCompletion } from '../../career/challenges/completionQueu
 import { getText } from '../../i18n';
 import { hideAlert } from '../../platform/alerts';
 import { ConfettiBursts } from '../confetti/ConfettiBursts';
+import { Icon } from '../icons/Icon';
 import { QuorBox } from '../QuorBox';
 import { AwardedChallengesList } from './AwardedChallengesList';
 import { ChallengesList } from './ChallengesList';
@@ -30,7 +31,7 @@ export function internationalCupDrawnModal(
     <ModalBackdrop>
       <View style={[modalStyles.container, styles.drawnBox]} testID="drawn-modal" accessibilityRole="alert">
         <View style={[modalStyles.titleContainer, styles.titleBar]}>
-          <EnvelopeMark />
+          <Icon name="envelope-o" size={22} color={AppColors.yellow} />
           <Text style={[modalStyles.title, styles.titleText]}>{title}</Text>
         </View>
         <View style={styles.panel}>
@@ -149,10 +150,6 @@ export function internationalCupWinnerOrKnockedOutModal(
   );
 }
 
-function EnvelopeMark() {
-  return <Text style={styles.envelope}>✉</Text>;
-}
-
 const PICTURE_SIZE = 200;
 /** How far the picture reaches into the box from its top edge. */
 const PICTURE_OVERLAP = 90;
@@ -161,7 +158,6 @@ const styles = StyleSheet.create({
   drawnBox: { overflow: 'hidden' },
   titleBar: { paddingHorizontal: 16, paddingVertical: 12 },
   titleText: { flex: 1, marginLeft: 10 },
-  envelope: { color: AppColors.yellow, fontSize: 22 },
   panel: { backgroundColor: AppColors.terrainWhite, padding: AppSizes.defaultPadding },
   heading: {
     fontSize: AppFonts.size.extrabig,

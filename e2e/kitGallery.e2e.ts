@@ -82,7 +82,12 @@ describe('the kit gallery', () => {
       const name = (await exhibit.getAttribute('data-testid'))!.replace(/[^\w-]+/g, '_');
       await exhibit.screenshot({ path: `${SCREENSHOTS}kit-${name}.png` });
     }
-    await page.getByTestId('gallery-pictures').screenshot({ path: `${SCREENSHOTS}kit-gallery-pictures.png` });
+    // the pictures a screenful at a time, as a phone shows them
+    const cells = await page.locator('[data-testid^="gallery-picture-"]').all();
+    for (let first = 0; first < cells.length; first += 9) {
+      await cells[first].scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SCREENSHOTS}kit-gallery-pictures-${first / 9 + 1}.png` });
+    }
     expect(watch.failedRequests).toEqual([]);
     expect(watch.errors).toEqual([]);
   });

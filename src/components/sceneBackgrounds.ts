@@ -1,7 +1,8 @@
 // The pictures behind the screens, by background key; screens pass them to QuorMainView.
 import type { ImageSourcePropType } from 'react-native';
 import { getRandomInt } from '../app/randomHelpers';
-import { backgrounds, type Picture } from '../assets/pictures';
+import { backgrounds } from '../assets/pictures';
+import type { Picture } from '../db/data/pictures/picture';
 
 const BACKGROUND_MAIN = 'background_main';
 const BACKGROUND_GAME_SUMMARY = 'background_game_summary';

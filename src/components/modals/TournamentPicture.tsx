@@ -1,15 +1,14 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors } from '../../app/theme';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { cupWon, flyingPlane } from '../../assets/pictures';
 
 /** The picture over the end-of-tournament box: the cup when won, the plane home otherwise. */
-export function TournamentPicture({ won, style }: { won: boolean; style?: StyleProp<ViewStyle> }) {
+export function TournamentPicture({ won, style }: { won: boolean; style?: StyleProp<ImageStyle> }) {
   return (
-    <View
-      style={[style, styles.stand, { backgroundColor: won ? AppColors.form.gold : AppColors.mainClear }]}
-      pointerEvents="none"
+    <Image
+      source={{ uri: won ? cupWon : flyingPlane }}
+      style={style}
+      resizeMode="contain"
       testID={won ? 'tournament-picture-cup' : 'tournament-picture-plane'}
     />
   );
 }
-
-const styles = StyleSheet.create({ stand: { borderRadius: 100 } });

@@ -1,7 +1,14 @@
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { TEXT_TABLES } from '../src/i18n/tables';
 import { launchBrowser, PHONE } from './chromium';
 import { fillableDisk, putRaw, readStore, settledStore, storedRecords, type RawStore } from './storedGame';
+
+const EN = TEXT_TABLES.en;
+const SHOTS = join(import.meta.dirname, 'screenshots');
+mkdirSync(SHOTS, { recursive: true });
 
 let browser: Browser;
 const contexts: BrowserContext[] = [];
@@ -58,7 +65,9 @@ describe('two tabs of the game', () => {
 
     const second = await openGame(context);
     expect(await showsStorageError(second)).toBe(true);
+    expect(await second.getByText(EN.storageError.openElsewhere).isVisible()).toBe(true);
     expect(await showsLanding(second)).toBe(false);
+    await second.screenshot({ path: join(SHOTS, 'open-elsewhere-390.png') });
     // the first tab holds the store's writer lock, and the second does not wait for it
     const locks = await second.evaluate(() => navigator.locks.query());
     expect(locks.held?.map((lock) => lock.name)).toEqual(['quorx:writer']);
@@ -82,6 +91,9 @@ describe('a full disk', () => {
     const context = await freshContext();
     const page = await openGame(context, (p) => fillableDisk(p, true));
     expect(await showsLanding(page)).toBe(true);
+    // the player is told why the game is not being saved
+    await page.getByText(EN.saveProblem.quota).waitFor();
+    await page.screenshot({ path: join(SHOTS, 'save-problem-quota-390.png') });
     expect(recordCount(await readStore(page))).toBe(0);
 
     // space comes back: the game stores what it holds without the player doing anything

@@ -1,5 +1,7 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { DatabaseOpenError, MemoryAdapter, ObjectDatabase } from '../platform/objectdb';
+import { DatabaseOpenError, IndexedDbAdapter, MemoryAdapter, ObjectDatabase } from '../platform/objectdb';
+import { sharedLocks } from '../platform/objectdb/testLocks';
 import type { ObjectSchema, PersistenceAdapter, StoredImage } from '../platform/objectdb';
 import { database, openDatabase } from './database';
 import { loadGeneral } from './general';
@@ -95,5 +97,23 @@ describe('openDatabase', () => {
     if (refused instanceof MemoryAdapter) expect(refused.snapshot()).toEqual(before);
     expect(loadGeneral()?.coins).toBe(6);
     expect(current.commits.length).toBeGreaterThan(0);
+  });
+
+  it('lets go of a store it refuses, so trying again (or another tab) can open it', async () => {
+    const factory = new IDBFactory();
+    const locks = sharedLocks();
+    const damaged = new IndexedDbAdapter('quorx', factory, { locks: null });
+    await damaged.replaceAll({
+      schemaVersion: SCHEMA_VERSION,
+      objects: { General: { '1': { coins: 'many' } } },
+    });
+    await damaged.close();
+
+    const first = new IndexedDbAdapter('quorx', factory, { locks });
+    await expect(openDatabase(first)).rejects.toMatchObject({ reason: 'unreadable' });
+    // the second attempt meets the same damage, not a store still held by the first
+    const again = new IndexedDbAdapter('quorx', factory, { locks });
+    await expect(openDatabase(again)).rejects.toMatchObject({ reason: 'unreadable' });
+    await resetDatabase();
   });
 });

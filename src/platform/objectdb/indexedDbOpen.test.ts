@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DatabaseOpenError } from './errors';
 import { IndexedDbAdapter } from './IndexedDbAdapter';
 import { makeDatabase } from './testDatabase';
+import { sharedLocks } from './testLocks';
 import type { WriterLocks } from './writerLock';
 
 function rawRequest<T>(request: IDBRequest<T>): Promise<T> {
@@ -87,22 +88,6 @@ describe('an open that another connection blocks', () => {
     expect((await rawDump(factory)).version).toBe(2);
   });
 });
-
-/** A lock manager like the browser's, shared by the "tabs" of one test. */
-function sharedLocks(): WriterLocks {
-  const held = new Set<string>();
-  return {
-    async request(name, _options, callback) {
-      if (held.has(name)) return callback(null);
-      held.add(name);
-      try {
-        return await callback({ name });
-      } finally {
-        held.delete(name);
-      }
-    },
-  };
-}
 
 describe('a second tab', () => {
   it('is refused while the first holds the store, writes nothing, and opens once the first lets go', async () => {

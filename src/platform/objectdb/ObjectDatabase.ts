@@ -19,7 +19,7 @@ function isThenable(value: unknown): boolean {
 export interface ObjectDatabaseConfig {
   schema: ObjectSchema[];
   schemaVersion: number;
-  /** told about every failure to store a committed transaction (the next commit retries by a rewrite) */
+  /** told about every failure to store a committed transaction (a retry rewrites the whole image) */
   onPersistError?: (error: unknown) => void;
   /** waits before each new try of a failed save, the last repeating (default half a second up to a minute) */
   retryDelaysMs?: readonly number[];

@@ -21,6 +21,7 @@ export class CommitQueue {
   private tail: Promise<void> = Promise.resolve();
   private outOfSync = false;
   private closed = false;
+  private disposed = false;
   private lastError: unknown = null;
   private problem: SaveProblem | null = null;
   /** bumped by each full rewrite; work queued before it is carried by the rewrite */
@@ -68,11 +69,12 @@ export class CommitQueue {
     if (this.outOfSync) throw this.lastError;
   }
 
-  /** Stops the retries; what is queued still runs. */
+  /** Stops the retries and the reports, once another store has taken this one's place. */
   dispose(): void {
     if (this.retryTimer !== null) clearTimeout(this.retryTimer);
     this.retryTimer = null;
     this.closed = true;
+    this.disposed = true;
   }
 
   /** Waits for the queue, including work queued while waiting. */
@@ -104,13 +106,14 @@ export class CommitQueue {
   }
 
   private stored(): void {
-    if (this.outOfSync || this.problem === null) return;
+    if (this.disposed || this.outOfSync || this.problem === null) return;
     this.failuresInARow = 0;
     this.problem = null;
     this.options.onProblem(null);
   }
 
   private failed(error: unknown): void {
+    if (this.disposed) return;
     this.outOfSync = true;
     this.lastError = error;
     this.options.onError?.(error);

@@ -76,14 +76,18 @@ export async function startApp(
   initCrashReporting();
   browserBackButton.install();
   registerModalContent();
-  // Development builds open the kit's gallery in place of the game on `?gallery`. The mode is
-  // compared with a literal, not the shared constant, so the build can fold the test and leave
-  // the gallery out of a release build altogether.
-  if (import.meta.env.MODE === 'development' && new URLSearchParams(location.search).has('gallery')) {
-    const { KitGallery } = await import('../components/gallery/KitGallery');
-    AppRegistry.registerComponent(APP_NAME, () => KitGallery);
-    webSplashScreen.hide();
-    return { outcome: 'started', unmount: run(rootTag) };
+  // The mode is compared with a literal, not the shared constant, so that the build can fold
+  // the test and leave these development-only modules out of a release build altogether.
+  if (import.meta.env.MODE === 'development') {
+    const { installDevTestHandle } = await import('./devTestHandle');
+    installDevTestHandle();
+    // the kit's gallery, in place of the game, on `?gallery`
+    if (new URLSearchParams(location.search).has('gallery')) {
+      const { KitGallery } = await import('../components/gallery/KitGallery');
+      AppRegistry.registerComponent(APP_NAME, () => KitGallery);
+      webSplashScreen.hide();
+      return { outcome: 'started', unmount: run(rootTag) };
+    }
   }
   AppRegistry.registerComponent(APP_NAME, () => App);
   return { outcome: 'started', unmount: run(rootTag) };

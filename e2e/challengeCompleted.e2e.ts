@@ -1,0 +1,60 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { launchBrowser, PHONE } from './chromium';
+
+const SCREENSHOTS = new URL('./screenshots/', import.meta.url).pathname;
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+beforeAll(async () => {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+});
+
+describe('a completed challenge', () => {
+  it('three wins in a row show the framed "Challenge completed" modal, which only "Got it!" closes', async () => {
+    context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(inject('devBuildUrl'));
+    await page.getByTestId('consent-accept-all').click();
+    // Play creates the challenge rows, then opens the save slots
+    await page.getByTestId('landing-play').click();
+    await page.getByTestId('scene-directions_game_slot').waitFor();
+
+    // the live match's Complete Match step, three times with a win for the user's team
+    await page.evaluate(() => {
+      for (let match = 0; match < 3; match += 1) window.quorxDev!.completeUserMatch(true);
+    });
+    const modal = page.getByTestId('challenge-completed-modal');
+    await modal.waitFor();
+    expect(await modal.getByRole('heading').textContent()).toBe('Challenge completed');
+    expect(await modal.getByText('Win 3 matches in a row').isVisible()).toBe(true);
+    expect(await modal.getByText('+100').isVisible()).toBe(true);
+    expect(await modal.getByText('Total: 100 coins').isVisible()).toBe(true);
+    // framed: a white box on the dimmed screen, and no plain alert title around it
+    const box = (await modal.boundingBox())!;
+    expect(box.width).toBeLessThan(PHONE.viewport.width);
+    expect(await page.getByTestId('alert-title').count()).toBe(0);
+    await page.screenshot({ path: `${SCREENSHOTS}challenge-completed.png` });
+
+    // a tap on the dimmed screen and the browser back leave it open, and the save slots below
+    await page.mouse.click(box.x / 2, box.y / 2);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await modal.isVisible()).toBe(true);
+    expect(await page.getByTestId('scene-directions_game_slot').isVisible()).toBe(true);
+
+    await modal.getByRole('button', { name: 'Got it!' }).click();
+    await modal.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('alert-host').count()).toBe(0);
+    expect(await page.getByTestId('scene-directions_game_slot').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});

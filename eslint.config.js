@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import { layerConfig } from './lint/layers.js';
 
 const uiImports = {
   patterns: [
@@ -37,6 +38,7 @@ export default tseslint.config(
     files: ['src/engine/**', 'src/competitions/**', 'src/career/**', 'src/db/**', 'src/i18n/**'],
     rules: { 'no-restricted-imports': ['error', uiImports] },
   },
+  ...layerConfig(import.meta.dirname),
   {
     // the one place that may touch the platform's uniform source
     files: ['src/app/random.ts', 'scripts/**', 'bench/**', 'e2e/**'],

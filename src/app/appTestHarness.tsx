@@ -21,6 +21,8 @@ import {
 import { MemoryKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../platform/kvstore';
 import { MemorySplashScreen, setSplashScreen, webSplashScreen } from '../platform/splash';
 import App from './App';
+import { appNavigation } from './navigation/appNavigation';
+import { installNavigation } from './navigation/navigation';
 
 export interface AppHarness {
   app: App;
@@ -52,6 +54,7 @@ export function renderApp(options: HarnessOptions = {}): AppHarness {
   setSplashScreen(splash);
   setBackButton(backButton);
   setAttributionService(options.attribution ?? new MemoryAttributionService());
+  installNavigation(appNavigation);
   const ref = createRef<App>();
   render(<App ref={ref} />);
   return { app: ref.current!, keyValueStore, crashReporting, analytics, adverts, splash, backButton };

@@ -6,9 +6,13 @@ import { openDatabase } from '../db/database';
 import { deleteStoredGame } from '../db/storedGameReset';
 import { browserBackButton } from '../platform/backButton';
 import { initCrashReporting } from '../platform/crashReporting';
+import { setDevicePlatform } from '../platform/device';
+import { toolkitPlatform } from '../platform/device/toolkitPlatform';
 import { DatabaseOpenError } from '../platform/objectdb';
 import { webSplashScreen } from '../platform/splash';
 import App from './App';
+import { appNavigation } from './navigation/appNavigation';
+import { installNavigation } from './navigation/navigation';
 import { StorageErrorScreen, type StorageFailure } from './StorageErrorScreen';
 import { AppColors } from './theme';
 
@@ -73,7 +77,9 @@ export async function startApp(
     webSplashScreen.hide();
     return { outcome: reason, unmount };
   }
+  setDevicePlatform(toolkitPlatform);
   initCrashReporting();
+  installNavigation(appNavigation);
   browserBackButton.install();
   registerModalContent();
   // The mode is compared with a literal, not the shared constant, so that the build can fold

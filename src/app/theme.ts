@@ -1,4 +1,5 @@
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { toolkitPlatform } from '../platform/device/toolkitPlatform';
 
 /** The one palette of the game; screens and shared components take every colour from here. */
 export const AppColors = {
@@ -107,7 +108,7 @@ export function buildAppFonts(platformOS: string): AppFontTable {
   };
 }
 
-export const AppFonts: AppFontTable = buildAppFonts(Platform.OS);
+export const AppFonts: AppFontTable = buildAppFonts(toolkitPlatform.os);
 
 /** Title-bar defaults of the scene router. */
 export const AppNavBar = {

@@ -5,7 +5,7 @@ import {
   getPointsScoredByBattleRatio,
   getPointsScoredByGoalsConceded,
 } from './actionPoints';
-import type { PerformanceTrackerEntry } from './performanceTracker';
+import type { PerformanceTrackerEntry } from '../engine/types';
 
 function makeEntry(overrides: Partial<PerformanceTrackerEntry> = {}): PerformanceTrackerEntry {
   return {

@@ -1,7 +1,7 @@
 // The action points of one match: what a player's tracker entry is worth before the coin toss
 // and his potential turn it into a match rating.
 import { PLAYER_POSITION_DEFENSE, PLAYER_POSITION_GK, PLAYER_POSITION_MIDFIELD } from '../app/constants';
-import type { PerformanceTrackerEntry } from './performanceTracker';
+import type { PerformanceTrackerEntry } from '../engine/types';
 
 /** Duels needed before the share won counts at all. */
 const MIN_BATTLES_FOR_POINTS = 4;

@@ -1,7 +1,8 @@
 // The career actions: putting a stored career back into the store, and finishing its week.
 import { DIRECTIONS_GAME_SLOT, DIRECTIONS_GAME_SUMMARY, DIRECTIONS_MANAGE_SQUAD } from '../app/constants';
 import type { SceneKey } from '../app/constants';
-import { goto, TEAM_STYLE_KEY } from '../app/navigation/goto';
+import { navigation } from '../app/navigation/navigation';
+import { TEAM_STYLE_KEY } from '../app/navigation/teamStyle';
 import { GAME_SUMMARY_SHOW } from '../app/store/actionTypes';
 import type { AppThunk } from '../app/store/types';
 import { loadGameSlotById } from '../db/gameSlots';
@@ -16,14 +17,14 @@ function openCareer(slotId: number | null | undefined, scene: SceneKey): AppThun
   return async (dispatch, _getState, { keyValueStore }) => {
     const career = typeof slotId === 'number' ? loadGameSlotById(slotId) : undefined;
     if (!career) {
-      void goto(DIRECTIONS_GAME_SLOT);
+      void navigation.goto(DIRECTIONS_GAME_SLOT);
       return;
     }
     const team = loadInternationalCupTeamById(career.teamId) ?? null;
     dispatch({ type: GAME_SUMMARY_SHOW, payload: { gameSlotDetails: career, team } });
     seedConfirmedLineupFromDisk(dispatch, career.id);
     await keyValueStore.setItem(TEAM_STYLE_KEY, JSON.stringify(team));
-    void goto(scene, team);
+    void navigation.goto(scene, team);
   };
 }
 

@@ -1,7 +1,8 @@
 // Creating a whole career in a save slot: its teams and players, its record, its market list,
 // the points-shop rewards already bought, and its first cycle; then the weekly hub opens.
 import { DIRECTIONS_GAME_SUMMARY, INTERNATIONAL_CUP_NAME } from '../app/constants';
-import { goto, TEAM_STYLE_KEY } from '../app/navigation/goto';
+import { navigation } from '../app/navigation/navigation';
+import { TEAM_STYLE_KEY } from '../app/navigation/teamStyle';
 import { GAME_SUMMARY_SHOW } from '../app/store/actionTypes';
 import type { AppDispatch, AppThunk } from '../app/store/types';
 import { yearForSeason } from '../competitions/careerCalendar';
@@ -124,7 +125,7 @@ export function confirmSelection(
       // The career stands whole; the title bar is styled from the team handed to goto.
       crashReporting.captureException(error);
     }
-    void goto(DIRECTIONS_GAME_SUMMARY, team);
+    void navigation.goto(DIRECTIONS_GAME_SUMMARY, team);
     return true;
   };
 }

@@ -1,5 +1,7 @@
 // A real store on in-memory services for the career tests, with the start-up seeding run and
 // every platform service the career actions reach replaced by its twin.
+import { appNavigation } from '../app/navigation/appNavigation';
+import { installNavigation } from '../app/navigation/navigation';
 import { sceneNavigator } from '../app/router/sceneNavigator';
 import { createAppStore, type AppStore } from '../app/store/createAppStore';
 import { database } from '../db/database';
@@ -55,6 +57,7 @@ export async function setUpCareerTest({ seed = true }: KitOptions = {}): Promise
   setAlertHost(alerts);
   const timers = new ManualTimerHost();
   setTimers(new NamedTimers(timers));
+  installNavigation(appNavigation);
   sceneNavigator.start();
   const store = createAppStore({ keyValueStore, crashReporting, analytics, adverts });
   return { store, keyValueStore, crashReporting, analytics, dialogs, alerts, adapter, timers };

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { makePlayer } from '../engine/testing';
-import type { SimulateTeam } from '../engine/types';
+import type { PerformanceTrackerEntry, SimulateTeam } from '../engine/types';
 import {
   creditDuel,
   duelCreditsHold,
   duelCreditsOf,
   getPerformanceTracker,
   startFixedTracker,
-  type PerformanceTrackerEntry,
   type TrackerPhase,
 } from './performanceTracker';
 

@@ -6,8 +6,7 @@ import {
   DIRECTIONS_SEASON_END,
   MATCH_REWARD,
 } from '../app/constants';
-import { goto } from '../app/navigation/goto';
-import { sceneNavigator } from '../app/router/sceneNavigator';
+import { navigation } from '../app/navigation/navigation';
 import { GAME_SUMMARY_SHOW, SEASON_FINISH } from '../app/store/actionTypes';
 import type { AppAction } from '../app/store/actions';
 import type { LineupPlayer } from '../app/store/slices/matchRecords';
@@ -17,8 +16,9 @@ import {
   getInternationalFixtureByTeamName,
 } from '../competitions/fixtureStore';
 import { userAdvancedFromWcGroup } from '../competitions/tournamentGroupDraw';
+import { updateOneGameWeek } from '../competitions/weekAdvance';
 import { database } from '../db/database';
-import { endSeason, loadGameSlotById, updateOneGameWeek } from '../db/gameSlots';
+import { endSeason, loadGameSlotById } from '../db/gameSlots';
 import type { GameSlots, InternationalCupFixtures, InternationalCupTeams } from '../db/schema';
 import { loadSeasonById } from '../db/seasons';
 import { addUserFromInternationalCup } from '../db/teams';
@@ -77,16 +77,16 @@ function openNextScreen(
   }
   switch (screen.kind) {
     case 'knockedOutSummary':
-      sceneNavigator.openScene(DIRECTIONS_KNOCKED_OUT_SUMMARY, { ...screen.params });
+      navigation.openScene(DIRECTIONS_KNOCKED_OUT_SUMMARY, { ...screen.params });
       return;
     case 'seasonEnd':
-      void goto(DIRECTIONS_SEASON_END);
+      void navigation.goto(DIRECTIONS_SEASON_END);
       return;
     case 'matchReward':
-      sceneNavigator.push(MATCH_REWARD, { ...screen.params });
+      navigation.push(MATCH_REWARD, { ...screen.params });
       return;
     case 'gameSummary':
-      void goto(DIRECTIONS_GAME_SUMMARY);
+      void navigation.goto(DIRECTIONS_GAME_SUMMARY);
       return;
     default: {
       const unhandled: never = screen;

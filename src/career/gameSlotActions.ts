@@ -1,6 +1,6 @@
 // The save-slot actions: list, select, clear and delete the careers of the five slots.
 import { DIRECTIONS_GAME_SLOT } from '../app/constants';
-import { goto } from '../app/navigation/goto';
+import { navigation } from '../app/navigation/navigation';
 import {
   GAMESLOT_CLEAN,
   GAMESLOT_LIST,
@@ -39,7 +39,7 @@ export function cleanData(): AppThunk {
  * the slot's key-value entries are removed too.
  */
 export function removeGameSlot(dispatch: AppDispatch, slotId: number, goToSlots: boolean): Promise<void> {
-  if (goToSlots) void goto(DIRECTIONS_GAME_SLOT);
+  if (goToSlots) void navigation.goto(DIRECTIONS_GAME_SLOT);
   dispatch({ type: GAMESLOT_CLEAN });
   deleteSavedLineup(slotId);
   const keyValueCleared = deleteGameSlotById(slotId);

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { INTERNATIONAL_CUP_ROUNDS_FORMAT_A } from '../app/constants';
 import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
 import { sceneNavigator } from '../app/router/sceneNavigator';
+import { appNavigation } from '../app/navigation/appNavigation';
+import { installNavigation } from '../app/navigation/navigation';
 import type { AppAction } from '../app/store/actions';
 import { createAppStore, createThunkMiddleware, type AppStore } from '../app/store/createAppStore';
 import { currentServices } from '../app/store/services';
@@ -52,6 +54,7 @@ resetDatabaseBeforeEach();
 beforeEach(() => {
   resetPlayerIds();
   setKeyValueStore(new MemoryKeyValueStore());
+  installNavigation(appNavigation);
   sceneNavigator.start();
   redraw.calls = 0;
   redraw.effect = () => {};

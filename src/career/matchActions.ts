@@ -7,7 +7,7 @@ import {
   NODE_ENV_DEVELOPMENT,
   type LegacyRoundTable,
 } from '../app/constants';
-import { goto } from '../app/navigation/goto';
+import { navigation } from '../app/navigation/navigation';
 import {
   MATCH_CONFIRMCAPTAIN,
   MATCH_CONFIRMLINEUP,
@@ -69,7 +69,7 @@ export function getPreMatchDetails(
     });
     if (outcome.kind === 'unresolved') {
       captureExceptionManually(outcome.report);
-      void goto(DIRECTIONS_GAME_SUMMARY);
+      void navigation.goto(DIRECTIONS_GAME_SUMMARY);
       return;
     }
     if (outcome.userLineup) dispatch({ type: MATCH_CONFIRMLINEUP, payload: outcome.userLineup });
@@ -121,7 +121,7 @@ export function confirmLineUp(
 ): AppThunk {
   return (dispatch) => {
     dispatch({ type: MATCH_CONFIRMLINEUP, payload: { players, captainId, validYN } });
-    if (!stay) void goto();
+    if (!stay) void navigation.goto();
   };
 }
 
@@ -247,7 +247,7 @@ export function matchResults(
       substitutesIn,
     );
     dispatch({ type: MATCH_RESULTS, payload: { ...results, extra } });
-    void goto(DIRECTIONS_RESULTS);
+    void navigation.goto(DIRECTIONS_RESULTS);
   };
 }
 

@@ -18,7 +18,7 @@ import {
   getLastFiveRatings,
   potentialRatingChance,
 } from './matchRatings';
-import type { PerformanceTrackerEntry } from './performanceTracker';
+import type { PerformanceTrackerEntry } from '../engine/types';
 
 const HOME: TeamRecord = { id: 1, teamId: 1, name: 'Brazil' };
 const AWAY: TeamRecord = { id: 2, teamId: 2, name: 'France' };

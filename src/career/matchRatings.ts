@@ -8,7 +8,7 @@ import type { FixtureResult, TeamRecord, UserMatchResult } from '../engine/types
 import { addBreadcrumb } from '../platform/crashReporting';
 import { getPointsPerAction } from './actionPoints';
 import { rebandMorale } from './moraleBands';
-import type { PerformanceTrackerEntry } from './performanceTracker';
+import type { PerformanceTrackerEntry } from '../engine/types';
 import { drawSkillChange, skillAfterRatings } from './skillChange';
 
 export const MIN_MATCH_RATING = 3;

@@ -5,7 +5,7 @@ import {
   DIRECTIONS_NEWGAME_TEAM_DETAILS,
   DIRECTIONS_NEWGAME_TEAM_YEAR_COUNTRY,
 } from '../app/constants';
-import { goto } from '../app/navigation/goto';
+import { navigation } from '../app/navigation/navigation';
 import {
   GAME_SUMMARY_SHOW,
   NEW_GAME,
@@ -21,14 +21,14 @@ import type { GameSlots, InternationalCupTeams } from '../db/schema';
 export function startNewGame(gameSlotId: number, stay = false): AppThunk {
   return (dispatch) => {
     dispatch({ type: NEW_GAME, payload: { gameSlotId } });
-    if (!stay) void goto(DIRECTIONS_NEWGAME_TEAM_YEAR_COUNTRY);
+    if (!stay) void navigation.goto(DIRECTIONS_NEWGAME_TEAM_YEAR_COUNTRY);
   };
 }
 
 export function selectSeason(seasonId: number): AppThunk {
   return (dispatch) => {
     dispatch({ type: NEW_GAME_SEASON, payload: seasonId });
-    void goto(DIRECTIONS_NEWGAME_TEAM);
+    void navigation.goto(DIRECTIONS_NEWGAME_TEAM);
   };
 }
 
@@ -37,7 +37,7 @@ export function selectTeam(id: number): AppThunk {
   return (dispatch) => {
     const seed = getTeamSeedById(id);
     dispatch({ type: NEW_GAME_TEAM, payload: { id, name: seed?.name ?? '' } });
-    void goto(DIRECTIONS_NEWGAME_TEAM_DETAILS, seed ?? null);
+    void navigation.goto(DIRECTIONS_NEWGAME_TEAM_DETAILS, seed ?? null);
   };
 }
 
@@ -46,6 +46,6 @@ export function continueSeason(gameSlotDetails: GameSlots, team: InternationalCu
   return (dispatch) => {
     dispatch({ type: SEASON_FINISH, payload: false });
     dispatch({ type: GAME_SUMMARY_SHOW, payload: { gameSlotDetails, team } });
-    void goto(DIRECTIONS_GAME_SUMMARY);
+    void navigation.goto(DIRECTIONS_GAME_SUMMARY);
   };
 }

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { makePlayer } from '../engine/testing';
-import type { MatchPlayer, SimulateTeam } from '../engine/types';
+import type { MatchPlayer, PerformanceTrackerEntry, SimulateTeam } from '../engine/types';
 import {
   addGoalsCounter,
   addSentOffMinute,
   getPerformanceTracker,
   getPerformanceTrackerInitData,
-  type PerformanceTrackerEntry,
   type TrackerPhase,
 } from './performanceTracker';
 

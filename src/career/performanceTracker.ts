@@ -3,31 +3,9 @@
 // a sending-off. The simulator feeds it step by step; the post-match ratings read it.
 import { matchDefinitions } from '../engine/matchDefinitions';
 import type { Phase } from '../engine/simulation';
-import type { MatchPlayer, ShotRecord, SimulateTeam } from '../engine/types';
+import type { MatchPlayer, PerformanceTrackerEntry, ShotRecord, SimulateTeam } from '../engine/types';
 
 const { PHASE } = matchDefinitions.Simulation;
-
-export interface PerformanceTrackerEntry {
-  /** First name, an underscore and surname. */
-  name: string;
-  playerId: number;
-  positionId: number;
-  /** Tells the conceding team on a goal. */
-  teamId: number | undefined;
-  battlesPlayed: number;
-  battlesWon: number;
-  /** Percentage, set once after the match. */
-  battlesWonRatio: number;
-  /** False once the player has left the pitch; only playing entries are credited. */
-  playing: boolean;
-  isInternationalCup: boolean;
-  goalsScored: number;
-  goalsConceded: number;
-  assists: number;
-  sentOffMinute?: number;
-  /** After the match: the action points, then the final match rating. */
-  pointsScored: number;
-}
 
 /** A tracker phase: a `PHASE` value, or "-" to refresh the entries without a duel. */
 export type TrackerPhase = Phase | '-';

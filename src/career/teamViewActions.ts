@@ -1,6 +1,6 @@
 // Putting a player or a team into the store before the screen that shows it opens.
 import { DIRECTIONS_OPPONENT_TEAM, DIRECTIONS_PLAYER, DIRECTIONS_TEAM } from '../app/constants';
-import { goto } from '../app/navigation/goto';
+import { navigation } from '../app/navigation/navigation';
 import type { TeamStyle } from '../app/navigation/teamStyle';
 import { convertToObject } from '../app/plainCopies';
 import { MATCH_LOADPLAYERS, TEAM_DETAILS, TEAM_PLAYER_DETAILS } from '../app/store/actionTypes';
@@ -26,7 +26,7 @@ export function seePlayerDetails(
 ): AppThunk {
   return (dispatch) => {
     dispatch({ type: TEAM_PLAYER_DETAILS, payload: { player, ownPlayer, fromOpponentScene } });
-    void goto(DIRECTIONS_PLAYER, titleStyle, previousSceneKey);
+    void navigation.goto(DIRECTIONS_PLAYER, titleStyle, previousSceneKey);
   };
 }
 
@@ -47,8 +47,8 @@ export function seeTeam(
       type: TEAM_DETAILS,
       payload: { ...convertToObject(shownTeam), players },
     });
-    if (shownTeam.id === userTeam.id) void goto(DIRECTIONS_TEAM, userTeam);
-    else void goto(DIRECTIONS_OPPONENT_TEAM, shownTeam);
+    if (shownTeam.id === userTeam.id) void navigation.goto(DIRECTIONS_TEAM, userTeam);
+    else void navigation.goto(DIRECTIONS_OPPONENT_TEAM, shownTeam);
   };
 }
 

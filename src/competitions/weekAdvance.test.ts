@@ -6,7 +6,7 @@ import { addCareer, addFixture } from '../db/testBuilders';
 import { resetDatabase } from '../db/testing';
 import { drawForCupOnlyCalendar } from './cupOnly/cupOnlyWeek';
 import { generateAllFixtures } from './cycleWriter';
-import { drawForCup, playCup } from './weekAdvance';
+import { drawForCup, playCup, updateOneGameWeek } from './weekAdvance';
 
 vi.mock('./cupOnly/cupOnlyWeek', () => ({ drawForCupOnlyCalendar: vi.fn() }));
 
@@ -172,5 +172,24 @@ describe('drawForCup', () => {
       drawForCup(career, 'France', 'INTERNATIONAL_CUP_FORMAT_B');
     }
     expect(drawForCupOnlyCalendar).not.toHaveBeenCalled();
+  });
+});
+
+describe('updateOneGameWeek', () => {
+  it.each([
+    ['two-year cycle', 'wcq', 'wcq', 4, 5],
+    ['two-year cycle', 'friendly', 'friendly', 5, 7],
+    ['two-year cycle', 'nl', 'nl', 15, 17],
+    ['two-year cycle', 'nl', 'nl', 32, 34],
+    ['two-year cycle', 'wcq', 'wcq', 34, 35],
+    ['two-year cycle', 'wcq', 'wcq', 41, 42],
+    ['older calendar', '', 'league1', 5, 6],
+    ['older calendar', '', 'league1', 14, 15],
+  ])('on the %s (phase "%s", round "%s") moves week %i to %i', (_label, phase, round, from, to) => {
+    const career = addCareer({ id: 0, gameWeek: from });
+    addFixture({ id: 1, gameSlotId: 0, phase, round });
+    addFixture({ id: 2, gameSlotId: 1, phase: 'wcq', round: 'wcq' });
+    updateOneGameWeek(career);
+    expect(career.gameWeek).toBe(to);
   });
 });

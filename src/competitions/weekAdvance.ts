@@ -37,6 +37,11 @@ export function playCup(career: GameSlots): void {
   });
 }
 
+/** Moves the career on to its next week of play: what the week's end calls, unless the cycle ends. */
+export function updateOneGameWeek(career: GameSlots): void {
+  playCup(career);
+}
+
 /**
  * Runs the draws due at the career's current week; safe to call any number of times a week,
  * since each draw reads what is stored first. Before the tournament it marks the user's team as

@@ -11,7 +11,6 @@ import {
   loadGameSlots,
   tournamentWelcomeKey,
   updateLimitAdverts,
-  updateOneGameWeek,
   updateStadiumLevel,
   updateTrainingLevel,
   updateUserPlayers,
@@ -220,25 +219,6 @@ function recordSlot(type: StoredTypeName, record: object): number | undefined {
   }
   return (record as { gameSlotId: number }).gameSlotId;
 }
-
-describe('updateOneGameWeek', () => {
-  it.each([
-    ['two-year cycle', 'wcq', 'wcq', 4, 5],
-    ['two-year cycle', 'friendly', 'friendly', 5, 7],
-    ['two-year cycle', 'nl', 'nl', 15, 17],
-    ['two-year cycle', 'nl', 'nl', 32, 34],
-    ['two-year cycle', 'wcq', 'wcq', 34, 35],
-    ['two-year cycle', 'wcq', 'wcq', 41, 42],
-    ['older calendar', '', 'league1', 5, 6],
-    ['older calendar', '', 'league1', 14, 15],
-  ])('on the %s (phase "%s", round "%s") moves week %i to %i', (_label, phase, round, from, to) => {
-    const career = addCareer({ id: 0, gameWeek: from });
-    addFixture({ id: 1, gameSlotId: 0, phase, round });
-    addFixture({ id: 2, gameSlotId: 1, phase: 'wcq', round: 'wcq' });
-    updateOneGameWeek(career);
-    expect(career.gameWeek).toBe(to);
-  });
-});
 
 describe('career setters', () => {
   it.each([

@@ -3,7 +3,6 @@ import type { Results } from '../platform/objectdb';
 import { kvStore } from '../platform/kvstore';
 import { deleteInternationalCupFixtureByGameSlotId } from '../competitions/fixtureStore';
 import { deleteInternationalCupGroupsTableByGameSlotId } from '../competitions/groupTableStore';
-import { playCup } from '../competitions/weekAdvance';
 import { database } from './database';
 import { deleteForeignTransferList } from './foreignTransfers';
 import { deleteInternationalCupPlayersBySlotId } from './players';
@@ -69,11 +68,6 @@ export function deleteGameSlotById(gameSlotId: number): Promise<void> {
   deleteInternationalCupPlayersBySlotId(gameSlotId);
   deleteInternationalCupGroupsTableByGameSlotId(gameSlotId);
   return kvStore.removeItem(tournamentWelcomeKey(gameSlotId));
-}
-
-/** Moves the career on to its next week of play. */
-export function updateOneGameWeek(career: GameSlots): void {
-  playCup(career);
 }
 
 function updateCareer(gameSlotId: number, change: (career: GameSlots) => void): void {

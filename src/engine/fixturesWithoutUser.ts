@@ -8,7 +8,7 @@ import {
   isWorldCupRound,
   roundAllowsDraw,
 } from '../app/constants';
-import type { PerformanceTrackerEntry } from '../career/performanceTracker';
+import type { PerformanceTrackerEntry } from './types';
 import { getFixturesToPlayPerRound } from '../competitions/fixtureStore';
 import { getCupRounds } from '../competitions/roundNames';
 import { database } from '../db/database';

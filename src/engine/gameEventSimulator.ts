@@ -12,7 +12,6 @@ import {
   getPerformanceTracker,
   startFixedTracker,
   type DuelCredits,
-  type PerformanceTrackerEntry,
   type TrackerPhase,
 } from '../career/performanceTracker';
 import {
@@ -68,6 +67,7 @@ import type {
   LineAverages,
   MatchEvent,
   MatchPlayer,
+  PerformanceTrackerEntry,
   Score,
   SentOffCounts,
   ShotRecord,

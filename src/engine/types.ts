@@ -1,6 +1,5 @@
 // Records that cross between the simulator, its rule modules, the fixture simulation and the
 // match screens. All are plain data held in memory; none is stored.
-import type { PerformanceTrackerEntry } from '../career/performanceTracker';
 import type { Phase } from './simulation';
 
 /**
@@ -210,4 +209,27 @@ export interface FixtureResult<Team = TeamRecord> {
   penaltiesToShow: string;
   phase: string;
   group: number;
+}
+
+/** One player's line in the per-match performance tracker that the simulator feeds. */
+export interface PerformanceTrackerEntry {
+  /** First name, an underscore and surname. */
+  name: string;
+  playerId: number;
+  positionId: number;
+  /** Tells the conceding team on a goal. */
+  teamId: number | undefined;
+  battlesPlayed: number;
+  battlesWon: number;
+  /** Percentage, set once after the match. */
+  battlesWonRatio: number;
+  /** False once the player has left the pitch; only playing entries are credited. */
+  playing: boolean;
+  isInternationalCup: boolean;
+  goalsScored: number;
+  goalsConceded: number;
+  assists: number;
+  sentOffMinute?: number;
+  /** After the match: the action points, then the final match rating. */
+  pointsScored: number;
 }

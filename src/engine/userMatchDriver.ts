@@ -4,7 +4,7 @@
 // one kick per tick.
 import { randomBoolean } from '../app/randomHelpers';
 import { roundAllowsDraw } from '../app/constants';
-import type { PerformanceTrackerEntry } from '../career/performanceTracker';
+import type { PerformanceTrackerEntry } from './types';
 import { GameEventSimulator } from './gameEventSimulator';
 import {
   endGameEvent,

@@ -2,6 +2,8 @@
 // start-up, the challenge rows the landing screen creates, every platform service replaced by
 // its in-memory twin, and a real store. Plain code, so the benchmarks run it outside Vitest too.
 import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
+import { appNavigation } from '../app/navigation/appNavigation';
+import { installNavigation } from '../app/navigation/navigation';
 import { sceneNavigator } from '../app/router/sceneNavigator';
 import { createAppStore, type AppStore } from '../app/store/createAppStore';
 import { GMFChallenges } from '../career/challenges/challengeTemplates';
@@ -111,6 +113,7 @@ export async function openCareerWorld({ seed }: WorldOptions): Promise<CareerWor
   setAlertDialogs(dialogs);
   const timers = new ManualTimerHost();
   setTimers(new NamedTimers(timers));
+  installNavigation(appNavigation);
   sceneNavigator.start();
   const store = createAppStore({ keyValueStore, crashReporting, analytics: null, adverts, review });
   return { store, adapter, keyValueStore, crashReporting, alerts, dialogs, review, timers };

@@ -7,7 +7,7 @@ import { givePointsForHatTrick } from '../career/challenges/challengeTriggers';
 import { finishFixture } from '../career/finishFixture';
 import { confirmLineUp, setInternationalCupResults } from '../career/matchActions';
 import { applyPerformancePointsAfterMatch } from '../career/matchRatings';
-import type { PerformanceTrackerEntry } from '../career/performanceTracker';
+import type { PerformanceTrackerEntry } from '../engine/types';
 import {
   getFixturesToPlayPerRound,
   getInternationalCupFixtureToPlay,

@@ -1,5 +1,6 @@
 // The title-bar settings that `goto` hands to the scene it opens.
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { toolkitPlatform } from '../../platform/device/toolkitPlatform';
 import { DIRECTIONS_GAME_SUMMARY, type SceneKey } from '../constants';
 import { AppFonts, AppSizes } from '../theme';
 import type { TeamStyle } from './teamStyle';
@@ -36,7 +37,7 @@ export interface TitleBarLook {
   textTransform: TextStyle['textTransform'];
 }
 
-const isIOS = (): boolean => Platform.OS === 'ios';
+const isIOS = (): boolean => toolkitPlatform.os === 'ios';
 
 export function buildTitleSet(
   title: string,

@@ -9,7 +9,7 @@ import { uiTextTable } from '../../i18n';
 import { showGDPRAndATTForm } from '../../platform/adverts';
 import { logAnalyticsEvent } from '../../career/analyticsEvents';
 import { ADS_ENABLED, DIRECTIONS_GAME_SLOT } from '../constants';
-import { goto } from '../navigation/goto';
+import { navigation } from '../navigation/navigation';
 import { AppColors, AppFonts, AppSizes } from '../theme';
 
 // read once, when the module loads
@@ -21,7 +21,7 @@ const logoSize = {
 
 function onPressPlay(): void {
   createSeasonChallenges(GMFChallenges);
-  void goto(DIRECTIONS_GAME_SLOT);
+  void navigation.goto(DIRECTIONS_GAME_SLOT);
   void logAnalyticsEvent('play_game', null, '', '', 0);
 }
 

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DIRECTION_LANDING } from '../constants';
 import { MemoryKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../../platform/kvstore';
 import { sceneNavigator } from '../router/sceneNavigator';
+import { appNavigation } from '../navigation/appNavigation';
+import { installNavigation } from '../navigation/navigation';
 import { createAppStore } from '../store/createAppStore';
 import { firstDataDump } from '../../db/seeding';
 import { FIRST_DATA_DUMP_FAILURE, initialDataDump } from './initialDataDump';
@@ -12,6 +14,7 @@ const seeding = vi.mocked(firstDataDump);
 
 beforeEach(() => {
   setKeyValueStore(new MemoryKeyValueStore());
+  installNavigation(appNavigation);
   sceneNavigator.start();
   seeding.mockReset();
 });

@@ -1,6 +1,6 @@
 import { DIRECTION_LANDING } from '../constants';
 import { firstDataDump } from '../../db/seeding';
-import { goto } from '../navigation/goto';
+import { navigation } from '../navigation/navigation';
 import { INITIAL_DATA_DUMP, INITIAL_DATA_DUMP_FAIL, INITIAL_DATA_DUMP_SUCCESS } from '../store/actionTypes';
 import type { AppThunk } from '../store/types';
 
@@ -20,6 +20,6 @@ export function initialDataDump(): AppThunk {
       return;
     }
     dispatch({ type: INITIAL_DATA_DUMP_SUCCESS, payload: result });
-    void goto(DIRECTION_LANDING);
+    void navigation.goto(DIRECTION_LANDING);
   };
 }

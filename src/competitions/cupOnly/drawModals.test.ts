@@ -6,6 +6,8 @@ import {
   DIRECTIONS_TABLES,
 } from '../../app/constants';
 import { sceneNavigator } from '../../app/router/sceneNavigator';
+import { appNavigation } from '../../app/navigation/appNavigation';
+import { installNavigation } from '../../app/navigation/navigation';
 import { resetDatabase } from '../../db/testing';
 import { MemoryKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../../platform/kvstore';
 import { MemoryAlertHost, resetAlertServices, setAlertHost } from '../../platform/alerts';
@@ -20,6 +22,7 @@ let host: MemoryAlertHost;
 beforeEach(() => {
   host = new MemoryAlertHost();
   setAlertHost(host);
+  installNavigation(appNavigation);
 });
 afterEach(() => resetAlertServices());
 

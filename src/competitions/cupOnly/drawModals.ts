@@ -2,7 +2,7 @@
 // rivals) it was drawn against, or that its team is out. The UI kit draws their content once it
 // has registered it; until then the alert host shows their texts and buttons as a plain alert.
 import { DIRECTIONS_NEWGAME_SEASON, DIRECTIONS_NEWGAME_TEAM } from '../../app/constants';
-import { goto } from '../../app/navigation/goto';
+import { navigation } from '../../app/navigation/navigation';
 import { fillPlaceholders, getText, translateCountryName, translateCupRounds } from '../../i18n';
 import { hideAlert, showAlert, type AlertButton, type ModalAlert } from '../../platform/alerts';
 import { drawnModalAlert, endOfTournamentAlert } from './tournamentModalContent';
@@ -71,7 +71,7 @@ function optionButton(text: string | undefined, sceneKey: string | null): AlertB
     text: text ?? '',
     onPress: () => {
       // The new scene replaces the stack; without a target, goto goes back one scene.
-      void goto(sceneKey, null, null, null, true);
+      void navigation.goto(sceneKey, null, null, null, true);
       hideAlert();
     },
   };

@@ -1,6 +1,6 @@
 // Advertising consent, asked when the landing screen opens, and the mediation layer's own
 // consent set-up, prepared when the root has mounted.
-import { Platform } from 'react-native';
+import { devicePlatform } from '../device';
 import { getAdvertService } from './serviceRegistry';
 import { advertSettings } from './settings';
 import type { ConsentInfo } from './types';
@@ -54,8 +54,8 @@ export function iosVersionAtLeast(version: string | number, major: number, minor
  * flow with the privacy-policy address. Elsewhere (Android, the web) it does nothing.
  */
 export function setUpMediationConsent(
-  os: string = Platform.OS,
-  version: string | number = Platform.Version,
+  os: string = devicePlatform().os,
+  version: string | number = devicePlatform().version,
 ): void {
   if (os !== 'ios' || !iosVersionAtLeast(version, 14, 5)) return;
   const mediation = getAdvertService().mediation;

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
+import { devicePlatform } from '../device';
 
 /** The name of the platform the app runs on ("ios", "android", "web"). */
 export function devicePlatformOS(): string {
-  return Platform.OS;
+  return devicePlatform().os;
 }

@@ -628,7 +628,7 @@ export class GameEventSimulator {
 
   /** Appends a line of play: one step, after which both stamina lists move on. */
   pushEvent(phase: Phase, message: string, minute?: number): void {
-    this.events.push({ phase, message, minute: minute || this.calculateMinute() });
+    this.events.push({ phase, message, minute: this.notBeforeLastLine(minute || this.calculateMinute()) });
     this.stepCount += 1;
     this.stepsAdded += 1;
     if (!this.isUserMatch) return;
@@ -636,6 +636,22 @@ export class GameEventSimulator {
     const randomChange = !this.firstHalf && this.stepCount === 8;
     getPlayersStamina(userIsHome ? this.homeTeam : this.awayTeam, this.userPlayersStamina, randomChange);
     getPlayersStamina(userIsHome ? this.awayTeam : this.homeTeam, this.rivalPlayersStamina, randomChange);
+  }
+
+  /** Appends a card, injury or substitution line, which takes no step; answers the minute shown. */
+  pushIncidentEvent(phase: Phase, message: string): number {
+    const minute = this.notBeforeLastLine(this.calculateMinute());
+    this.events.push({ phase, message, minute });
+    return minute;
+  }
+
+  /**
+   * Every line of a run draws its own minute from the same step count, so a later line may
+   * draw an earlier minute; it is shown at the minute of the line before it instead.
+   */
+  private notBeforeLastLine(minute: number): number {
+    const last = this.events.length > 0 ? this.events[this.events.length - 1].minute : undefined;
+    return typeof last === 'number' && last > minute ? last : minute;
   }
 
   getWinner(): SimulateTeam | undefined {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetRandomSource, setRandomSource } from '../app/random';
+import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
+import { randomNumber } from '../app/randomHelpers';
 import { database } from '../db/database';
 import { resetDatabase } from '../db/testing';
 import { GameEventSimulator } from './gameEventSimulator';
@@ -332,6 +333,20 @@ function duelAt(
   );
   return { career, away, subs, sim };
 }
+
+describe('minutes of the lines of a duel', () => {
+  it("shows the duel's line no earlier than the card before it, and keeps every draw", () => {
+    // second half, step 8: each line draws 63 to 65
+    const draws = [AWAY_SIDE, ...YELLOW, 0.5, 0.9, 0.5, 0.5, 0.0];
+    const { sim } = duelAt(28, draws, { prepare: (side) => aim(side, side.players[6]) });
+    expect(sim.getEvents().map((e) => [e.phase, e.minute])).toEqual([
+      ['YELLOW_CARD', 64],
+      ['MIDDLE', 64],
+    ]);
+    // the next draw is the first of the stream after the scripted ones
+    expect(randomNumber()).toBe(seededRandom(8)());
+  });
+});
 
 describe('rival substitutions in the step', () => {
   it('never brings on twice the replacement of a rival injured in the same duel', () => {

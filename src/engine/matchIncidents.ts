@@ -47,8 +47,7 @@ function sendOff(
   playerAndTeam: string,
 ): void {
   sim.removePlayerFromLineup(player, isHome, false, playerName(player), side.name);
-  const minute = sim.calculateMinute();
-  sim.events.push({ phase, message: fill(text, '{playerAndTeam}', playerAndTeam), minute });
+  const minute = sim.pushIncidentEvent(phase, fill(text, '{playerAndTeam}', playerAndTeam));
   sim.expulsedPlayers.push(player);
   sim.chooseNewCaptain(isHome, player);
   sim.addPerformanceStatsForRedCard(minute, player);
@@ -75,11 +74,10 @@ export function resolveIncident(sim: GameEventSimulator): void {
   if ((suspended && yellowCards < YELLOW_CARD_DOUBLE) || (!suspended && incidenceType === RED_CARD)) {
     sendOff(sim, player, isHome, side, PHASE.RED_CARD, texts.playerReceivesRedCard, playerAndTeam);
   } else if (incidenceType === YELLOW_CARD && yellowCards === YELLOW_CARD_SIMPLE) {
-    sim.events.push({
-      phase: PHASE.YELLOW_CARD,
-      message: fill(texts.playerReceivesYellowCard, '{playerAndTeam}', playerAndTeam),
-      minute: sim.calculateMinute(),
-    });
+    sim.pushIncidentEvent(
+      PHASE.YELLOW_CARD,
+      fill(texts.playerReceivesYellowCard, '{playerAndTeam}', playerAndTeam),
+    );
   } else if (incidenceType === YELLOW_CARD && yellowCards === YELLOW_CARD_DOUBLE) {
     sendOff(
       sim,
@@ -188,7 +186,7 @@ export function replaceInjuredPlayer(
 
   const leftPitch = !userSide || noSubstitutionsLeft;
   if (leftPitch && !replacement) sim.kickPlayer(injured.positionId, isHome);
-  sim.events.push({ phase: PHASE.INJURY, message, minute: sim.calculateMinute() });
+  sim.pushIncidentEvent(PHASE.INJURY, message);
   sim.injuredPlayers.push(injured);
   if (leftPitch) sim.chooseNewCaptain(isHome, injured);
 }
@@ -243,15 +241,14 @@ export function resolveRivalSubstitution(sim: GameEventSimulator): void {
   const newcomer = convertToObject<MatchPlayer>(newPlayer);
   if (leaving) takeSlotInGoal(newcomer, leaving, rival);
   rival.players.push(newcomer);
-  sim.events.push({
-    phase: PHASE.SUBSTITUTION,
-    message: fillAll(matchEventTexts().substitution, {
+  sim.pushIncidentEvent(
+    PHASE.SUBSTITUTION,
+    fillAll(matchEventTexts().substitution, {
       '{firstplayername}': oldPlayer.firstName,
       '{firstplayersurname}': oldPlayer.surname,
       '{secondplayername}': newPlayer.firstName,
       '{secondplayersurname}': newPlayer.surname,
       '{teamname}': rival.name,
     }),
-    minute: sim.calculateMinute(),
-  });
+  );
 }

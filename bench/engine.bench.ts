@@ -21,6 +21,7 @@ async function userMatchRuns(matches: number): Promise<{ runs: number; ms: numbe
       myTeamName: 'Homeland',
       userTeamId: career.userTeam.id,
       slotId: career.slotId,
+      cupWeek: career.cupWeek,
       round: 'wc_r16',
     });
     while (!driver.finished) {

@@ -439,7 +439,7 @@ describe('dominance', () => {
       career.userTeam.id,
       0,
       false,
-      '',
+      'International Cup',
       false,
       0,
       20,

@@ -122,7 +122,7 @@ export class GameEventSimulator {
   GMFRewardSkillBoost: number;
   extraTime: boolean;
   /** The career's current tournament name, handed to the incidence engine. */
-  cupWeek: string | undefined;
+  cupWeek: string;
   isFinal: boolean;
   slotId: number | undefined;
   stepCount: number;
@@ -166,14 +166,15 @@ export class GameEventSimulator {
   constructor(
     homeTeam: SimulateTeam,
     awayTeam: SimulateTeam,
-    myTeamName?: Maybe<string>,
-    firstHalf?: Maybe<boolean>,
-    teamKickOff?: Maybe<string>,
-    playersSentOff?: Maybe<SentOffCounts>,
-    userTeamId?: Maybe<number>,
-    GMFRewardSkillBoost?: Maybe<number>,
-    extraTime?: Maybe<boolean>,
-    cupWeek?: Maybe<string>,
+    myTeamName: Maybe<string>,
+    firstHalf: Maybe<boolean>,
+    teamKickOff: Maybe<string>,
+    playersSentOff: Maybe<SentOffCounts>,
+    userTeamId: Maybe<number>,
+    GMFRewardSkillBoost: Maybe<number>,
+    extraTime: Maybe<boolean>,
+    // always the career's tournament: without it the rivals' red cards and injuries go unrecorded
+    cupWeek: string,
     isFinal?: Maybe<boolean>,
     slotId?: Maybe<number>,
     stepCount?: Maybe<number>,
@@ -202,7 +203,7 @@ export class GameEventSimulator {
     this.userTeamId = userTeamId ?? -1;
     this.GMFRewardSkillBoost = GMFRewardSkillBoost ?? 0;
     this.extraTime = !!extraTime;
-    this.cupWeek = cupWeek ?? undefined;
+    this.cupWeek = cupWeek;
     this.isFinal = !!isFinal;
     this.slotId = slotId ?? undefined;
     this.stepCount = stepCount ?? 0;

@@ -54,14 +54,15 @@ export class IncidenceEngine {
   myTeamName: string | undefined;
   incidenceType: IncidentKind | null;
   playersPlaying: MatchPlayer[];
-  cupWeek: string | undefined;
+  /** The career's tournament name; every career carries one. */
+  cupWeek: string;
   slotId: number | undefined;
 
   constructor(
     team: Pick<SimulateTeam, 'name' | 'players' | 'slotPositionById'>,
     myTeamName: string | undefined,
     playersPlaying: MatchPlayer[],
-    cupWeek: string | undefined,
+    cupWeek: string,
     slotId: number | undefined,
   ) {
     this.team = team;
@@ -193,7 +194,7 @@ export class IncidenceEngine {
 
   /** Rivals' red cards and injuries are recorded only while the career has a tournament. */
   private recordsRivals(): boolean {
-    return this.team.name === this.myTeamName || (typeof this.cupWeek === 'string' && this.cupWeek !== '');
+    return this.team.name === this.myTeamName || this.cupWeek !== '';
   }
 
   /** Draws the player and loads his stored record; nothing when there is no candidate. */

@@ -69,6 +69,8 @@ export { playWholeHalf } from './fixturesWithoutUser';
 export interface StoredCareer {
   slotId: number;
   seasonId: number;
+  /** The career's tournament name, which the game hands to the user's match. */
+  cupWeek: string;
   userTeam: InternationalCupTeams;
   rivalTeam: InternationalCupTeams;
   /** Every stored player of the user's team, lineup first. */
@@ -124,6 +126,7 @@ export function storeCareer(options: CareerOptions = {}): StoredCareer {
   const rivalName = options.rivalName ?? 'Awayland';
   const userSquad = options.userSquad ?? makeSquad({ teamId: 101 });
   const rivalSquad = options.rivalSquad ?? makeSquad({ teamId: 102 });
+  const cupWeek = options.cupWeek ?? 'International Cup';
   return database.write(() => {
     database.create('Seasons', {
       id: seasonId,
@@ -152,13 +155,14 @@ export function storeCareer(options: CareerOptions = {}): StoredCareer {
       seasonId,
       teamId: userTeam.id,
       gameWeek: 1,
-      cupWeek: options.cupWeek ?? 'International Cup',
+      cupWeek,
       trainingLevel: options.trainingLevel ?? 1,
       stadiumLevel: options.stadiumLevel ?? 1,
     });
     return {
       slotId,
       seasonId,
+      cupWeek,
       userTeam,
       rivalTeam,
       userPlayers: storePlayers(slotId, seasonId, userTeam.id, userSquad),

@@ -62,6 +62,7 @@ function newMatch(home: SquadSpec, away: SquadSpec, round: string) {
     myTeamName: 'Homeland',
     userTeamId: career.userTeam.id,
     slotId: career.slotId,
+    cupWeek: career.cupWeek,
     round,
   });
   return { career, driver };

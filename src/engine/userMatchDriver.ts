@@ -45,7 +45,8 @@ export interface UserMatchSetup<Team extends TeamRecord> {
   myTeamName: string;
   userTeamId: number;
   slotId: number;
-  cupWeek?: string;
+  /** The career's `cupWeek`: the rivals' red cards and injuries are recorded under it. */
+  cupWeek: string;
   round?: string;
   isFinal?: boolean;
   rewardSkillBoost?: number;

@@ -1,8 +1,12 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { INJURY, RED_CARD, YELLOW_CARD, type IncidentKind } from '../app/constants';
 import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
 import { database } from '../db/database';
+import type { InternationalCupPlayers } from '../db/schema';
 import { resetDatabase } from '../db/testing';
+import { standsInGoal } from './goalkeeperSlot';
+import { IncidenceEngine } from './incidenceEngine';
 import { halfPosition, UserMatchDriver } from './userMatchDriver';
 import {
   lineupCopies,
@@ -13,12 +17,15 @@ import {
   type Shape,
   storeCareer,
 } from './testing';
-import type { MatchEvent, MatchPlayer } from './types';
+import type { MatchEvent, MatchPlayer, SimulateTeam } from './types';
 
 beforeEach(async () => {
   await resetDatabase();
 });
-afterEach(resetRandomSource);
+afterEach(() => {
+  resetRandomSource();
+  vi.restoreAllMocks();
+});
 
 const SHAPES: Shape[] = [
   [1, 4, 4, 2],
@@ -52,13 +59,38 @@ function buildSquad(plan: SquadSpec, teamId: number): MatchPlayer[] {
   return [...eleven, ...bench];
 }
 
-function newMatch(home: SquadSpec, away: SquadSpec, round: string) {
+interface MatchSpec {
+  userHome: boolean;
+  /** Sides that put a midfielder of the bench in goal and leave their keeper out. */
+  outfielderInGoal: { user: boolean; rival: boolean };
+}
+
+const PLAIN_MATCH: MatchSpec = { userHome: true, outfielderInGoal: { user: false, rival: false } };
+
+function inGoalInstead(eleven: MatchPlayer[], bench: readonly InternationalCupPlayers[]): MatchPlayer[] {
+  const keeper = eleven.findIndex((p) => p.positionId === 1);
+  const midfielder = lineupCopies(bench.filter((p) => p.positionId === 3).slice(0, 1))[0];
+  const players = [...eleven];
+  players[keeper] = { ...midfielder, slotPositionId: 1, slotPositionCode: 'GK', slotLabel: 'GK' };
+  return players;
+}
+
+function newMatch(home: SquadSpec, away: SquadSpec, round: string, spec: MatchSpec = PLAIN_MATCH) {
   const career = storeCareer({ userSquad: buildSquad(home, 101), rivalSquad: buildSquad(away, 102) });
+  const eleven = (players: typeof career.userPlayers, inGoal: boolean) => {
+    const copies = lineupCopies(players.slice(0, 11));
+    return inGoal ? inGoalInstead(copies, players.slice(11)) : copies;
+  };
+  const user = makeSide('Homeland', eleven(career.userPlayers, spec.outfielderInGoal.user));
+  const rival = makeSide('Awayland', eleven(career.rivalPlayers, spec.outfielderInGoal.rival));
+  const [homeTeam, awayTeam] = spec.userHome
+    ? [career.userTeam, career.rivalTeam]
+    : [career.rivalTeam, career.userTeam];
   const driver = new UserMatchDriver({
-    home: makeSide('Homeland', lineupCopies(career.userPlayers.slice(0, 11))),
-    away: makeSide('Awayland', lineupCopies(career.rivalPlayers.slice(0, 11))),
-    homeTeam: career.userTeam,
-    awayTeam: career.rivalTeam,
+    home: spec.userHome ? user : rival,
+    away: spec.userHome ? rival : user,
+    homeTeam,
+    awayTeam,
     myTeamName: 'Homeland',
     userTeamId: career.userTeam.id,
     slotId: career.slotId,
@@ -68,16 +100,52 @@ function newMatch(home: SquadSpec, away: SquadSpec, round: string) {
   return { career, driver };
 }
 
-/** Ticks to the end, keeping each run's events with the half it played. */
+const decide = IncidenceEngine.prototype.decideIncidence;
+
+/**
+ * Gives the duels more incidents than chance alone would: the n-th decision of the match takes
+ * the n-th planned incident when the draws decided none. The draws themselves are all made.
+ */
+function addIncidents(plan: readonly (IncidentKind | null)[]): void {
+  let call = 0;
+  vi.spyOn(IncidenceEngine.prototype, 'decideIncidence').mockImplementation(function (
+    this: IncidenceEngine,
+    seasonId,
+  ) {
+    const decided = decide.call(this, seasonId);
+    const planned = plan[call++ % plan.length];
+    if (decided || !planned) return decided;
+    this.incidenceType = planned;
+    return true;
+  });
+}
+
+/** What must hold of a side after every run: each player once, one of them in goal. */
+function expectSoundSide(side: SimulateTeam): void {
+  const ids = side.players.map((p) => p.id);
+  expect(new Set(ids).size).toBe(ids.length);
+  if (side.players.length > 0) expect(side.players.filter((p) => standsInGoal(side, p))).toHaveLength(1);
+}
+
+/** Ticks to the end, keeping each run's events with the half it played and checking the sides. */
 function playRecorded(driver: UserMatchDriver<{ id: number; teamId: number; name: string }>) {
   const halves = new Map<string, MatchEvent[]>();
+  const sides = [driver.setup.home, driver.setup.away];
+  const gone = new Set<number>();
   let largestSide = 0;
   while (!driver.finished) {
     const half = halfPosition(driver.count, driver.extraTime);
     const key = `${driver.extraTime ? 'extra' : 'regular'}-${half.firstHalf ? 1 : 2}`;
     const sim = driver.tick();
     if (sim) halves.set(key, [...(halves.get(key) ?? []), ...sim.getEvents()]);
-    largestSide = Math.max(largestSide, driver.setup.home.players.length, driver.setup.away.players.length);
+    const onPitch = new Set(sides.flatMap((side) => side.players.map((p) => p.id)));
+    // a player sent off or injured off never comes back on
+    expect([...gone].filter((id) => onPitch.has(id))).toEqual([]);
+    for (const player of [...driver.expulsed, ...driver.injured]) {
+      if (!onPitch.has(player.id)) gone.add(player.id);
+    }
+    sides.forEach(expectSoundSide);
+    largestSide = Math.max(largestSide, ...sides.map((side) => side.players.length));
   }
   return { halves, largestSide };
 }
@@ -156,17 +224,26 @@ describe("a user's match carried run by run", () => {
     expect(result.penaltiesResults).toBeNull();
   });
 
-  it('keeps every rule over random seeds, squads and formations', async () => {
+  it('keeps every rule over random seeds, squads, formations and incidents', async () => {
     await fc.assert(
       fc.asyncProperty(
         fc.integer({ min: 1, max: 2 ** 31 - 1 }),
         squadSpec,
         squadSpec,
         fc.constantFrom('wcq', 'wc_r16'),
-        async (seed, homeSpec, awaySpec, round) => {
+        fc.record({
+          userHome: fc.boolean(),
+          outfielderInGoal: fc.record({ user: fc.boolean(), rival: fc.boolean() }),
+        }),
+        fc.array(fc.constantFrom(null, null, null, null, RED_CARD, YELLOW_CARD, INJURY, INJURY), {
+          minLength: 1,
+          maxLength: 60,
+        }),
+        async (seed, homeSpec, awaySpec, round, matchSpec, plan) => {
           await resetDatabase();
+          addIncidents(plan);
           setRandomSource(seededRandom(seed));
-          const { driver, career } = newMatch(homeSpec, awaySpec, round);
+          const { driver, career } = newMatch(homeSpec, awaySpec, round, matchSpec);
           const { halves, largestSide } = playRecorded(driver);
           const result = driver.result();
 
@@ -176,12 +253,13 @@ describe("a user's match carried run by run", () => {
             expect(steps).toHaveLength(key.startsWith('extra') ? 7 : 20);
             expect(steps[0].phase).toBe('KICK_OFF');
             const [low, high] = HALF_RANGES[key];
-            let lastStep = low;
+            // every line of a half, incidents included, at or after the line before it
+            let last = low;
             for (const event of events) {
               const minute = event.minute as number;
-              expect(minute).toBeGreaterThanOrEqual(lastStep);
+              expect(minute).toBeGreaterThanOrEqual(last);
               expect(minute).toBeLessThanOrEqual(high);
-              if (!INCIDENTS.has(event.phase)) lastStep = minute;
+              last = minute;
             }
           }
 
@@ -198,7 +276,7 @@ describe("a user's match carried run by run", () => {
           if (result.penaltiesResults) {
             const { home, away } = result.penaltiesResults;
             expect(home).not.toBe(away);
-            expect(result.winner).toBe(home > away ? career.userTeam : career.rivalTeam);
+            expect(result.winner).toBe(home > away ? driver.setup.homeTeam : driver.setup.awayTeam);
             const turns = driver.events.filter((e) => typeof e.homeTurn === 'boolean').map((e) => e.homeTurn);
             turns.forEach((turn, i) => expect(turn).toBe(turns[0] === (i % 2 === 0)));
           }
@@ -214,7 +292,7 @@ describe("a user's match carried run by run", () => {
           expect([...result.expulsed, ...result.injured].filter((p) => p.positionId === 1)).toEqual([]);
         },
       ),
-      { numRuns: 30 },
+      { numRuns: 80 },
     );
   }, 60000);
 });
@@ -236,6 +314,9 @@ describe('halves of fixtures without the user', () => {
             expect([20, 21, 22]).toContain(events.length);
             expect(events[0].phase).toBe('KICK_OFF');
             expect(events.filter((e) => INCIDENTS.has(e.phase))).toEqual([]);
+            const minutes = events.map((e) => e.minute as number);
+            expect(minutes).toEqual([...minutes].sort((a, b) => a - b));
+            [home, away].forEach(expectSoundSide);
             const { goals } = sim.getResults();
             expect(sim.getShots().filter((s) => s.goal)).toHaveLength(goals.home + goals.away);
             expect(sim.getShots().filter((s) => s.goal && s.team === home)).toHaveLength(goals.home);

@@ -36,12 +36,17 @@ export function addCoins(amount: number): void {
   });
 }
 
-/** Takes the amount off without a floor: every caller checks the balance first. */
+/**
+ * Takes the amount off without a floor: every caller checks the balance first. Changes the live
+ * record without opening a transaction: it runs only inside its caller's write.
+ */
+export function applySpendCoins(amount: number): void {
+  requireGeneral().coins -= amount;
+}
+
+/** Takes the amount off in one write, without a floor: every caller checks the balance first. */
 export function spendCoins(amount: number): void {
-  const general = requireGeneral();
-  database.write(() => {
-    general.coins -= amount;
-  });
+  database.write(() => applySpendCoins(amount));
 }
 
 /** Grants the one-time gift; the caller tests `openingGift` first. */

@@ -10,9 +10,12 @@ export function isYearUnlocked(year: number): boolean {
   );
 }
 
-/** Records the year as unlocked; unlocking it again keeps the one record. */
+/** Records the year as unlocked, inside its caller's write; unlocking it again keeps the one record. */
+export function applyUnlockYear(year: number): void {
+  database.create('UnlockedYears', { year }, 'modified');
+}
+
+/** Records the year as unlocked in one write; unlocking it again keeps the one record. */
 export function unlockYear(year: number): void {
-  database.write(() => {
-    database.create('UnlockedYears', { year }, 'modified');
-  });
+  database.write(() => applyUnlockYear(year));
 }

@@ -12,7 +12,7 @@ import { goto } from '../app/navigation/goto';
 import { sceneNavigator } from '../app/router/sceneNavigator';
 import { NEW_GAME_SEASON, NEW_GAME_TEAM } from '../app/store/actionTypes';
 import { resumeGame } from '../career/careerActions';
-import { replaceSlotWithCareer } from '../career/careerCreation';
+import { CAREER_CREATION_DELAY_MS, scheduleCareerCreation } from '../career/careerCreation';
 import { saveTeamsAndPlayers } from '../career/careerTeams';
 import { cleanData } from '../career/gameSlotActions';
 import { startNewGame } from '../career/newGameActions';
@@ -39,7 +39,8 @@ import {
   type WeekFinish,
 } from './resultsScreens';
 import { keepSquadUp } from './squadUpkeep';
-import { drawStartingSquad } from './startingSquad';
+import { buildCareerRequest } from '../career/startingSquad/newCareerRequest';
+import { drawStartingSquad } from '../career/startingSquad/startingSquad';
 import { stepTimes } from './stepTimes';
 
 /** Called at the points of a week where the suite looks at the game. */
@@ -107,20 +108,22 @@ export class CareerDriver {
     store.dispatch(startNewGame(slotId));
     store.dispatch({ type: NEW_GAME_SEASON, payload: seasonId });
     store.dispatch({ type: NEW_GAME_TEAM, payload: { id: seed.id, name: seed.name } });
-    const created = await stepTimes.timeAsync('careerCreation', () =>
-      store.dispatch(
-        replaceSlotWithCareer({
-          gameSlotId: slotId,
-          managerName: `Manager ${slotId}`,
-          countryId: loadSeasonById(seasonId)?.countryId ?? -1,
-          seasonId,
-          initialTeamId: seed.id,
-          pickedPlayers: drawStartingSquad(seed, seasonId),
-        }),
-      ),
-    );
-    await settle();
-    if (!created) throw new Error(`The career of ${teamName} in season ${seasonId} was not created`);
+    const choice = store.getState().newGameData;
+    const squad = drawStartingSquad({ teamName: choice.teamName, teamId: choice.teamId, seasonId });
+    const request = buildCareerRequest(choice, `Manager ${slotId}`, squad);
+    // The random squad screen's own road: its timer runs the creation once the name is accepted.
+    const screen = {};
+    let failed = false;
+    await stepTimes.timeAsync('careerCreation', async () => {
+      scheduleCareerCreation(screen, store.dispatch, request, () => {
+        failed = true;
+      });
+      world.timers.advance(CAREER_CREATION_DELAY_MS);
+      await settle();
+    });
+    if (failed || !loadGameSlotById(slotId)) {
+      throw new Error(`The career of ${teamName} in season ${seasonId} was not created`);
+    }
     return new CareerDriver(world, slotId);
   }
 
@@ -142,7 +145,7 @@ export class CareerDriver {
       slotId,
       seasonId,
       seed.id,
-      drawStartingSquad(seed, seasonId),
+      drawStartingSquad({ teamName: seed.name, teamId: seed.id, seasonId }),
       () => undefined,
     );
     if (teamId === undefined) throw new Error(`${teamName} is not a team of season ${seasonId}`);

@@ -36,11 +36,10 @@ export const OPENING_GIFT: CoinsAndPoints = { points: 0, coins: 400 };
 export const YEAR_UNLOCK_COST_COINS = 900;
 
 /**
- * A manager name that, entered exactly (case-sensitive) on the older team-details screen,
- * adds these points and coins before the career is created.
+ * What the hidden manager name grants when it is entered exactly (case-sensitive) before a
+ * career is created. The name itself is a build setting, so a build without it has none.
  */
-export const CHEAT_MORE_POINTS: CoinsAndPoints & { readonly name: string } = {
-  name: 'bonus_wallet',
+export const CHEAT_MORE_POINTS: CoinsAndPoints = {
   points: 100000,
   coins: 1000,
 };

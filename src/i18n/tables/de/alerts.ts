@@ -39,6 +39,8 @@ export const alertTexts = {
     matchSubContinue: 'Weiter',
     notEnoughPointsTitle: 'Nicht genug Punkte',
     somethingWentWrong: 'Etwas ist schiefgelaufen, versuch es später erneut',
+    noNationalTeamTitle: 'Start nicht möglich',
+    noNationalTeamBody: '{country} hat {year} keine Nationalmannschaft. Wähle ein anderes Land.',
     challengeCompleteTitle: 'Herausforderung abgeschlossen',
     challengesCompletedTitle: 'Herausforderungen abgeschlossen!',
     challengesTotalCoins: 'Gesamt: {total} Münzen',

@@ -78,6 +78,7 @@ export const menuTexts = {
   teamDetails: {
     managerNamePromptTitle: 'Name des Nationaltrainers eingeben',
     managerNamePromptPlaceholder: 'Nationaltrainer',
+    managerNameBlank: 'Gib einen Namen ein: nur Leerzeichen sind nicht erlaubt.',
     buttonText: 'Team verwalten',
     goalkeeper: 'Tor',
     defence: 'Abwehr',

@@ -34,6 +34,8 @@ export const alertTexts = {
     matchSubContinue: 'Continue',
     notEnoughPointsTitle: 'Not enough points',
     somethingWentWrong: 'Something went wrong, try later',
+    noNationalTeamTitle: 'Cannot start',
+    noNationalTeamBody: '{country} has no national team in {year}. Choose another country.',
     challengeCompleteTitle: 'Challenge completed',
     challengesCompletedTitle: 'Challenges completed!',
     challengesTotalCoins: 'Total: {total} coins',

@@ -77,6 +77,7 @@ export const menuTexts = {
   teamDetails: {
     managerNamePromptTitle: 'Insert manager name',
     managerNamePromptPlaceholder: 'Manager',
+    managerNameBlank: 'Type a name: blanks alone are not accepted.',
     buttonText: 'Manage Team',
     goalkeeper: 'Goalkeeper',
     defence: 'Defence',

@@ -39,6 +39,8 @@ export const alertTexts = {
     matchSubContinue: 'Continuar',
     notEnoughPointsTitle: 'Puntos insuficientes',
     somethingWentWrong: 'Algo ha salido mal, inténtalo más tarde',
+    noNationalTeamTitle: 'No se puede empezar',
+    noNationalTeamBody: '{country} no tiene selección nacional en {year}. Elige otro país.',
     challengeCompleteTitle: 'Reto completado',
     challengesCompletedTitle: '¡Retos completados!',
     challengesTotalCoins: 'Total: {total} monedas',

@@ -78,6 +78,7 @@ export const menuTexts = {
   teamDetails: {
     managerNamePromptTitle: 'Escribe el nombre del seleccionador',
     managerNamePromptPlaceholder: 'Seleccionador',
+    managerNameBlank: 'Escribe un nombre: no se aceptan solo espacios.',
     buttonText: 'Gestionar equipo',
     goalkeeper: 'Portería',
     defence: 'Defensa',

@@ -38,6 +38,8 @@ export const alertTexts = {
     matchSubContinue: 'Continuer',
     notEnoughPointsTitle: 'Pas assez de points',
     somethingWentWrong: 'Un problème est survenu, réessayez plus tard',
+    noNationalTeamTitle: 'Impossible de commencer',
+    noNationalTeamBody: '{country} n\'a pas d\'équipe nationale en {year}. Choisissez un autre pays.',
     challengeCompleteTitle: 'Défi réussi',
     challengesCompletedTitle: 'Défis réussis !',
     challengesTotalCoins: 'Total : {total} pièces',

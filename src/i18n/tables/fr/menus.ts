@@ -79,6 +79,7 @@ export const menuTexts = {
   teamDetails: {
     managerNamePromptTitle: 'Nom du sélectionneur',
     managerNamePromptPlaceholder: 'Sélectionneur',
+    managerNameBlank: 'Saisissez un nom : des espaces seuls ne sont pas acceptés.',
     buttonText: 'Gérer l’équipe',
     goalkeeper: 'Gardien',
     defence: 'Défense',

@@ -39,6 +39,8 @@ export const alertTexts = {
     matchSubContinue: 'Continua',
     notEnoughPointsTitle: 'Punti insufficienti',
     somethingWentWrong: 'Qualcosa è andato storto, riprova più tardi',
+    noNationalTeamTitle: 'Impossibile iniziare',
+    noNationalTeamBody: '{country} non ha una nazionale nel {year}. Scegli un altro paese.',
     challengeCompleteTitle: 'Sfida completata',
     challengesCompletedTitle: 'Sfide completate!',
     challengesTotalCoins: 'Totale: {total} monete',

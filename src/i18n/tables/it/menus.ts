@@ -79,6 +79,7 @@ export const menuTexts = {
   teamDetails: {
     managerNamePromptTitle: 'Inserisci il nome del commissario tecnico',
     managerNamePromptPlaceholder: 'Commissario tecnico',
+    managerNameBlank: 'Scrivi un nome: i soli spazi non sono accettati.',
     buttonText: 'Gestisci squadra',
     goalkeeper: 'Porta',
     defence: 'Difesa',

@@ -38,6 +38,8 @@ export const alertTexts = {
     matchSubContinue: 'Continuar',
     notEnoughPointsTitle: 'Pontos insuficientes',
     somethingWentWrong: 'Algo deu errado, tente mais tarde',
+    noNationalTeamTitle: 'Não é possível começar',
+    noNationalTeamBody: '{country} não tem seleção nacional em {year}. Escolha outro país.',
     challengeCompleteTitle: 'Desafio concluído',
     challengesCompletedTitle: 'Desafios concluídos!',
     challengesTotalCoins: 'Total: {total} moedas',

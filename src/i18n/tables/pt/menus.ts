@@ -78,6 +78,7 @@ export const menuTexts = {
   teamDetails: {
     managerNamePromptTitle: 'Digite o nome do técnico',
     managerNamePromptPlaceholder: 'Técnico',
+    managerNameBlank: 'Digite um nome: apenas espaços não são aceitos.',
     buttonText: 'Gerenciar seleção',
     goalkeeper: 'Goleiro',
     defence: 'Defesa',

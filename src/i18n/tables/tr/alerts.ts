@@ -39,6 +39,8 @@ export const alertTexts = {
     matchSubContinue: 'Devam',
     notEnoughPointsTitle: 'Yetersiz puan',
     somethingWentWrong: 'Bir şeyler ters gitti, daha sonra tekrar deneyin',
+    noNationalTeamTitle: 'Başlatılamıyor',
+    noNationalTeamBody: '{country} için {year} yılında milli takım yok. Başka bir ülke seçin.',
     challengeCompleteTitle: 'Görev tamamlandı',
     challengesCompletedTitle: 'Görevler tamamlandı!',
     challengesTotalCoins: 'Toplam: {total} altın',

@@ -80,6 +80,7 @@ export const menuTexts = {
   teamDetails: {
     managerNamePromptTitle: 'Teknik direktör adını girin',
     managerNamePromptPlaceholder: 'Teknik direktör',
+    managerNameBlank: 'Bir isim yazın: yalnızca boşluk kabul edilmez.',
     buttonText: 'Takımı Yönet',
     goalkeeper: 'Kaleci',
     defence: 'Savunma',

@@ -1,0 +1,87 @@
+// Whether a chosen set of players makes an acceptable squad (14 to 22) or starting eleven
+// (exactly 11), each line within its limits, and how a line's row of dots reads.
+import {
+  PLAYER_POSITION_DEFENSE,
+  PLAYER_POSITION_FORWARD,
+  PLAYER_POSITION_GK,
+  PLAYER_POSITION_MIDFIELD,
+} from '../../app/constants';
+
+export interface LineCounts {
+  goalkeeperCount: number;
+  defenceCount: number;
+  midfieldCount: number;
+  attackCount: number;
+}
+
+export interface LineLimits {
+  min: number;
+  max: number;
+}
+
+/** Per line: the squad's limits, then the starting eleven's. */
+const LINE_LIMITS: Readonly<Record<number, { squad: LineLimits; eleven: LineLimits }>> = {
+  [PLAYER_POSITION_GK]: { squad: { min: 2, max: 4 }, eleven: { min: 1, max: 1 } },
+  [PLAYER_POSITION_DEFENSE]: { squad: { min: 5, max: 12 }, eleven: { min: 3, max: 6 } },
+  [PLAYER_POSITION_MIDFIELD]: { squad: { min: 5, max: 12 }, eleven: { min: 2, max: 5 } },
+  [PLAYER_POSITION_FORWARD]: { squad: { min: 2, max: 8 }, eleven: { min: 2, max: 5 } },
+};
+
+export const SQUAD_SIZE: Readonly<LineLimits> = { min: 14, max: 22 };
+export const ELEVEN_SIZE = 11;
+
+const COUNT_OF_LINE = [
+  [PLAYER_POSITION_GK, 'goalkeeperCount'],
+  [PLAYER_POSITION_DEFENSE, 'defenceCount'],
+  [PLAYER_POSITION_MIDFIELD, 'midfieldCount'],
+  [PLAYER_POSITION_FORWARD, 'attackCount'],
+] as const;
+
+/** How many of the players stand in each line; other positions count in none. */
+export function getPlayersPerPosition(players: readonly { positionId?: number | null }[]): LineCounts {
+  const counts: LineCounts = { goalkeeperCount: 0, defenceCount: 0, midfieldCount: 0, attackCount: 0 };
+  for (const player of players) {
+    const line = COUNT_OF_LINE.find(([positionId]) => positionId === player.positionId);
+    if (line) counts[line[1]] += 1;
+  }
+  return counts;
+}
+
+/** A line's limits in a squad or a starting eleven; none (0 to 0) outside the four lines. */
+export function getMinAndMaxPlayersPerPosition(isSquad: boolean, positionId: number): LineLimits {
+  const limits = LINE_LIMITS[positionId];
+  if (!limits) return { min: 0, max: 0 };
+  return { ...(isSquad ? limits.squad : limits.eleven) };
+}
+
+/** The size limit of the mode holds and every line lies within its limits, both ends included. */
+export function getIsTeamOk(players: readonly { positionId?: number | null }[], isSquad: boolean): boolean {
+  if (
+    isSquad
+      ? players.length < SQUAD_SIZE.min || players.length > SQUAD_SIZE.max
+      : players.length !== ELEVEN_SIZE
+  ) {
+    return false;
+  }
+  const counts = getPlayersPerPosition(players);
+  return COUNT_OF_LINE.every(([positionId, field]) => {
+    const { min, max } = getMinAndMaxPlayersPerPosition(isSquad, positionId);
+    return counts[field] >= min && counts[field] <= max;
+  });
+}
+
+/** One dot of a line's row: a chosen player, a place still to fill, a free place, or one too many. */
+export type LineDot = 'chosen' | 'required' | 'free' | 'over';
+
+/** The row of a line: `max` places, then one dot per player beyond it; whether the line is within its limits. */
+export function lineDots(count: number, { min, max }: LineLimits): { ok: boolean; dots: LineDot[] } {
+  const dots: LineDot[] = [];
+  for (let i = 0; i < max; i++) dots.push(i < count ? 'chosen' : i < min ? 'required' : 'free');
+  for (let i = max; i < count; i++) dots.push('over');
+  return { ok: count >= min && count <= max, dots };
+}
+
+/** The line counts in the order the summary shows them, with each line's position. */
+export function countsByLine(counts: LineCounts): { positionId: number; count: number }[] {
+  return COUNT_OF_LINE.map(([positionId, field]) => ({ positionId, count: counts[field] }));
+}

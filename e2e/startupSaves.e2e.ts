@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TEXT_TABLES } from '../src/i18n/tables';
 import { launchBrowser, launchWithSiteDataBlocked, PHONE } from './chromium';
-import { putRaw, readStore, settledStore, storedRecords } from './storedGame';
+import { fillableDisk, putRaw, readStore, settledStore, storedRecords } from './storedGame';
 
 const EN = TEXT_TABLES.en;
 const STORAGE = EN.storageError;
@@ -197,6 +197,25 @@ describe('a stored game that cannot be opened', () => {
     const raw = await settledStore(page);
     expect(raw?.stores.pages?.some(([, value]) => value === 'not a page')).toBe(false);
     expect(Object.keys(storedRecords(raw).Seasons ?? {}).length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a save that fails', () => {
+  it('on a full disk, tells the player the game could not be saved and why, and the game goes on', async () => {
+    const context = await newContext();
+    const { page, errors } = await watchedPage(context);
+    await fillableDisk(page, false);
+    await firstLaunch(page);
+    await relaunch(page);
+    await page.evaluate(() => ((window as unknown as { diskFull: boolean }).diskFull = true));
+    // the first Play writes the challenge rows
+    await page.getByTestId('landing-play').click();
+    await page.getByTestId('toast').waitFor();
+    expect(await visible(page, EN.saveProblem.title)).toBe(true);
+    expect(await visible(page, EN.saveProblem.quota)).toBe(true);
+    await page.getByTestId('scene-directions_game_slot').waitFor();
+    await screenshot(page, 'save-problem-quota-390');
     expect(errors).toEqual([]);
   });
 });

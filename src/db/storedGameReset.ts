@@ -2,7 +2,7 @@
 // the player has confirmed it, when the store is there but cannot be used.
 
 /** The IndexedDB database the game's object database is stored in (the adapter's default). */
-export const STORED_GAME_DATABASE = 'quorx';
+const STORED_GAME_DATABASE = 'quorx';
 
 /**
  * Deletes the stored game database. Other tabs holding it open close their connection when

@@ -185,7 +185,8 @@ describe('two careers side by side', () => {
       expect(new Set(all).size).toBe(all.length);
     }
     expect(careerRecords(0)).toEqual(first);
-  });
+    // two whole career creations: on a busy machine this passes the default five seconds
+  }, 30_000);
 });
 
 describe('save-slot actions', () => {

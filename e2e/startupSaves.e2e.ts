@@ -99,8 +99,7 @@ describe('site data blocked by the browser', () => {
     await page.getByTestId('splash').waitFor({ state: 'detached' });
     await screenshot(page, 'storage-blocked-390');
 
-    await button(page, STORAGE.tryAgain).click();
-    await page.waitForEvent('load');
+    await Promise.all([page.waitForEvent('load'), button(page, STORAGE.tryAgain).click()]);
     await page.getByTestId('storage-error').waitFor();
     expect(await visible(page, STORAGE.storageBlocked)).toBe(true);
     expect(errors).toEqual([]);
@@ -157,8 +156,7 @@ describe('a stored game that cannot be opened', () => {
       expect(await visible(page, STORAGE.leftAsItWas)).toBe(true);
       expect(await readStoredRecords(page)).toEqual(before);
 
-      await button(page, STORAGE.tryAgain).click();
-      await page.waitForEvent('load');
+      await Promise.all([page.waitForEvent('load'), button(page, STORAGE.tryAgain).click()]);
       await page.getByTestId('storage-error').waitFor();
       expect(await readStoredRecords(page)).toEqual(before);
 

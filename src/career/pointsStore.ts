@@ -19,10 +19,13 @@ export function addPoints(amount: number): void {
   });
 }
 
+/** Takes the amount off the live record's current points only; call it inside a write. */
+export function applySpendPoints(general: General, amount: number): void {
+  general.currentPoints -= amount;
+}
+
 /** Takes the amount off the current points only; callers compare the balance with the cost first. */
 export function spendPoints(amount: number): void {
   const general = getPoints();
-  database.write(() => {
-    general.currentPoints -= amount;
-  });
+  database.write(() => applySpendPoints(general, amount));
 }

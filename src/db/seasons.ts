@@ -67,12 +67,45 @@ export function getSeasonFormat(seasonId: number): string {
   return loadSeasonById(seasonId)?.format ?? '';
 }
 
+/** Opens a live season record for play; call it inside a write. */
+export function applySeasonUnlock(season: Seasons): void {
+  season.blocked = false;
+}
+
 export function unlockSeasonById(seasonId: number): void {
   const season = loadSeasonById(seasonId);
   if (!season) return;
-  database.write(() => {
-    season.blocked = false;
-  });
+  database.write(() => applySeasonUnlock(season));
+}
+
+/**
+ * The stored seasons of a cup in the order the season list shows them: by year, seasons of one
+ * year in stored order. Hidden seasons are kept: they still stand between their neighbours.
+ */
+export function seasonsOfCup(cup: string): Seasons[] {
+  return database
+    .objects('Seasons')
+    .filtered(['cup', '=', cup])
+    .toArray()
+    .sort((a, b) => a.year - b.year);
+}
+
+/** The stored season listed right after this one in its cup's list, or undefined for the last. */
+export function seasonAfter(seasonId: number): Seasons | undefined {
+  const season = loadSeasonById(seasonId);
+  if (!season) return undefined;
+  const list = seasonsOfCup(season.cup);
+  const index = list.findIndex((entry) => entry.id === seasonId);
+  return list[index + 1];
+}
+
+/** The stored season listed just before this one in its cup's list, or undefined for the first. */
+export function seasonBefore(seasonId: number): Seasons | undefined {
+  const season = loadSeasonById(seasonId);
+  if (!season) return undefined;
+  const list = seasonsOfCup(season.cup);
+  const index = list.findIndex((entry) => entry.id === seasonId);
+  return index > 0 ? list[index - 1] : undefined;
 }
 
 export interface SeasonInfo {

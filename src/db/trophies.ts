@@ -5,17 +5,33 @@ import { tournamentYearForSlot } from '../competitions/careerCalendar';
 import { database } from './database';
 import { loadGeneral } from './general';
 import { nextId } from './ids';
-import type { GameSlots, InternationalCupTeams, TrophyCabinet } from './schema';
-import { loadSeasonById } from './seasons';
+import type { GameSlots, InternationalCupTeams, Seasons, TrophyCabinet } from './schema';
+import { applySeasonUnlock, loadSeasonById, seasonAfter } from './seasons';
 
 /** The career fields a trophy is worked out from. */
 export type TrophyCareer = Pick<GameSlots, 'cupWeek' | 'startYear' | 'seasonId'> &
   Partial<Pick<GameSlots, 'seasonCount'>>;
 
 /**
+ * The blocked season that winning `seasonId` opens: the next season of its cup, whose unlock
+ * condition is winning the season before it because no challenge names it as the season it
+ * unlocks (where one does, those challenges are its condition instead).
+ */
+export function seasonOpenedByWinning(seasonId: number): Seasons | undefined {
+  const next = seasonAfter(seasonId);
+  if (!next || !next.blocked) return undefined;
+  const namedByChallenges = !database
+    .objects('GMFChallenges')
+    .filtered(['lockedSeason', '=', next.id])
+    .isEmpty();
+  return namedByChallenges ? undefined : next;
+}
+
+/**
  * The trophy of a won tournament: an existing one when the team already holds it (same cup
- * and tournament year with a career, same season without), else a new one stamped now.
- * Undefined for an empty team name or a season id that no stored season has.
+ * and tournament year with a career, same season without), else a new one stamped now, in the
+ * same write as the opening of the season that this win unlocks. Undefined for an empty team
+ * name or a season id that no stored season has.
  */
 export function awardTrophy(
   teamName: string,
@@ -45,11 +61,17 @@ export function awardTrophy(
           ['seasonId', '=', seasonId],
         ],
       });
+  const opened = seasonOpenedByWinning(seasonId);
   const held = existing.at(0);
-  if (held) return held;
+  if (held) {
+    // a trophy stored before wins opened seasons still opens its season
+    if (opened) database.write(() => applySeasonUnlock(opened));
+    return held;
+  }
 
-  return database.write(() =>
-    database.create('TrophyCabinet', {
+  return database.write(() => {
+    if (opened) applySeasonUnlock(opened);
+    return database.create('TrophyCabinet', {
       id: nextId('TrophyCabinet'),
       cupName,
       teamName,
@@ -57,8 +79,8 @@ export function awardTrophy(
       seasonName,
       seasonYear,
       wonAt: now(),
-    }),
-  );
+    });
+  });
 }
 
 /** Every trophy, the latest won first. */

@@ -92,6 +92,56 @@ describe('the kit gallery', () => {
     expect(watch.errors).toEqual([]);
   });
 
+  it.each(['en', 'es', 'de', 'it', 'fr', 'pt', 'tr'])(
+    'in %s on a small phone (360 × 740) nothing runs wider than the screen',
+    async (language) => {
+      await context?.close();
+      context = await browser.newContext({
+        ...PHONE,
+        viewport: { width: 360, height: 740 },
+        locale: language,
+      });
+      const page = await context.newPage();
+      await page.goto(`${inject('devBuildUrl')}?gallery`);
+      await page.getByTestId('kit-gallery').waitFor();
+      const tooWide = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="gallery-"]:not([data-testid^="gallery-picture-"]) *')]
+          .filter((element) => {
+            const box = element.getBoundingClientRect();
+            // the confetti's pieces start outside the screen on purpose
+            return (
+              box.width > 0 &&
+              box.right > window.innerWidth + 1 &&
+              !element.closest('[data-testid$="Confetti"]')
+            );
+          })
+          .map(
+            (element) =>
+              `${element.closest('[data-testid^="gallery-"]')?.getAttribute('data-testid')}: ${element.textContent?.slice(0, 40)}`,
+          ),
+      );
+      expect(tooWide).toEqual([]);
+      // texts held to a number of lines that still do not fit them are cut off with an ellipsis
+      const cutOff = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="gallery-"] [style*="line-clamp"]')]
+          .filter((element) => element.scrollHeight > element.clientHeight + 1)
+          .map(
+            (element) =>
+              `${element.closest('[data-testid^="gallery-"]')?.getAttribute('data-testid')}: ${element.textContent}`,
+          ),
+      );
+      expect(cutOff).toEqual([]);
+      for (const name of [
+        'challengeCompletedModal',
+        'end-of-tournament modal, knocked out with options',
+        'PointsBar',
+      ]) {
+        const file = `kit-${language}-${name.replace(/[^\w-]+/g, '_')}.png`;
+        await page.getByTestId(`gallery-${name}`).screenshot({ path: `${SCREENSHOTS}${file}` });
+      }
+    },
+  );
+
   it('is not part of the release build', async () => {
     const { page } = await watchedPage();
     await page.goto(`${inject('baseUrl')}?gallery`);

@@ -1,6 +1,6 @@
 // The tournament modals' content for the alert host: the rival a draw has paired the user's
 // team with, and the end of a tournament (won, or the user's run over) with the challenges.
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DIRECTIONS_NEWGAME_SEASON, DIRECTIONS_NEWGAME_TEAM, type SceneKey } from '../../app/constants';
 import { goto } from '../../app/navigation/goto';
@@ -52,14 +52,17 @@ interface Option {
   target: SceneKey | null;
 }
 
-function optionButton(option: Option, flex?: number): ReactElement {
+/** An option of the end-of-tournament modal; like every modal button it acts once. */
+function OptionButton({ option, flex }: { option: Option; flex?: number }) {
+  const pressed = useRef(false);
   return (
     <TouchableOpacity
-      key={option.text}
-      style={[styles.option, flex !== undefined && { flex }]}
+      style={flex !== undefined && { flex }}
       accessibilityRole="button"
       accessibilityLabel={option.text}
       onPress={() => {
+        if (pressed.current) return;
+        pressed.current = true;
         void goto(option.target, null, null, null, true);
         hideAlert();
       }}
@@ -67,6 +70,10 @@ function optionButton(option: Option, flex?: number): ReactElement {
       <QuorBox text={option.text} whiteAndBlue canHaveMultipleLines />
     </TouchableOpacity>
   );
+}
+
+function optionButton(option: Option, flex?: number): ReactElement {
+  return <OptionButton key={option.text} option={option} flex={flex} />;
 }
 
 function renderOptionsButtons(allowContinue: boolean): ReactElement {
@@ -151,6 +158,7 @@ export function internationalCupWinnerOrKnockedOutModal(
 }
 
 const PICTURE_SIZE = 200;
+const OPTIONS_PADDING = 10;
 /** How far the picture reaches into the box from its top edge. */
 const PICTURE_OVERLAP = 90;
 
@@ -168,8 +176,9 @@ const styles = StyleSheet.create({
   },
   body: { textAlign: 'center', color: AppColors.mainDark, fontSize: AppFonts.size.regular },
   button: { marginTop: 16 },
+  // wider than the other modals: the two options side by side need the room in every language
   endFrame: {
-    width: '85%',
+    width: '94%',
     maxHeight: '80%',
     paddingTop: PICTURE_SIZE - PICTURE_OVERLAP,
   },
@@ -178,7 +187,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.terrainWhite,
     borderRadius: AppSizes.borderRadius,
     paddingTop: PICTURE_OVERLAP,
-    paddingHorizontal: AppSizes.defaultPadding,
+    paddingHorizontal: OPTIONS_PADDING,
     paddingBottom: AppSizes.defaultPadding,
   },
   endColumn: { paddingBottom: 8 },
@@ -197,7 +206,6 @@ const styles = StyleSheet.create({
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
   },
-  optionRow: { flexDirection: 'row', marginTop: 12 },
-  option: { paddingHorizontal: 4 },
+  optionRow: { flexDirection: 'row', marginTop: 12, gap: 6 },
   thirdOption: { alignItems: 'center', marginTop: 8 },
 });

@@ -31,17 +31,17 @@ export function belongsToWeek(week: FinishableWeek, sides: SidesOfResult): boole
 }
 
 /**
- * Whether a finish with these results would close a week already closed: the season is over,
- * the user's result is not a fixture of the stored current week (that week was finished and
- * the career moved on), or, without a user match, none of the results is. A finish that brings
- * no result at all cannot be told from any week's and goes ahead.
+ * Whether a finish with these results would close a week already closed: the user's result is
+ * not a fixture of the stored current week (that week was finished and the career moved on),
+ * or, without a user match, none of the results is. A finish that brings no result at all
+ * cannot be told from any week's and goes ahead. (A season that is over has no finishable
+ * week at all.)
  */
 export function isRepeatedFinish(
-  week: FinishableWeek | null,
+  week: FinishableWeek,
   userResult: SidesOfResult | null,
   weekResults: readonly SidesOfResult[],
 ): boolean {
-  if (!week) return true;
   if (userResult) return !belongsToWeek(week, userResult);
   return weekResults.length > 0 && !weekResults.some((result) => belongsToWeek(week, result));
 }

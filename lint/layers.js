@@ -142,7 +142,10 @@ export function layerConfig(root) {
       // nothing imports a test, so no test can close a cycle: checking them would only cost time
       files: ['src/**/*.{ts,tsx}'],
       ignores: TEST_FILES,
-      rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+      rules: {
+        // a lazily loaded screen may import `goto`: a dynamic import runs after every module has loaded
+        'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      },
     },
   ];
 }

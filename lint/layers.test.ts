@@ -8,9 +8,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { layerConfig } from './layers.js';
 
 const PLANTED: Record<string, string> = {
-  // ui: the helper that draws title bars, on the toolkit
+  // ui: the helper that opens scenes, on the toolkit and the scene table
   'src/app/navigation/goto.ts':
-    "import { Platform } from 'react-native';\nexport const goto = (): string => Platform.OS;\n",
+    "import { Platform } from 'react-native';\nimport { rows } from '../router/sceneTable';\nexport const goto = (): string => Platform.OS + Object.keys(rows).length;\n",
+  // the scene table: an eager screen that imports goto closes a cycle, a lazy one does not
+  'src/app/router/sceneTable.tsx':
+    "import { lazy } from 'react';\nimport { Landing } from '../startup/Landing';\nexport const rows = { landing: Landing, shop: lazy(() => import('../../scenes/shop/ShopScene')) };\n",
+  'src/app/startup/Landing.tsx':
+    "import { goto } from '../navigation/goto';\nexport const Landing = (): string => goto();\n",
+  'src/scenes/shop/ShopScene.tsx':
+    "import { goto } from '../../app/navigation/goto';\nexport default function ShopScene(): string {\n  return goto();\n}\n",
   // core: a constant module that, planted wrongly, reaches the toolkit
   'src/app/constants/timing.ts':
     "import { Platform } from 'react-native';\nexport const TICK = Platform.OS === 'ios' ? 1 : 2;\n",
@@ -97,6 +104,13 @@ describe('the layer rules', () => {
     ],
     ['each module of a cycle', 'src/career/cycleA.ts', ['1: import-x/no-cycle']],
     ['the other module of the cycle', 'src/career/cycleB.ts', ['1: import-x/no-cycle']],
+    [
+      'goto, in a cycle with an eager screen of the scene table',
+      'src/app/navigation/goto.ts',
+      ['2: import-x/no-cycle'],
+    ],
+    ['the scene table, on that eager screen', 'src/app/router/sceneTable.tsx', ['2: import-x/no-cycle']],
+    ['the eager screen', 'src/app/startup/Landing.tsx', ['1: import-x/no-cycle']],
   ])('fail %s', (_case, file, expected) => {
     expect(problems.get(file)).toEqual(expected);
   });
@@ -104,7 +118,7 @@ describe('the layer rules', () => {
   it.each([
     'src/engine/clock.ts',
     'src/career/points.ts',
-    'src/app/navigation/goto.ts',
+    'src/scenes/shop/ShopScene.tsx',
     'src/competitions/drawNotice.test.ts',
     'src/scenes/matchDay/PreMatchScene.tsx',
   ])('leave %s alone', (file) => {

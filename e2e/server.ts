@@ -26,7 +26,15 @@ async function serve(outDir?: string): Promise<string> {
  */
 export async function setup(project: TestProject) {
   devBuildDir = mkdtempSync(join(tmpdir(), 'quorx-e2e-'));
-  await build({ mode: 'development', logLevel: 'warn', build: { outDir: devBuildDir, emptyOutDir: true } });
+  // The test runner's NODE_ENV ("test") would reach the build and make react-native-web swap in
+  // its test stand-ins (animations that end at once); the build sees what `vite build` sees.
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'development';
+  try {
+    await build({ mode: 'development', logLevel: 'warn', build: { outDir: devBuildDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = runnerEnv;
+  }
   project.provide('baseUrl', await serve());
   project.provide('devBuildUrl', await serve(devBuildDir));
 }

@@ -1,6 +1,6 @@
 // The gallery's exhibits: each shows one kit piece (or a small family of them) as a screen
 // would use it, and names the kit exports it shows.
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 import { AppColors } from '../../app/theme';
 import { getText } from '../../i18n';
@@ -75,6 +75,16 @@ function TabsExhibit() {
       />
     </View>
   );
+}
+
+/** A new rain every five seconds, so the exhibit always shows one falling. */
+function ConfettiExhibit() {
+  const [burst, setBurst] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setBurst((count) => count + 1), 5000);
+    return () => clearInterval(timer);
+  }, []);
+  return <FallingConfetti key={burst} />;
 }
 
 function InputExhibit() {
@@ -286,7 +296,7 @@ export const KIT_EXHIBITS: readonly Exhibit[] = [
       <LoadingModal showModal secondaryText={getText('loadingModal', 'secondaryTextCreatingSlot')} />
     ),
   },
-  { name: 'FallingConfetti', covers: ['FallingConfetti'], height: 200, render: () => <FallingConfetti /> },
+  { name: 'FallingConfetti', covers: ['FallingConfetti'], height: 700, render: () => <ConfettiExhibit /> },
   {
     name: 'positionLabels',
     covers: ['positionLabels', 'getPositionShort', 'getPlayerPositionLabel'],

@@ -51,6 +51,10 @@ describe('start-up', () => {
     await page.getByTestId('consent-accept-all').click();
     await page.getByTestId('landing-play').click();
     await page.getByTestId('scene-directions_game_slot').waitFor();
+    // the first visit greets the player with the opening gift; back closes it first
+    await page.getByTestId('opening-gift-modal').waitFor();
+    await page.goBack();
+    await page.getByTestId('opening-gift-modal').waitFor({ state: 'detached' });
     await page.goBack();
     await page.getByTestId('landing').waitFor();
     expect(await page.getByTestId('landing').isVisible()).toBe(true);

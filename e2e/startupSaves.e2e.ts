@@ -249,6 +249,9 @@ describe('the browser back button', () => {
     await firstLaunch(page);
     await page.getByTestId('landing-play').click();
     await page.getByTestId('scene-directions_game_slot').waitFor();
+    // the first visit's opening gift is closed first
+    await page.getByTestId('opening-gift-modal').getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('opening-gift-modal').waitFor({ state: 'detached' });
     await page.goBack();
     await page.getByTestId('landing').waitFor();
     await page.goBack();

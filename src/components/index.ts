@@ -21,6 +21,7 @@ export { Button, Card, CardSection, Header, Input, Spinner } from './widgets';
 export { AwardedChallengesList } from './modals/AwardedChallengesList';
 export { challengeCompletedModal, ChallengeCompletedModal } from './modals/ChallengeCompletedModal';
 export { ChallengesList } from './modals/ChallengesList';
+export { careerEndModal, CareerEndModal } from './modals/CareerEndModal';
 export { modalStyles } from './modals/modalStyles';
 export { registerModalContent } from './modals/modalContent';
 export * as tournamentModals from './modals/tournamentModals';

@@ -50,7 +50,7 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
   [K.DIRECTIONS_APP_LOADING]: { screen: LoadingScreen, bar: 'hidden', opening: pops },
   [K.DIRECTION_LANDING]: { screen: LandingScene, bar: 'hidden', opening: opens('push') },
   [K.DIRECTIONS_GAME_SLOT]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/newCareer/gameSlots/GameSlotScene')),
     bar: 'arrow',
     title: sceneTitle('gameSlots'),
     back: gotoScene(K.DIRECTION_LANDING),

@@ -10,6 +10,7 @@ import {
   Button,
   Card,
   CardSection,
+  careerEndModal,
   challengeCompletedModal,
   ChallengesList,
   CustomButton,
@@ -363,6 +364,12 @@ export const KIT_EXHIBITS: readonly Exhibit[] = [
     covers: ['challengeCompletedModal', 'ChallengeCompletedModal'],
     height: 480,
     render: () => challengeCompletedModal(COMPLETIONS, noop),
+  },
+  {
+    name: 'careerEndModal',
+    covers: ['careerEndModal', 'CareerEndModal'],
+    height: 640,
+    render: () => careerEndModal({ startYear: 2024, seasonId: 37, seasonCount: 6 }, { name: 'Germany' }, noop),
   },
   {
     name: 'drawn-against modal',

@@ -21,6 +21,8 @@ export function AlertDialogHost({ channel = alertDialogChannel }: Props) {
             <TouchableOpacity
               key={button.text}
               testID={`alert-dialog-button-${button.text}`}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
               onPress={() => channel.press(button)}
               style={styles.button}
             >

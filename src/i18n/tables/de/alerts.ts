@@ -12,6 +12,7 @@ export const alertTexts = {
     buttonNext: 'Weiter',
     buttonAccept: 'Bestätigen',
     buttonCancel: 'Abbrechen',
+    buttonClose: 'Schließen',
     rewardCompletedTitle: 'Belohnung erhalten',
     rewardCompletedText: 'Du hast {amountRewarded} erhalten',
     initialWelcomeTitle: 'Willkommen in {country}!',

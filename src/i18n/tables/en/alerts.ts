@@ -8,6 +8,7 @@ export const alertTexts = {
     buttonNext: 'Next',
     buttonAccept: 'Accept',
     buttonCancel: 'Cancel',
+    buttonClose: 'Close',
     rewardCompletedTitle: 'Reward completed',
     rewardCompletedText: 'You have been rewarded with {amountRewarded}',
     initialWelcomeTitle: 'Welcome to {country}!',

@@ -12,6 +12,7 @@ export const alertTexts = {
     buttonNext: 'Siguiente',
     buttonAccept: 'Aceptar',
     buttonCancel: 'Cancelar',
+    buttonClose: 'Cerrar',
     rewardCompletedTitle: 'Recompensa obtenida',
     rewardCompletedText: 'Has recibido {amountRewarded}',
     initialWelcomeTitle: '¡Bienvenido a {country}!',

@@ -12,6 +12,7 @@ export const alertTexts = {
     buttonNext: 'Suivant',
     buttonAccept: 'Accepter',
     buttonCancel: 'Annuler',
+    buttonClose: 'Fermer',
     rewardCompletedTitle: 'Récompense obtenue',
     rewardCompletedText: 'Vous avez reçu {amountRewarded}',
     initialWelcomeTitle: '{country} vous accueille !',

@@ -12,6 +12,7 @@ export const alertTexts = {
     buttonNext: 'Avanti',
     buttonAccept: 'Conferma',
     buttonCancel: 'Annulla',
+    buttonClose: 'Chiudi',
     rewardCompletedTitle: 'Ricompensa ottenuta',
     rewardCompletedText: 'Hai ricevuto {amountRewarded}',
     initialWelcomeTitle: 'Benvenuto in {country}!',

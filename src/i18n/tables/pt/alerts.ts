@@ -12,6 +12,7 @@ export const alertTexts = {
     buttonNext: 'Próximo',
     buttonAccept: 'Aceitar',
     buttonCancel: 'Cancelar',
+    buttonClose: 'Fechar',
     rewardCompletedTitle: 'Recompensa recebida',
     rewardCompletedText: 'Você recebeu {amountRewarded}',
     initialWelcomeTitle: '{country} dá as boas-vindas!',

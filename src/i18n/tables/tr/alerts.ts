@@ -12,6 +12,7 @@ export const alertTexts = {
     buttonNext: 'İleri',
     buttonAccept: 'Kabul et',
     buttonCancel: 'İptal',
+    buttonClose: 'Kapat',
     rewardCompletedTitle: 'Ödül alındı',
     rewardCompletedText: 'Kazandığınız ödül: {amountRewarded}',
     initialWelcomeTitle: '{country} sizi ağırlıyor!',

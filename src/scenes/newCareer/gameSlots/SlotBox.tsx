@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderStyle: 'dashed',
-    backgroundColor: AppColors.mainWhiteSemiTransparent,
+    backgroundColor: AppColors.terrainGraySubtle,
   },
   titleArea: {
     flex: 1,

@@ -1,0 +1,88 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, PHONE } from './chromium';
+
+const SHOTS = join(import.meta.dirname, 'screenshots');
+mkdirSync(SHOTS, { recursive: true });
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function phonePage(
+  options: Parameters<Browser['newContext']>[0] = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ ...PHONE, ...options });
+  contexts.push(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors };
+}
+
+/** From a fresh or returning launch, past the consent form when it asks, to the save slots. */
+async function openSlots(page: Page): Promise<void> {
+  await page.getByTestId('landing').waitFor();
+  const consent = page.getByTestId('consent-accept-all');
+  if (await consent.isVisible()) await consent.click();
+  await page.getByTestId('consent-form').waitFor({ state: 'detached' });
+  await page.getByTestId('landing-play').click();
+  await page.getByTestId('scene-directions_game_slot').waitFor();
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
+
+describe('the save slots', () => {
+  it('show five empty slots, and the opening gift once on a fresh install', async () => {
+    const { page, errors } = await phonePage();
+    await page.goto(inject('baseUrl'));
+    await openSlots(page);
+
+    const gift = page.getByTestId('opening-gift-modal');
+    await gift.waitFor();
+    expect(await gift.getByText('Hello and welcome to the game').isVisible()).toBe(true);
+    await shoot(page, 'game-slots-opening-gift-390');
+    await gift.getByRole('button', { name: 'Close' }).click();
+    await gift.waitFor({ state: 'detached' });
+
+    expect(await page.getByText('Empty Game Slot', { exact: true }).count()).toBe(5);
+    expect(await page.getByTestId('points-bar-coins').textContent()).toContain('400');
+    await shoot(page, 'game-slots-390');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await shoot(page, 'game-slots-360');
+
+    await page.reload();
+    await openSlots(page);
+    await page.waitForTimeout(500);
+    expect(await gift.count()).toBe(0);
+    expect(await page.getByTestId('points-bar-coins').textContent()).toContain('400');
+    expect(errors).toEqual([]);
+  });
+
+  it('speak the chosen language (Spanish)', async () => {
+    const { page, errors } = await phonePage({ locale: 'es-ES' });
+    await page.goto(inject('baseUrl'));
+    await openSlots(page);
+    await page.getByTestId('opening-gift-modal').waitFor();
+    await shoot(page, 'game-slots-opening-gift-es-390');
+    await page.getByTestId('opening-gift-modal').getByRole('button', { name: 'Cerrar' }).click();
+    expect(await page.getByText('Partida vacía', { exact: true }).count()).toBe(5);
+    await shoot(page, 'game-slots-es-390');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await shoot(page, 'game-slots-es-360');
+    expect(errors).toEqual([]);
+  });
+});

@@ -24,6 +24,8 @@ export const AppColors = {
   transparent: 'rgba(0,0,0,0)',
   darkTransparent: 'rgba(0,0,0,0.5)',
   darkTransparentSemi: 'rgba(0,0,0,0.25)',
+  /** The pitch-green panel a drawn squad stands on. */
+  pitchGreen: 'rgba(30,110,60,0.88)',
   /** The four grades of the rating badges. */
   form: { brown: '#43321d', bronze: '#b08d57', silver: '#C0C0C0', gold: '#FFD700' },
   /** The three bands of the fitness and stamina bars. */

@@ -2,6 +2,8 @@
 import { CHEAT_MORE_POINTS } from '../app/constants';
 import { database } from '../db/database';
 import { loadGeneral } from '../db/general';
+import { getCrashReportingService } from '../platform/crashReporting';
+import { kvStore } from '../platform/kvstore';
 
 /** Characters the name field takes at most. */
 export const MANAGER_NAME_MAX_LENGTH = 50;
@@ -37,4 +39,14 @@ export function grantManagerNameBonus(name: string, word: string | undefined = m
     general.coins += CHEAT_MORE_POINTS.coins;
   });
   return true;
+}
+
+/** Key-value key of the last manager name entered; the tournament welcome reads it. */
+export const MANAGER_NAME_KEY = 'ManagerName';
+
+/** Keeps the name as the last one entered; a failed write is reported and changes nothing else. */
+export function rememberManagerName(name: string): void {
+  void kvStore.setItem(MANAGER_NAME_KEY, name).catch((error: unknown) => {
+    getCrashReportingService().captureException(error);
+  });
 }

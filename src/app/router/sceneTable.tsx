@@ -58,17 +58,18 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     opening: opens('reset'),
   },
   [K.DIRECTIONS_NEWGAME_TEAM_YEAR_COUNTRY]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/newCareer/TeamYearCountrySelectScene')),
     bar: 'arrow',
     title: sceneTitle('newGameTeam'),
     back: gotoScene(K.DIRECTIONS_GAME_SLOT),
     opening: opens('honoursReset'),
   },
   [K.DIRECTIONS_NEWGAME_RANDOM_SQUAD]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/newCareer/RandomSquadScene')),
     bar: 'arrow',
     title: sceneTitle('newGameTeam'),
-    back: gotoScene(K.DIRECTIONS_NEWGAME_TEAM_YEAR_COUNTRY),
+    // by reset, so the squad screen goes and its pending career creation with it
+    back: gotoScene(K.DIRECTIONS_NEWGAME_TEAM_YEAR_COUNTRY, true),
     opening: opens('honoursReset'),
   },
   [K.DIRECTIONS_NEWGAME_SEASON]: {

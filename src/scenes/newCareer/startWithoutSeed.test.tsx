@@ -1,0 +1,53 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { renderApp, resetApp, settle, untilLanding, type AppHarness } from '../../app/appTestHarness';
+import { startNewGame } from '../../career/newGameActions';
+import { resetDatabase } from '../../db/testing';
+import type * as StartChoice from '../../career/startingSquad/startChoice';
+import { MemoryAlertDialogs, resetAlertServices, setAlertDialogs } from '../../platform/alerts';
+
+// a season whose shipped seeds lack a country its wider pool offers
+vi.mock('../../career/startingSquad/startChoice', async (importOriginal) => {
+  const actual = await importOriginal<typeof StartChoice>();
+  return {
+    ...actual,
+    startingSeedFor: (seasonId: number, country: string) =>
+      country === 'Spain' ? undefined : actual.startingSeedFor(seasonId, country),
+  };
+});
+
+let harness: AppHarness;
+let dialogs: MemoryAlertDialogs;
+beforeEach(async () => {
+  await resetDatabase();
+  dialogs = new MemoryAlertDialogs();
+  setAlertDialogs(dialogs);
+  harness = renderApp();
+  await untilLanding();
+});
+afterEach(() => {
+  resetApp();
+  resetAlertServices();
+});
+
+it('Start for a country without a national team in the season says why, and stays', async () => {
+  await act(async () => {
+    harness.app.store!.dispatch(startNewGame(1));
+  });
+  await settle();
+  const top = within(await screen.findByTestId('newgame-year-country', {}, { timeout: 5000 }));
+  fireEvent.click(top.getByTestId('start-year-2024'));
+  fireEvent.click(top.getByTestId('country-Spain'));
+  fireEvent.click(top.getByTestId('start-career'));
+  await settle();
+  expect(dialogs.dialogs).toEqual([
+    {
+      title: 'Cannot start',
+      message: 'Spain has no national team in 2024. Choose another country.',
+      buttons: [],
+    },
+  ]);
+  expect(harness.app.store!.getState().newGameData.teamId).toBe(-1);
+  expect(screen.getByTestId('newgame-year-country')).toBeTruthy();
+  expect(screen.queryByTestId('newgame-random-squad')).toBeNull();
+});

@@ -25,7 +25,8 @@ import {
   setTournamentModalContent,
   type EndOfTournamentContent,
 } from '../competitions/cupOnly/tournamentModalContent';
-import { giveCupReward, getSeasonFormat, showCupWinner } from './cupRewards';
+import { getSeasonRoundFormat } from '../competitions/cupOnly';
+import { giveCupReward, showCupWinner } from './cupRewards';
 
 const A = INTERNATIONAL_CUP_FORMAT_A;
 const B = INTERNATIONAL_CUP_FORMAT_B;
@@ -67,13 +68,13 @@ function cupCareer({
 
 const BRAZIL = { name: 'Brazil' };
 
-describe('getSeasonFormat', () => {
+describe('getSeasonRoundFormat', () => {
   it.each([
     [A, INTERNATIONAL_CUP_ROUNDS_FORMAT_A],
     ['', INTERNATIONAL_CUP_ROUNDS_FORMAT_C],
   ])('gives the round table of a stored season of format %j', (format, table) => {
     createSeasons([makeSeason({ id: 5, format })]);
-    expect(getSeasonFormat(5)).toBe(table);
+    expect(getSeasonRoundFormat(5)).toBe(table);
   });
 });
 

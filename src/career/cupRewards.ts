@@ -22,11 +22,6 @@ type KnockoutCoinKey = (typeof KNOCKOUT_COIN_KEYS)[number];
 const isKnockoutCoinKey = (key: string): key is KnockoutCoinKey =>
   (KNOCKOUT_COIN_KEYS as readonly string[]).includes(key);
 
-/** The round table of the stored season's format: A, B, else C. */
-export function getSeasonFormat(seasonId: number): LegacyRoundTable {
-  return getSeasonRoundFormat(seasonId);
-}
-
 /** "league" for every group matchday, else the round's own name. */
 export function cupRoundKey(roundName: string): string {
   return roundName.includes(LEAGUE) ? LEAGUE : roundName;
@@ -91,7 +86,7 @@ export function giveCupReward(
   cupName: string,
   team: Pick<InternationalCupTeams, 'name'>,
 ): void {
-  const table = getSeasonFormat(slot.seasonId);
+  const table = getSeasonRoundFormat(slot.seasonId);
   const coins = getCupRoundCoinsBySeasonId(slot.seasonId);
   if (!coins) return;
   const roundKey = cupRoundKey(getRoundNameByWeek(null, slot));
@@ -133,7 +128,7 @@ export function showCupWinner(
   weekResult: FixtureResult | null | undefined,
 ): void {
   if (!weekResult || cupName !== INTERNATIONAL_CUP_NAME) return;
-  if (slot.gameWeek !== getSeasonFormat(slot.seasonId)[FINAL]?.weekLeg1) return;
+  if (slot.gameWeek !== getSeasonRoundFormat(slot.seasonId)[FINAL]?.weekLeg1) return;
   const winner = weekResult.winner;
   if (!winner) return;
   const loser = winner.name === weekResult.homeTeam.name ? weekResult.awayTeam : weekResult.homeTeam;

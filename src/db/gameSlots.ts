@@ -117,3 +117,10 @@ export function updateLimitAdverts(gameSlotId: number): void {
     career.limitAdverts += 1;
   });
 }
+
+/** Clears the career's replay flag once its squad has been restored. */
+export function replayedMatch(gameSlotId: number): void {
+  updateCareer(gameSlotId, (career) => {
+    career.replayMatch = false;
+  });
+}

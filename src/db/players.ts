@@ -5,7 +5,7 @@ import { database } from './database';
 import { idCounter, nextId } from './ids';
 import { declaredValues } from './plainValues';
 import { deletePlayerStatsFromPlayers } from './playerStats';
-import { InternationalCupPlayersSchema } from './schema';
+import { InternationalCupPlayersSchema, PlayerStatsSchema } from './schema';
 import type { InternationalCupPlayers } from './schema';
 
 export function getAllPlayers(): Results<InternationalCupPlayers> {
@@ -273,5 +273,50 @@ export function deleteInternationalCupPlayersBySlotId(gameSlotId: number): void 
   deletePlayerStatsFromPlayers(players);
   database.write(() => {
     database.delete(players);
+  });
+}
+
+/**
+ * Creates a copy of each given player in the career, one write per player, under new ids
+ * counting up from the largest player id, with game and current fitness 100 and the other
+ * fields and the statistics copied. The copies are made from the values read before the first
+ * write, so the given players may be deleted afterwards. Returns the new players.
+ */
+export function addNewUserPlayers(
+  gameSlotId: number,
+  players: readonly InternationalCupPlayers[],
+): InternationalCupPlayers[] {
+  const copies = players.map((player) => ({
+    values: declaredValues(InternationalCupPlayersSchema, player, ['id', 'playerStats']),
+    stats: player.playerStats
+      ? declaredValues(PlayerStatsSchema, player.playerStats, ['id'])
+      : { name: `${player.firstName} ${player.surname}` },
+  }));
+  return copies.map(({ values, stats }) =>
+    database.write(() => {
+      const id = nextId('InternationalCupPlayers');
+      return database.create('InternationalCupPlayers', {
+        ...values,
+        gameSlotId,
+        id,
+        gameFitness: 100,
+        currentFitness: 100,
+        playerStats: database.create('PlayerStats', {
+          ...stats,
+          id,
+          performancePoints: [...((stats.performancePoints as number[] | undefined) ?? [])],
+          worldCupPerformancePoints: [...((stats.worldCupPerformancePoints as number[] | undefined) ?? [])],
+        }),
+      });
+    }),
+  );
+}
+
+/** Deletes each given player with his statistics. */
+export function deleteOldUserPlayers(players: readonly InternationalCupPlayers[]): void {
+  const live = players.filter((player) => database.isValid(player));
+  deletePlayerStatsFromPlayers(live);
+  database.write(() => {
+    database.delete(live);
   });
 }

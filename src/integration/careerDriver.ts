@@ -192,7 +192,7 @@ export class CareerDriver {
     const career = this.career;
     const team = this.team;
     keepSquadUp(career, team);
-    const exit = await visitHub(career, team, this.world.keyValueStore);
+    const exit = await visitHub(career, team, this.world);
     await this.dismissAlerts();
     switch (exit.kind) {
       case 'knockedOutSummary':

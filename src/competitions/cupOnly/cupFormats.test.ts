@@ -15,7 +15,7 @@ import {
   cupOnlyTableRowCount,
   getCupFormat,
   getCurrentRoundName,
-  getSeasonFormat,
+  getSeasonDrawWeeks,
   getSeasonRoundFormat,
 } from './cupFormats';
 
@@ -75,11 +75,11 @@ describe('season lookups', () => {
   ])('a stored season of format %s gives its round table and its week-4 draw', (format, table, week4) => {
     createSeasons([makeSeason({ id: 3, format })]);
     expect(getSeasonRoundFormat(3)).toBe(table);
-    expect(getSeasonFormat(3).find((row) => row.drawWeek === 4)?.roundName).toBe(week4);
+    expect(getSeasonDrawWeeks(3).find((row) => row.drawWeek === 4)?.roundName).toBe(week4);
   });
 
   it('reads a season that is not stored as format C', () => {
     expect(getSeasonRoundFormat(99)).toBe(INTERNATIONAL_CUP_ROUNDS_FORMAT_C);
-    expect(getSeasonFormat(99).map((row) => row.drawWeek)).toEqual([1, 4, 5, 6, 7]);
+    expect(getSeasonDrawWeeks(99).map((row) => row.drawWeek)).toEqual([1, 4, 5, 6, 7]);
   });
 });

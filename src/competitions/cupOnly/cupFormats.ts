@@ -103,7 +103,7 @@ function storedFormat(seasonId: number): string {
 }
 
 /** The draw-week table of the stored season's format. */
-export function getSeasonFormat(seasonId: number): readonly LegacyDrawWeek[] {
+export function getSeasonDrawWeeks(seasonId: number): readonly LegacyDrawWeek[] {
   return drawWeeksOfFormat(storedFormat(seasonId));
 }
 

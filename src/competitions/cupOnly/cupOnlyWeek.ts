@@ -1,6 +1,6 @@
 // The draws due at a cup-only career's current week, run by the weekly hub at every visit.
 import type { GameSlots } from '../../db/schema';
-import { getSeasonFormat } from './cupFormats';
+import { getSeasonDrawWeeks } from './cupFormats';
 import { drawInternationalCup } from './drawInternationalCup';
 
 /**
@@ -9,6 +9,6 @@ import { drawInternationalCup } from './drawInternationalCup';
  * it, which picks the round table the draw works on. Runs outside any write transaction.
  */
 export function drawForCupOnlyCalendar(career: GameSlots, userTeamName: string, seasonFormat: string): void {
-  const due = getSeasonFormat(career.seasonId).find((row) => row.drawWeek === career.gameWeek);
+  const due = getSeasonDrawWeeks(career.seasonId).find((row) => row.drawWeek === career.gameWeek);
   if (due) drawInternationalCup(career, seasonFormat, due.roundName, userTeamName);
 }

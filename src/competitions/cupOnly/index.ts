@@ -6,7 +6,7 @@ export {
   drawWeeksOfFormat,
   getCupFormat,
   getCurrentRoundName,
-  getSeasonFormat,
+  getSeasonDrawWeeks,
   getSeasonRoundFormat,
   isGroupRound,
   roundsInOrder,

@@ -1,0 +1,76 @@
+// What the user owns of the sticker albums, counted app-wide over every career and pack by
+// source player id, and how far the albums are filled. Reads only; every call reads afresh.
+import { seasonForYear } from '../competitions/careerCalendar';
+import { getAllRosterEntries } from './albums';
+import { nationalSquads } from './data/squads/nationalSquads';
+import { database } from './database';
+
+/** Season id → the source player ids owned for it. */
+export type OwnedBySeason = Map<number, Set<number>>;
+
+export interface AlbumProgress {
+  teamName: string;
+  year: number;
+  unlocked: number;
+  total: number;
+}
+
+function fileUnder(owned: OwnedBySeason, seasonId: number, playerId: number): void {
+  const ids = owned.get(seasonId) ?? new Set<number>();
+  ids.add(playerId);
+  owned.set(seasonId, ids);
+}
+
+/**
+ * The owned ids by season: every album's ids under its season, and the players of each
+ * career's own teams (its team and the team it started with) under the player's season.
+ */
+export function getAllOwnedPlayerIdsBySeason(): OwnedBySeason {
+  const owned: OwnedBySeason = new Map();
+  for (const entry of getAllRosterEntries()) {
+    for (const id of entry.playerIds) fileUnder(owned, entry.seasonId, id);
+  }
+  const careerTeams = new Set<string>();
+  for (const career of database.objects('GameSlots')) {
+    careerTeams.add(`${career.id}:${career.teamId}`);
+    if (career.initialTeamId !== 0 && career.initialTeamId !== career.teamId) {
+      careerTeams.add(`${career.id}:${career.initialTeamId}`);
+    }
+  }
+  for (const player of database.objects('InternationalCupPlayers').filtered(['playerId', '!=', 0])) {
+    if (careerTeams.has(`${player.gameSlotId}:${player.teamId}`)) fileUnder(owned, player.seasonId, player.playerId);
+  }
+  return owned;
+}
+
+/**
+ * The started year album with the best share of owned players (of the given country only,
+ * when one is named); on an equal share the one with more owned players, then the older year
+ * and the country first in the data. Null when no album has an owned player.
+ */
+export function getBestCollectionProgress(
+  owned: OwnedBySeason = getAllOwnedPlayerIdsBySeason(),
+  teamName?: string,
+): AlbumProgress | null {
+  let best: AlbumProgress | null = null;
+  const years = Object.keys(nationalSquads)
+    .map(Number)
+    .sort((a, b) => a - b);
+  for (const year of years) {
+    const seasonId = seasonForYear(year);
+    const ids = seasonId === null ? undefined : owned.get(seasonId);
+    if (!ids || ids.size === 0) continue;
+    for (const [country, squad] of Object.entries(nationalSquads[year] ?? {})) {
+      if (teamName !== undefined && country !== teamName) continue;
+      if (!squad || squad.length === 0) continue;
+      const unlocked = squad.filter((player) => ids.has(player.playerId)).length;
+      if (unlocked === 0) continue;
+      const ratio = unlocked / squad.length;
+      const bestRatio = best ? best.unlocked / best.total : -1;
+      if (ratio > bestRatio || (ratio === bestRatio && best && unlocked > best.unlocked)) {
+        best = { teamName: country, year, unlocked, total: squad.length };
+      }
+    }
+  }
+  return best;
+}

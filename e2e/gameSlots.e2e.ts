@@ -45,6 +45,13 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
 
+async function closeGift(page: Page): Promise<void> {
+  const gift = page.getByTestId('opening-gift-modal');
+  await gift.waitFor();
+  await gift.getByRole('button').click();
+  await gift.waitFor({ state: 'detached' });
+}
+
 describe('the save slots', () => {
   it('show five empty slots, and the opening gift once on a fresh install', async () => {
     const { page, errors } = await phonePage();
@@ -83,6 +90,37 @@ describe('the save slots', () => {
     await shoot(page, 'game-slots-es-390');
     await page.setViewportSize({ width: 360, height: 740 });
     await shoot(page, 'game-slots-es-360');
+    expect(errors).toEqual([]);
+  });
+
+  it('open "Challenges" with its count from the points bar, and go back to the slots', async () => {
+    const { page, errors } = await phonePage();
+    await page.goto(inject('baseUrl'));
+    await openSlots(page);
+    await closeGift(page);
+    await page.getByTestId('points-bar').click();
+    await page.getByTestId('scene-directions_challenges').waitFor();
+    expect(await page.getByTestId('challenges-header').textContent()).toBe('Challenges  0/10');
+    expect(await page.getByText('Win 3 matches in a row').isVisible()).toBe(true);
+    await shoot(page, 'challenges-390');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await shoot(page, 'challenges-360');
+    await page.goBack();
+    await page.getByTestId('scene-directions_game_slot').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('show the challenges in the chosen language (Turkish), the header word kept in English', async () => {
+    const { page, errors } = await phonePage({ locale: 'tr-TR' });
+    await page.goto(inject('baseUrl'));
+    await openSlots(page);
+    await closeGift(page);
+    await page.getByTestId('points-bar').click();
+    await page.getByTestId('scene-directions_challenges').waitFor();
+    expect(await page.getByTestId('challenges-header').textContent()).toBe('Challenges  0/10');
+    await shoot(page, 'challenges-tr-390');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await shoot(page, 'challenges-tr-360');
     expect(errors).toEqual([]);
   });
 });

@@ -201,7 +201,7 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     opening: opens('push', titleSet),
   },
   [K.DIRECTIONS_CHALLENGES]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/newCareer/challenges/ChallengesScene')),
     bar: 'arrow',
     title: sceneTitle('challenges'),
     back: resume,

@@ -10,11 +10,11 @@ resetDatabaseBeforeEach();
 
 const USER = 'Brazil';
 
-function withGoals(goals: Record<number, number>) {
+function withGoals(goals: Partial<Record<number, number>>) {
   for (const [id, count] of Object.entries(goals)) {
     addPlayer({ id: Number(id), firstName: `P${id}`, surname: id === '3' ? '' : 'Silva' });
     database.write(() => {
-      database.objectForPrimaryKey('InternationalCupPlayers', Number(id))!.playerStats!.worldCupGoals = count;
+      database.objectForPrimaryKey('InternationalCupPlayers', Number(id))!.playerStats!.worldCupGoals = count ?? 0;
     });
   }
   return getAllInternationalPlayersBySlotId(0);

@@ -27,6 +27,11 @@ describe('a completed challenge', () => {
     // Play creates the challenge rows, then opens the save slots
     await page.getByTestId('landing-play').click();
     await page.getByTestId('scene-directions_game_slot').waitFor();
+    // a first visit to the save slots opens with the opening gift
+    const gift = page.getByTestId('opening-gift-modal');
+    await gift.waitFor();
+    await gift.getByRole('button').click();
+    await gift.waitFor({ state: 'detached' });
 
     // the live match's Complete Match step, three times with a win for the user's team
     await page.evaluate(() => {

@@ -64,6 +64,11 @@ export interface VenueQuery {
   round: string | undefined;
 }
 
+/** The season names carry the host country: the host nation plays with the crowd behind it. */
+export function seasonHostsTeam(seasonName: string, teamName: string): boolean {
+  return seasonName.includes(teamName);
+}
+
 /** The host flags and facility percents of the user's match, read from the career. */
 export function venueBoosts(query: VenueQuery): VenueBoosts {
   const career = loadCareer(query.slotId);
@@ -73,8 +78,7 @@ export function venueBoosts(query: VenueQuery): VenueBoosts {
   const userIsAway = query.awayName === query.myTeamName;
   const homeRound = isNonTournamentHomeRound(query.round);
 
-  // the season names carry the host country: the host nation plays with the crowd behind it
-  const hostRule = seasonName.includes(query.myTeamName);
+  const hostRule = seasonHostsTeam(seasonName, query.myTeamName);
   const training = trainingBoostPercent(career);
   return {
     homeHost: hostRule && userIsHome,

@@ -4,7 +4,6 @@ import { QUARTERS, SEMIFINAL, FINAL } from '../app/constants';
 import type { ConfirmedLineup, LineupPlayer } from '../app/store/slices/matchRecords';
 import { giveGMFPointsForWinningMatches } from '../career/challenges/challengeTriggers';
 import {
-  autoLineup,
   getPreMatchDetails,
   matchResults,
   setContinueData,
@@ -14,6 +13,9 @@ import {
   setTimer,
 } from '../career/matchActions';
 import { getAddSkillNextMatch } from '../career/pointsShopRewards';
+import { persistLineup } from '../career/squadEditor/lineupSaving';
+import { autoFill } from '../career/squadEditor/squadEdits';
+import { toPlainPlayer } from '../career/squadEditor/squadPlayerCopy';
 import { getSeasonRoundFormat } from '../competitions/cupOnly';
 import { getInternationalCupFixtureToPlay } from '../competitions/fixtureStore';
 import { getRoundNameByWeek } from '../competitions/roundNames';
@@ -24,7 +26,9 @@ import {
   getSquadPlayers,
   resetYellowCardsOfPlayersOfSlot,
 } from '../db/players';
+import { loadSavedLineup } from '../db/savedLineup';
 import type { GameSlots, InternationalCupPlayers, InternationalCupTeams } from '../db/schema';
+import { DEFAULT_FORMATION, isFormationKey } from '../engine/formations';
 import { isPlayableFixture } from '../engine/preMatch';
 import { SET_PAUSE_CONTINUE_AS_CONTINUE, SET_PAUSE_CONTINUE_AS_PAUSE } from '../engine/simulation';
 import type { MatchPlayer, SimulateTeam, UserMatchResult } from '../engine/types';
@@ -47,10 +51,10 @@ interface OpponentLineup {
 export const REST_BELOW_FITNESS = 80;
 
 /**
- * The squad editor's automatic pick, confirmed without leaving: the best eleven of the squad
- * once the tired players are left out, the most tired first, as far as an eleven can still be
- * fielded. The game's own pick does not look at fitness, and an eleven that plays every week
- * tires to a standstill.
+ * The squad editor's Auto-Fill of the saved formation, saved as the editor saves it, from the
+ * squad once the tired players are left out, the most tired first, as far as an eleven can
+ * still be fielded. The game's own pick does not look at fitness, and an eleven that plays
+ * every week tires to a standstill.
  */
 export function pickAutomaticLineup(world: CareerWorld, career: GameSlots): void {
   let chosen = getSquadPlayers(career.id, career.teamId).toArray();
@@ -61,7 +65,10 @@ export function pickAutomaticLineup(world: CareerWorld, career: GameSlots): void
     const without = chosen.filter((p) => p !== player);
     if (canFieldEleven(without)) chosen = without;
   }
-  world.store.dispatch(autoLineup(chosen));
+  const saved = loadSavedLineup(career.id);
+  const formationKey = saved && isFormationKey(saved.formationKey) ? saved.formationKey : DEFAULT_FORMATION;
+  const { starters } = autoFill(chosen.map(toPlainPlayer), formationKey);
+  world.store.dispatch(persistLineup(career.id, starters, formationKey));
 }
 
 /** Fewest and most players per line in the best eleven (goalkeeper, defence, midfield, forwards). */

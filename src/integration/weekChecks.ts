@@ -16,7 +16,7 @@ import type {
   PlayerStats,
 } from '../db/schema';
 import type { ConfirmedLineup } from '../app/store/slices/matchRecords';
-import { SQUAD_CAP, SQUAD_MIN } from './squadUpkeep';
+import { SQUAD_CAP, SQUAD_MIN } from '../career/squadEditor/squadLimits';
 
 const UNDRAWN = '-';
 

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors, AppFonts } from '../../app/theme';
 import { getBackButton } from '../backButton';
@@ -20,7 +20,9 @@ interface Props {
 export function AlertHost({ channel = alertHostChannel }: Props) {
   const alert = useSyncExternalStore(channel.subscribe, channel.getCurrent, channel.getCurrent);
 
-  useEffect(() => {
+  // A layout effect, so it is in place before the content's own (passive) back handlers, which
+  // then run first: content that closes itself on back gets the press before the host.
+  useLayoutEffect(() => {
     if (!alert) return;
     const subscription = getBackButton().addEventListener('hardwareBackPress', () => {
       channel.dismiss();

@@ -1,0 +1,42 @@
+// Asking before a blocked season is bought with points, or saying why it cannot be.
+import { getPoints } from '../../../career/pointsStore';
+import { unlockSeasonWithPoints } from '../../../career/seasonUnlock';
+import { getText } from '../../../i18n';
+import { showAlertDialog } from '../../../platform/alerts';
+import { notEnoughPoints, unlockConfirmation } from './unlockTexts';
+
+interface PricedSeason {
+  id: number;
+  name: string;
+  pointsToUnlock: number;
+}
+
+function refuse(currentPoints: number): void {
+  const { title, message } = notEnoughPoints(currentPoints);
+  showAlertDialog(title, message, [{ text: getText('Alerts', 'buttonCancel') ?? '', style: 'cancel' }]);
+}
+
+/**
+ * With the points for it, asks to confirm; "Yes" opens the season, takes its price and runs
+ * `done`. Without them, says how many points there are, and nothing changes.
+ */
+export function spendPointsAlert(season: PricedSeason, done: () => void): void {
+  const { currentPoints } = getPoints();
+  if (currentPoints < season.pointsToUnlock) {
+    refuse(currentPoints);
+    return;
+  }
+  const { title, message } = unlockConfirmation(season, currentPoints);
+  showAlertDialog(title, message, [
+    { text: getText('Alerts', 'buttonCancel') ?? '', style: 'cancel' },
+    {
+      text: getText('Alerts', 'buttonYes') ?? '',
+      onPress: () => {
+        const outcome = unlockSeasonWithPoints(season.id);
+        // spent elsewhere since the question was asked: the player is told, nothing changes
+        if (outcome === 'notEnoughPoints') refuse(getPoints().currentPoints);
+        else if (outcome !== 'unknownSeason') done();
+      },
+    },
+  ]);
+}

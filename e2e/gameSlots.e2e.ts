@@ -40,6 +40,21 @@ async function openSlots(page: Page): Promise<void> {
   await page.getByTestId('scene-directions_game_slot').waitFor();
 }
 
+/** Texts of elements that run past the right edge of the screen, or are cut short of their lines. */
+function misfits(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const element of document.querySelectorAll('body *')) {
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.right > window.innerWidth + 1) found.push(`wide: ${element.textContent?.slice(0, 40)}`);
+    }
+    for (const element of document.querySelectorAll('[style*="line-clamp"]')) {
+      if (element.scrollHeight > element.clientHeight + 1) found.push(`cut: ${element.textContent}`);
+    }
+    return found;
+  });
+}
+
 async function shoot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
@@ -123,4 +138,23 @@ describe('the save slots', () => {
     await shoot(page, 'challenges-tr-360');
     expect(errors).toEqual([]);
   });
+
+  it.each(['en', 'es', 'de', 'it', 'fr', 'pt', 'tr'])(
+    'in %s on a small phone (360 × 740) fit the screen: the gift, the slots and the challenges',
+    async (language) => {
+      const { page, errors } = await phonePage({ locale: language, viewport: { width: 360, height: 740 } });
+      await page.goto(inject('baseUrl'));
+      await openSlots(page);
+      await page.getByTestId('opening-gift-modal').waitFor();
+      expect(await misfits(page)).toEqual([]);
+      await shoot(page, `game-slots-opening-gift-${language}-360`);
+      await closeGift(page);
+      expect(await misfits(page)).toEqual([]);
+      await page.getByTestId('points-bar').click();
+      await page.getByTestId('scene-directions_challenges').waitFor();
+      expect(await misfits(page)).toEqual([]);
+      await shoot(page, `challenges-${language}-360`);
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -3,7 +3,7 @@
 // game ships, and runs it in a process of its own per seed; the run's figures go to stdout as
 // one line of JSON.
 import { CareerDriver } from '../src/integration/careerDriver';
-import { closeCareerWorld, openCareerWorld } from '../src/integration/careerWorld';
+import { createCareerWorld } from '../src/testing/careerWorld';
 import { stepTimes, type TimedStep } from '../src/integration/stepTimes';
 
 const START_SEASON = 37; // the start year 2024, whose first cycle ends with the 2026 tournament
@@ -33,7 +33,7 @@ async function playOneCareer(seed: number): Promise<CareerRun> {
   // The tournament draw writes a diagnostic line at every call.
   console.warn = () => undefined;
   stepTimes.enabled = true;
-  const world = await openCareerWorld({ seed });
+  const world = await createCareerWorld(seed);
   const baseRss = process.memoryUsage().rss;
   let peakRss = 0;
   let peakHeap = 0;
@@ -54,7 +54,7 @@ async function playOneCareer(seed: number): Promise<CareerRun> {
   });
   const careerMs = performance.now() - start;
   sample();
-  closeCareerWorld();
+  world.close();
   const steps = Object.fromEntries(STEPS.map((step) => [step, stepTimes.of(step)]));
   return { seed, team: TEAM, careerMs, weeks, baseRss, peakRss, peakHeap, steps };
 }

@@ -28,7 +28,7 @@ async function oneColdStart(): Promise<ColdStart> {
   const { GMFChallenges } = await import('../src/career/challenges/challengeTemplates');
   const { MemoryAdapter } = await import('../src/platform/objectdb');
   const { CareerDriver } = await import('../src/integration/careerDriver');
-  const { closeCareerWorld, openCareerWorld } = await import('../src/integration/careerWorld');
+  const { createCareerWorld } = await import('../src/testing/careerWorld');
   const loaded = performance.now();
 
   await database.load(new MemoryAdapter());
@@ -37,12 +37,12 @@ async function oneColdStart(): Promise<ColdStart> {
   const seeded = performance.now();
 
   // A returning player's install: five careers written, then the stored image opened afresh.
-  const world = await openCareerWorld({ seed: 1 });
+  const world = await createCareerWorld(1);
   for (const [slot, [seasonId, team]] of FIVE_CAREERS.entries()) {
     await CareerDriver.startCareer(world, slot, seasonId, team);
   }
   const image = world.adapter.snapshot();
-  closeCareerWorld();
+  world.close();
   const reopening = performance.now();
   await database.load(new MemoryAdapter(image ?? undefined));
   const reopened = performance.now();

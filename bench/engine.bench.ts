@@ -4,6 +4,7 @@ import { seededRandom, setRandomSource } from '../src/app/random';
 import { database } from '../src/db/database';
 import { lineupCopies, makeLineup, makeSide, playWholeHalf, storeCareer } from '../src/engine/testing';
 import { UserMatchDriver } from '../src/engine/userMatchDriver';
+import { MemoryCrashReportingService } from '../src/platform/crashReporting';
 import { MemoryAdapter } from '../src/platform/objectdb';
 
 async function userMatchRuns(matches: number): Promise<{ runs: number; ms: number; worst: number }> {
@@ -23,6 +24,7 @@ async function userMatchRuns(matches: number): Promise<{ runs: number; ms: numbe
       slotId: career.slotId,
       cupWeek: career.cupWeek,
       round: 'wc_r16',
+      crashReporting: new MemoryCrashReportingService(),
     });
     while (!driver.finished) {
       const start = performance.now();

@@ -6,7 +6,7 @@ import { seededRandom, setRandomSource } from '../src/app/random';
 import { generateAllFixtures } from '../src/competitions/cycleWriter';
 import { database } from '../src/db/database';
 import { otherFixturesOfWeek, simulateRivalFixtures } from '../src/engine/fixturesWithoutUser';
-import { MemoryCrashReportingService, setCrashReportingService } from '../src/platform/crashReporting';
+import { MemoryCrashReportingService } from '../src/platform/crashReporting';
 import { MemoryAdapter } from '../src/platform/objectdb';
 
 const RUNS = 9;
@@ -17,7 +17,6 @@ const SEASON_ID = 37;
 // a started service, as in a release build, so the notes each fixture leaves are paid for
 const crashReporting = new MemoryCrashReportingService();
 crashReporting.init({ dsn: undefined, debug: false, environment: 'bench', beforeSend: (event) => event });
-setCrashReportingService(crashReporting);
 
 async function freshCareer(): Promise<number> {
   await database.load(new MemoryAdapter());
@@ -53,7 +52,7 @@ for (let run = 0; run < RUNS; run++) {
   await database.flush();
   crashReporting.breadcrumbs = [];
   const start = performance.now();
-  played = simulateRivalFixtures(0, fixtures, SEASON_ID, week).length;
+  played = simulateRivalFixtures(0, fixtures, SEASON_ID, week, crashReporting).length;
   times.push(performance.now() - start);
 }
 

@@ -42,14 +42,14 @@ export async function fiveCareerImage(): Promise<StoredImage> {
   const { error, warn } = console;
   console.error = console.warn = () => undefined;
   const { CareerDriver } = await import('../src/integration/careerDriver');
-  const { closeCareerWorld, openCareerWorld } = await import('../src/integration/careerWorld');
+  const { createCareerWorld } = await import('../src/testing/careerWorld');
   Object.assign(console, { error, warn });
-  const world = await openCareerWorld({ seed: 1 });
+  const world = await createCareerWorld(1);
   for (const [slot, [seasonId, team]] of FIVE_CAREERS.entries()) {
     await CareerDriver.startCareer(world, slot, seasonId, team);
   }
   const image = world.adapter.snapshot();
-  closeCareerWorld();
+  world.close();
   if (!image) throw new Error('the five careers stored nothing');
   return image;
 }

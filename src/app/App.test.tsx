@@ -1,24 +1,35 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstDataDump } from '../db/seeding';
-import { resetDatabase } from '../db/testing';
-import { showAlert } from '../platform/alerts';
-import { MemoryAttributionService, type AttributionService } from '../platform/attribution';
-import { showToast } from '../platform/toast';
-import { renderApp, resetApp, settle, untilLanding } from './appTestHarness';
+import { MemoryAttributionService } from '../platform/attribution';
+import { renderAppInWorld, settleInAct as settle } from '../testing/renderInWorld';
+import { createTestWorld, type TestWorld } from '../testing/testWorld';
 import { NEW_GAME_SEASON } from './store/actionTypes';
 
 vi.mock('../db/seeding', () => ({ firstDataDump: vi.fn(() => true) }));
 const seeding = vi.mocked(firstDataDump);
 
-beforeEach(() => resetDatabase());
+let world: TestWorld;
+// The start-up seeding is the root's own to run here.
+beforeEach(async () => {
+  world = await createTestWorld({ database: 'empty' });
+});
 afterEach(() => {
-  resetApp();
+  cleanup();
+  world.close();
   vi.useRealTimers();
   seeding.mockReset();
   seeding.mockReturnValue(true);
 });
+
+/** Mounts the root on the world; the twins it uses are the world's services. */
+function renderApp() {
+  const { app } = renderAppInWorld(world);
+  return { app, ...world.services, analytics: world.services.analytics! };
+}
+
+const untilLanding = () => screen.findByTestId('landing');
 
 describe('start-up', () => {
   it('shows the loading scene, then the landing screen on top of it', async () => {
@@ -64,33 +75,33 @@ describe('start-up', () => {
   });
 
   it('hides the splash screen once, 100 ms after the root has mounted', () => {
-    vi.useFakeTimers();
     seeding.mockReturnValue(true);
     const { splash } = renderApp();
-    act(() => vi.advanceTimersByTime(99));
+    act(() => world.timerHost.advance(99));
     expect(splash.hideCount).toBe(0);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => world.timerHost.advance(1));
     expect(splash.hideCount).toBe(1);
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => world.timerHost.advance(5000));
     expect(splash.hideCount).toBe(1);
   });
 
   it('starts install attribution with its settings, debug off outside development', () => {
     seeding.mockReturnValue(true);
     const attribution = new MemoryAttributionService();
-    renderApp({ attribution });
+    world.services.attribution = attribution;
+    renderApp();
     expect(attribution.starts).toEqual([{ devKey: '', isDebug: false, appId: '' }]);
   });
 
-  it.each<[string, AttributionService]>([
+  it.each<[string, MemoryAttributionService]>([
     ['reports an error', new MemoryAttributionService('error')],
     ['throws', new MemoryAttributionService('throw')],
   ])('an attribution start that %s is only a warning: the splash still goes', (_name, attribution) => {
-    vi.useFakeTimers();
     seeding.mockReturnValue(true);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { splash } = renderApp({ attribution });
-    act(() => vi.advanceTimersByTime(100));
+    world.services.attribution = attribution;
+    const { splash } = renderApp();
+    act(() => world.timerHost.advance(100));
     expect(splash.hideCount).toBe(1);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
@@ -141,10 +152,10 @@ describe('the error boundary', () => {
   it('alerts and toasts still show above the fallback', () => {
     failSeedingOnce();
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderApp();
+    const { alerts, toasts } = renderApp();
     act(() => {
-      showAlert({ content: <Text>Still here</Text> });
-      showToast({ text1: 'Toast too' });
+      alerts.show({ content: <Text>Still here</Text> });
+      toasts.show({ text1: 'Toast too' });
     });
     expect(screen.getByTestId('error-fallback')).toBeTruthy();
     expect(screen.getByText('Still here')).toBeTruthy();

@@ -1,29 +1,30 @@
 import { Component } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import type { Middleware } from 'redux';
 import { Provider } from 'react-redux';
 import { setUpMediationConsent } from '../platform/adverts';
 import { AdvertHost } from '../platform/adverts/AdvertHost';
 import { AlertDialogHost } from '../platform/alerts/AlertDialogHost';
 import { AlertHost } from '../platform/alerts/AlertHost';
-import { attributionSettings, getAttributionService } from '../platform/attribution';
-import { getSplashScreen } from '../platform/splash';
-import { getTimers } from '../platform/timers';
+import { attributionSettings } from '../platform/attribution';
 import { ToastHost } from '../platform/toast/ToastHost';
 import { database } from '../db/database';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { RouterComponent } from './router/RouterComponent';
 import { watchSaveProblems } from './saveProblemNotice';
 import { SafeAreaProvider } from './SafeArea';
-import { createAppStore, createThunkMiddleware, type AppStore } from './store/createAppStore';
-import { currentServices, type AppServices } from './store/services';
+import { connectNavigation } from './navigation/goto';
+import { ServicesProvider } from './ServicesContext';
+import { createAppStore, type AppStore } from './store/createAppStore';
+import { webServices, type AppServices } from './store/services';
 
 /** The splash screen goes 100 ms after the root has mounted. */
 export const SPLASH_HIDE_DELAY_MS = 100;
 
 interface Props {
-  /** Services for the store's action creators; tests pass in-memory twins. */
-  services?: Partial<AppServices>;
+  /** The services of the store's action creators and of the hosts; tests pass in-memory twins. */
+  services?: AppServices;
+  /** A store made on those services; by default the root makes its own. */
+  store?: AppStore;
 }
 
 /**
@@ -32,18 +33,23 @@ interface Props {
  * above every scene, and outside the error boundary, so a failing scene does not take them down.
  */
 export default class App extends Component<Props> {
-  middlewares: Middleware[] = [];
+  readonly services: AppServices;
   store: AppStore | null = null;
   private stopSaveNotices: (() => void) | null = null;
 
+  constructor(props: Props) {
+    super(props);
+    this.services = props.services ?? webServices();
+  }
+
   /** Runs once, before the first render: no screen can see a missing store. */
   private buildStore(): AppStore {
-    this.middlewares.push(createThunkMiddleware({ ...currentServices(), ...this.props.services }));
-    return createAppStore({}, this.middlewares);
+    connectNavigation(this.services);
+    return this.props.store ?? createAppStore(this.services);
   }
 
   override componentDidMount(): void {
-    this.stopSaveNotices = watchSaveProblems(database);
+    this.stopSaveNotices = watchSaveProblems(database, (toast) => this.services.toasts.show(toast));
     this.startAttribution();
     this.scheduleSplashHide();
     this.prepareAdvertConsent();
@@ -51,12 +57,12 @@ export default class App extends Component<Props> {
 
   override componentWillUnmount(): void {
     this.stopSaveNotices?.();
-    getTimers().clearAll(this);
+    this.services.timers.clearAll(this);
   }
 
   private startAttribution(): void {
     try {
-      const service = getAttributionService();
+      const service = this.services.attribution;
       if (!service || typeof service.initSdk !== 'function') return;
       service.initSdk(
         attributionSettings(),
@@ -70,11 +76,11 @@ export default class App extends Component<Props> {
 
   private scheduleSplashHide(): void {
     try {
-      getTimers().setTimeout(
+      this.services.timers.setTimeout(
         this,
         'splashHide',
         () => {
-          const splash = getSplashScreen();
+          const splash = this.services.splash;
           if (splash && typeof splash.hide === 'function') splash.hide();
         },
         SPLASH_HIDE_DELAY_MS,
@@ -86,7 +92,7 @@ export default class App extends Component<Props> {
 
   private prepareAdvertConsent(): void {
     try {
-      setUpMediationConsent();
+      setUpMediationConsent(this.services.adverts);
     } catch (error) {
       console.warn('Advert consent set-up failed:', error);
     }
@@ -94,20 +100,23 @@ export default class App extends Component<Props> {
 
   override render() {
     this.store ??= this.buildStore();
+    const { services } = this;
     return (
       <Provider store={this.store}>
-        <SafeAreaProvider>
-          <View style={styles.root}>
-            <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-            <AppErrorBoundary>
-              <RouterComponent />
-            </AppErrorBoundary>
-          </View>
-          <AlertHost />
-          <AlertDialogHost />
-          <ToastHost />
-          <AdvertHost />
-        </SafeAreaProvider>
+        <ServicesProvider services={services}>
+          <SafeAreaProvider>
+            <View style={styles.root}>
+              <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+              <AppErrorBoundary crashReporting={services.crashReporting}>
+                <RouterComponent backButton={services.backButton} />
+              </AppErrorBoundary>
+            </View>
+            <AlertHost channel={services.alerts} backButton={services.backButton} />
+            <AlertDialogHost channel={services.dialogs} />
+            <ToastHost channel={services.toasts} timers={services.timers} />
+            <AdvertHost backButton={services.backButton} timers={services.timers} />
+          </SafeAreaProvider>
+        </ServicesProvider>
       </Provider>
     );
   }

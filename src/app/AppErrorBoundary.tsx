@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { uiTextTable } from '../i18n';
+import type { CrashReportingService } from '../platform/crashReporting';
 import { CrashErrorBoundary, type FallbackProps } from '../platform/crashReporting/ErrorBoundary';
 import { AppColors, AppFonts } from './theme';
 
@@ -17,9 +18,18 @@ export function Fallback({ resetError }: Pick<FallbackProps, 'resetError'>) {
 }
 
 /** Stands around the scene router: reports what a scene throws and shows `Fallback`. */
-export function AppErrorBoundary({ children }: { children: ReactNode }) {
+export function AppErrorBoundary({
+  crashReporting,
+  children,
+}: {
+  crashReporting: CrashReportingService;
+  children: ReactNode;
+}) {
   return (
-    <CrashErrorBoundary fallback={({ resetError }) => <Fallback resetError={resetError} />}>
+    <CrashErrorBoundary
+      crashReporting={crashReporting}
+      fallback={({ resetError }) => <Fallback resetError={resetError} />}
+    >
       {children}
     </CrashErrorBoundary>
   );

@@ -2,6 +2,7 @@
 // come: each entry runs the game's own action at the moment that screen would. A release build
 // never loads this module (see startApp).
 import { giveGMFPointsForWinningMatches } from '../career/challenges/challengeTriggers';
+import type { AppServices } from './store/services';
 
 /** The team id the stand-in match is played by; any id does, as long as both sides agree. */
 const STAND_IN_TEAM = { id: 1 };
@@ -17,9 +18,10 @@ declare global {
   }
 }
 
-export function installDevTestHandle(target: Window = window): void {
+/** The handle runs the actions on the services the root is started with. */
+export function installDevTestHandle(services: AppServices, target: Window = window): void {
   target.quorxDev = {
     completeUserMatch: (won) =>
-      giveGMFPointsForWinningMatches(0, won ? STAND_IN_TEAM : null, STAND_IN_TEAM.id),
+      giveGMFPointsForWinningMatches(0, won ? STAND_IN_TEAM : null, STAND_IN_TEAM.id, services),
   };
 }

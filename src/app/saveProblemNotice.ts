@@ -2,7 +2,7 @@
 // why. The database keeps trying on its own; the notice only says so.
 import { uiTextTable, type UiTextTable } from '../i18n';
 import type { ObjectDatabase, SaveProblem } from '../platform/objectdb';
-import { showToast, type ToastOptions } from '../platform/toast';
+import type { ToastOptions } from '../platform/toast';
 
 /** A notice of a save that may still succeed stays this long; long texts need the time to be read. */
 export const SAVE_PROBLEM_VISIBILITY_MS = 10_000;
@@ -31,10 +31,7 @@ type WatchedDatabase = Pick<ObjectDatabase<Record<string, object>>, 'onSaveProbl
  * Shows a notice whenever saving runs into trouble, and at once when it already has (the
  * open-time rewrite may have failed before the screens were up). Returns the call that stops it.
  */
-export function watchSaveProblems(
-  db: WatchedDatabase,
-  show: (toast: ToastOptions) => void = showToast,
-): () => void {
+export function watchSaveProblems(db: WatchedDatabase, show: (toast: ToastOptions) => void): () => void {
   const notify = (problem: SaveProblem | null) => {
     if (problem) show(saveProblemToast(problem, uiTextTable.saveProblem));
   };

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  MemoryCrashReportingService,
-  setCrashReportingService,
-  WebCrashReportingService,
-} from '../platform/crashReporting';
+import { MemoryCrashReportingService } from '../platform/crashReporting';
 import { DatabaseOpenError } from '../platform/objectdb';
+import { memoryServices } from '../testing/memoryServices';
 import { uiTextTable } from '../i18n';
 import { startApp, type StartedApp } from './startApp';
 
@@ -14,7 +11,6 @@ let started: StartedApp | undefined;
 afterEach(() => {
   if (started) act(() => started!.unmount());
   rootTag?.remove();
-  setCrashReportingService(new WebCrashReportingService());
 });
 
 function mountPoint(): HTMLElement {
@@ -37,10 +33,14 @@ function recovery(resetOutcome: 'deleted' | 'refused' = 'deleted') {
   };
 }
 
-async function startFailing(error: unknown, actions = recovery()): Promise<HTMLElement> {
+async function startFailing(
+  error: unknown,
+  actions = recovery(),
+  services = memoryServices(),
+): Promise<HTMLElement> {
   const root = mountPoint();
   await act(async () => {
-    started = await startApp(root, () => Promise.reject(error), actions);
+    started = await startApp(root, () => Promise.reject(error), actions, services);
   });
   return root;
 }
@@ -59,8 +59,8 @@ describe('a store that cannot be opened', () => {
     '(%s) says why and what became of the data, instead of starting the game',
     async (reason, explanation, savedData, offersReset) => {
       const crash = new MemoryCrashReportingService();
-      setCrashReportingService(crash);
-      const root = await startFailing(new DatabaseOpenError(reason, 'schema 91'));
+      const services = { ...memoryServices(), crashReporting: crash };
+      const root = await startFailing(new DatabaseOpenError(reason, 'schema 91'), recovery(), services);
       expect(started?.outcome).toBe(reason);
       await waitFor(() => expect(root.textContent).toContain(explanation));
       expect(root.textContent).toContain('schema 91');

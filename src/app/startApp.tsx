@@ -13,6 +13,7 @@ import { webSplashScreen } from '../platform/splash';
 import App from './App';
 import { appNavigation } from './navigation/appNavigation';
 import { installNavigation } from './navigation/navigation';
+import { webServices, type AppServices } from './store/services';
 import { StorageErrorScreen, type StorageFailure } from './StorageErrorScreen';
 import { AppColors } from './theme';
 
@@ -58,6 +59,7 @@ export async function startApp(
   rootTag: HTMLElement | null,
   openStore: () => Promise<void> = openDatabase,
   recovery: StorageRecovery = pageRecovery,
+  services: AppServices = webServices(),
 ): Promise<StartedApp> {
   webSplashScreen.show(AppColors.mainDark);
   try {
@@ -78,7 +80,7 @@ export async function startApp(
     return { outcome: reason, unmount };
   }
   setDevicePlatform(toolkitPlatform);
-  initCrashReporting();
+  initCrashReporting(services.crashReporting);
   installNavigation(appNavigation);
   browserBackButton.install();
   registerModalContent();
@@ -86,15 +88,15 @@ export async function startApp(
   // the test and leave these development-only modules out of a release build altogether.
   if (import.meta.env.MODE === 'development') {
     const { installDevTestHandle } = await import('./devTestHandle');
-    installDevTestHandle();
+    installDevTestHandle(services);
     // the kit's gallery, in place of the game, on `?gallery`
     if (new URLSearchParams(location.search).has('gallery')) {
       const { KitGallery } = await import('../components/gallery/KitGallery');
-      AppRegistry.registerComponent(APP_NAME, () => KitGallery);
+      AppRegistry.registerComponent(APP_NAME, () => () => <KitGallery services={services} />);
       webSplashScreen.hide();
       return { outcome: 'started', unmount: run(rootTag) };
     }
   }
-  AppRegistry.registerComponent(APP_NAME, () => App);
+  AppRegistry.registerComponent(APP_NAME, () => () => <App services={services} />);
   return { outcome: 'started', unmount: run(rootTag) };
 }

@@ -1,29 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  MemoryKeyValueStore,
-  resetKeyValueStore,
-  setKeyValueStore,
-  type KeyValueStore,
-} from '../platform/kvstore';
+import { createAppStore } from '../app/store/createAppStore';
+import type { AppServices } from '../app/store/services';
+import { MemoryKeyValueStore, type KeyValueStore } from '../platform/kvstore';
 import { resetClock, setClock } from '../platform/timers';
-import { getAdLimitStatus, parseAdLimit, recordAdWatch } from './advertLimit';
+import { memoryServices } from '../testing/memoryServices';
+import { getAdLimitStatus as limitStatus, parseAdLimit, recordAdWatch as recordWatch } from './advertLimit';
 
 const KEY = 'rewarded_ads_limit';
 const HOUR = 3600000;
 const START = 1_700_000_000_000;
 
 let store: MemoryKeyValueStore;
+/** The services the action creators get; a test may put a failing store in. */
+let services: AppServices;
 let clock = START;
+
+/** The check and the count as a screen runs them: dispatched on a store of the services. */
+const getAdLimitStatus = () => createAppStore(services).dispatch(limitStatus());
+const recordAdWatch = () => createAppStore(services).dispatch(recordWatch());
 
 beforeEach(() => {
   store = new MemoryKeyValueStore();
-  setKeyValueStore(store);
+  services = memoryServices({ overrides: { keyValueStore: store } });
   clock = START;
   setClock(() => clock);
 });
 
 afterEach(() => {
-  resetKeyValueStore();
   resetClock();
 });
 
@@ -80,7 +83,7 @@ describe('the hourly limit check', () => {
     ['writing', { setItem: () => Promise.reject(new Error('write failed')) }],
   ])('a store failing while %s answers exceeded with 0 remaining', async (_name, failure) => {
     await store.setItem(KEY, window(START - 2 * HOUR, 4));
-    setKeyValueStore(failing(failure));
+    services.keyValueStore = failing(failure);
     expect(await getAdLimitStatus()).toEqual({ exceeded: true, remaining: 0 });
   });
 });
@@ -107,7 +110,7 @@ describe('recording a watch', () => {
   });
 
   it('lets a store failure reach the caller', async () => {
-    setKeyValueStore(failing({ setItem: () => Promise.reject(new Error('write failed')) }));
+    services.keyValueStore = failing({ setItem: () => Promise.reject(new Error('write failed')) });
     await expect(recordAdWatch()).rejects.toThrow('write failed');
   });
 

@@ -2,7 +2,7 @@
 // opens at the first check or watch after the previous one ran out and allows a set number of
 // adverts until an hour after its start.
 import { AD_LIMIT_KEY, MAX_ADS_PER_HOUR, ONE_HOUR_MS } from '../app/constants';
-import { kvStore } from '../platform/kvstore';
+import type { AppThunk } from '../app/store/types';
 import { now } from '../platform/timers';
 
 /** The stored window: JSON text under `AD_LIMIT_KEY`. */
@@ -87,18 +87,22 @@ export function windowAfterWatch(stored: StoredAdLimit, at: number): AdLimitWind
  * Whether another advert is allowed. Never fails: when the store cannot be read or written,
  * no advert is offered.
  */
-export async function getAdLimitStatus(): Promise<AdLimitStatus> {
-  try {
-    const decision = decideAdLimit(parseAdLimit(await kvStore.getItem(AD_LIMIT_KEY)), now());
-    if (decision.store) await kvStore.setItem(AD_LIMIT_KEY, JSON.stringify(decision.store));
-    return decision.status;
-  } catch {
-    return BLOCKED;
-  }
+export function getAdLimitStatus(): AppThunk<Promise<AdLimitStatus>> {
+  return async (_dispatch, _getState, { keyValueStore }) => {
+    try {
+      const decision = decideAdLimit(parseAdLimit(await keyValueStore.getItem(AD_LIMIT_KEY)), now());
+      if (decision.store) await keyValueStore.setItem(AD_LIMIT_KEY, JSON.stringify(decision.store));
+      return decision.status;
+    } catch {
+      return BLOCKED;
+    }
+  };
 }
 
 /** Counts one advert in the current window; a failure of the store reaches the caller. */
-export async function recordAdWatch(): Promise<void> {
-  const next = windowAfterWatch(parseAdLimit(await kvStore.getItem(AD_LIMIT_KEY)), now());
-  await kvStore.setItem(AD_LIMIT_KEY, JSON.stringify(next));
+export function recordAdWatch(): AppThunk<Promise<void>> {
+  return async (_dispatch, _getState, { keyValueStore }) => {
+    const next = windowAfterWatch(parseAdLimit(await keyValueStore.getItem(AD_LIMIT_KEY)), now());
+    await keyValueStore.setItem(AD_LIMIT_KEY, JSON.stringify(next));
+  };
 }

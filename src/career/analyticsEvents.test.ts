@@ -1,15 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { addCareer, addTeam } from '../db/testBuilders';
-import { resetDatabaseBeforeEach } from '../db/testing';
-import { LocalAdvertService, MemoryAdvertService, setAdvertService } from '../platform/adverts';
-import {
-  LocalAnalyticsService,
-  MemoryAnalyticsService,
-  setAnalyticsService,
-  type AnalyticsService,
-} from '../platform/analytics';
-import { MemoryKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../platform/kvstore';
-import { logAnalyticsEvent, type AnalyticsCareer } from './analyticsEvents';
+import type { AppServices } from '../app/store/services';
+import { MemoryAdvertService } from '../platform/adverts';
+import type { AnalyticsService, MemoryAnalyticsService } from '../platform/analytics';
+import type { MemoryKeyValueStore } from '../platform/kvstore';
+import { createTestWorld, type TestWorld } from '../testing/testWorld';
+import { logAnalyticsEvent as analyticsEvent, type AnalyticsCareer } from './analyticsEvents';
 import {
   buildAnalyticsParams,
   parseMatchCount,
@@ -19,27 +15,28 @@ import {
   type AnalyticsMatchResult,
 } from './analyticsParams';
 
-resetDatabaseBeforeEach();
-
+let world: TestWorld;
+/** The world's services, through which a test swaps in an analytics or advert service. */
+let services: AppServices;
 let analytics: MemoryAnalyticsService;
 let store: MemoryKeyValueStore;
 let career: AnalyticsCareer;
 
+/** The event as a screen sends it: dispatched, settling once it is handled. */
+const logAnalyticsEvent = (...args: Parameters<typeof analyticsEvent>) =>
+  world.store.dispatch(analyticsEvent(...args));
+
 beforeEach(async () => {
-  analytics = new MemoryAnalyticsService();
-  setAnalyticsService(analytics);
-  setAdvertService(new MemoryAdvertService());
-  store = new MemoryKeyValueStore({ MatchCount: '5' });
-  setKeyValueStore(store);
+  world = await createTestWorld({ database: 'empty' });
+  services = world.services;
+  analytics = world.services.analytics!;
+  store = world.services.keyValueStore;
+  await store.setItem('MatchCount', '5');
   addTeam({ id: 7, gameSlotId: 2, name: 'Portugal' });
   career = addCareer({ id: 2, teamId: 7, seasonId: 37, startYear: 2024, gameWeek: 12, seasonCount: 2 });
 });
 
-afterEach(() => {
-  setAnalyticsService(new LocalAnalyticsService());
-  setAdvertService(new LocalAdvertService());
-  resetKeyValueStore();
-});
+afterEach(() => world.close());
 
 const result = (home: string, away: string, homeGoals: number, awayGoals: number): AnalyticsMatchResult => ({
   teams: { home: { name: home }, away: { name: away } },
@@ -140,7 +137,7 @@ describe('the parameters of each event', () => {
 
 describe('fire and forget', () => {
   it('drops events silently, without reading the store, when the service could not be had', async () => {
-    setAnalyticsService(null);
+    services.analytics = null;
     store.getItem = () => Promise.reject(new Error('must not be read'));
     await expect(logAnalyticsEvent('play_game')).resolves.toBeUndefined();
   });
@@ -151,14 +148,14 @@ describe('fire and forget', () => {
     [
       'the service fails',
       () =>
-        setAnalyticsService({
+        (services.analytics = {
           logEvent: () => Promise.reject(new Error('offline')),
         } satisfies AnalyticsService),
     ],
     [
       'the service throws at once',
       () =>
-        setAnalyticsService({
+        (services.analytics = {
           logEvent: () => {
             throw new Error('broken');
           },
@@ -177,7 +174,7 @@ describe('the analytics consent', () => {
     ['refused', { personalisedAds: true, analytics: false }, 0],
     ['not yet asked', null, 0],
   ])('with analytics %s, %i events are sent', async (_name, choices, sent) => {
-    setAdvertService(new MemoryAdvertService(undefined, choices));
+    services.adverts = new MemoryAdvertService(undefined, choices);
     await logAnalyticsEvent('play_game');
     expect(analytics.events).toHaveLength(sent);
   });

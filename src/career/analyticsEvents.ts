@@ -2,9 +2,9 @@
 // ever fails toward them.
 import type { GameSlots } from '../db/schema';
 import { database } from '../db/database';
-import { getAdvertService } from '../platform/adverts';
-import { devicePlatformOS, getAnalyticsService } from '../platform/analytics';
-import { kvStore } from '../platform/kvstore';
+import type { AppThunk } from '../app/store/types';
+import type { AdvertService } from '../platform/adverts';
+import { devicePlatformOS } from '../platform/analytics';
 import {
   buildAnalyticsParams,
   parseMatchCount,
@@ -36,41 +36,43 @@ function careerFacts(career: AnalyticsCareer): AnalyticsCareerFacts {
 }
 
 /** Analytics runs only once the user has allowed it on the consent form. */
-async function analyticsAllowed(): Promise<boolean> {
-  const choices = await getAdvertService().getUserChoices();
+async function analyticsAllowed(adverts: AdvertService): Promise<boolean> {
+  const choices = await adverts.getUserChoices();
   return choices?.analytics === true;
 }
 
 /**
  * Sends one event with its thirteen parameters. Without a career every career parameter is "";
  * the four new-career events carry the chosen country (`text`) and year (`number`) instead.
- * The event is dropped, silently, when the service could not be had, the user has not allowed
- * analytics, the career's team is on neither side of the given result, or anything fails.
+ * Dispatched, it gives a promise that settles once the event is handled. The event is dropped,
+ * silently, when the service could not be had, the user has not allowed analytics, the career's
+ * team is on neither side of the given result, or anything fails.
  */
-export async function logAnalyticsEvent(
+export function logAnalyticsEvent(
   eventName: AnalyticsEventName,
   career?: AnalyticsCareer | null,
   text: string = '',
   result: AnalyticsMatchResult | '' | null = '',
   number: number = 0,
-): Promise<void> {
-  const service = getAnalyticsService();
-  if (!service) return;
-  try {
-    if (!(await analyticsAllowed())) return;
-    const matchCount = parseMatchCount(await kvStore.getItem(MATCH_COUNT_KEY));
-    const params = buildAnalyticsParams({
-      eventName,
-      career: career ? careerFacts(career) : null,
-      text: text ?? '',
-      result: result || null,
-      number: number ?? 0,
-      matchCount,
-      os: devicePlatformOS(),
-    });
-    if (!params) return;
-    await service.logEvent(eventName, { ...params });
-  } catch {
-    // analytics never fails the game and is never retried
-  }
+): AppThunk<Promise<void>> {
+  return async (_dispatch, _getState, { analytics, adverts, keyValueStore }) => {
+    if (!analytics) return;
+    try {
+      if (!(await analyticsAllowed(adverts))) return;
+      const matchCount = parseMatchCount(await keyValueStore.getItem(MATCH_COUNT_KEY));
+      const params = buildAnalyticsParams({
+        eventName,
+        career: career ? careerFacts(career) : null,
+        text: text ?? '',
+        result: result || null,
+        number: number ?? 0,
+        matchCount,
+        os: devicePlatformOS(),
+      });
+      if (!params) return;
+      await analytics.logEvent(eventName, { ...params });
+    } catch {
+      // analytics never fails the game and is never retried
+    }
+  };
 }

@@ -8,13 +8,14 @@ import { addCoins, getCoins } from '../db/general';
 import { saveLineup } from '../db/savedLineup';
 import { addCareer, addPlayer, addTeam } from '../db/testBuilders';
 import { openManageSquadFromSlot, resumeGame, upgradeFacility } from './careerActions';
-import { setUpCareerTest, settle, tearDownCareerTest, topScene, type CareerTestKit } from './careerTestKit';
+import { createTestWorld, settle, type TestWorld } from '../testing/testWorld';
+import { topScene } from '../testing/scenes';
 
-let kit: CareerTestKit;
+let kit: TestWorld;
 beforeEach(async () => {
-  kit = await setUpCareerTest();
+  kit = await createTestWorld();
 });
-afterEach(() => tearDownCareerTest());
+afterEach(() => kit.close());
 
 /** A career in slot 2 whose team (record 10) has players 101 to 112; 112 sits in the pool. */
 function addSavedCareer() {
@@ -49,7 +50,7 @@ describe('resuming a career', () => {
     await settle();
     expect(kit.store.getState().gameSummaryData.gameSlotDetails).toBe(career);
     expect(kit.store.getState().gameSummaryData.team).toBe(team);
-    expect(JSON.parse((await kit.keyValueStore.getItem(TEAM_STYLE_KEY))!)).toMatchObject({
+    expect(JSON.parse((await kit.services.keyValueStore.getItem(TEAM_STYLE_KEY))!)).toMatchObject({
       name: 'Peru',
       backgroundColour: '#D91023',
     });

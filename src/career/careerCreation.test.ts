@@ -13,10 +13,10 @@ import { addPlayerIdsToRoster, getRosterPlayerIds } from '../db/albums';
 import { database } from '../db/database';
 import { getRewardBySeasonId } from '../db/gmfRewards';
 import { addCareer } from '../db/testBuilders';
-import { ManualTimerHost, NamedTimers, resetTimers, setTimers } from '../platform/timers';
 import { CAREER_CREATION_DELAY_MS, confirmSelection, scheduleCareerCreation } from './careerCreation';
 import { getOppositionPlayers, type PlayerSource } from './careerTeams';
-import { setUpCareerTest, settle, tearDownCareerTest, topScene, type CareerTestKit } from './careerTestKit';
+import { createTestWorld, settle, type TestWorld } from '../testing/testWorld';
+import { topScene } from '../testing/scenes';
 
 // What each career creation did, in order, across the analytics call, the key-value write and
 // the scene change.
@@ -48,20 +48,19 @@ vi.mock('../competitions/cycleWriter', async (importOriginal) => {
 const SEASON = 37; // the 2024 start year
 const YEAR = 2024;
 
-let kit: CareerTestKit;
+let kit: TestWorld;
 beforeEach(async () => {
   order.length = 0;
   cycle.fail = false;
-  kit = await setUpCareerTest();
-  const setItem = kit.keyValueStore.setItem.bind(kit.keyValueStore);
-  kit.keyValueStore.setItem = async (key, value) => {
+  kit = await createTestWorld();
+  const setItem = kit.services.keyValueStore.setItem.bind(kit.services.keyValueStore);
+  kit.services.keyValueStore.setItem = async (key, value) => {
     order.push(`kv:${key}:${sceneNavigator.top()?.key ?? ''}`);
     await setItem(key, value);
   };
 });
 afterEach(() => {
-  tearDownCareerTest();
-  resetTimers();
+  kit.close();
 });
 
 function seedOf(name: string, seasonId = SEASON) {
@@ -174,11 +173,13 @@ describe('creating a career', () => {
     const state = kit.store.getState();
     expect(state.gameSummaryData.gameSlotDetails).toBe(career);
     expect(state.gameSummaryData.team).toBe(team);
-    expect(JSON.parse((await kit.keyValueStore.getItem(TEAM_STYLE_KEY))!)).toMatchObject({ name: 'Brazil' });
+    expect(JSON.parse((await kit.services.keyValueStore.getItem(TEAM_STYLE_KEY))!)).toMatchObject({
+      name: 'Brazil',
+    });
     expect(topScene().key).toBe(DIRECTIONS_GAME_SUMMARY);
 
     // the id counts are noted before the teams, then before each team's players
-    const notes = kit.crashReporting.breadcrumbs.map((b) => b.message);
+    const notes = kit.services.crashReporting.breadcrumbs.map((b) => b.message);
     expect(notes[0]).toBe('getNextIdToUse()-> orderedList.length: 0, orderedList[0]:  undefined');
     expect(notes.filter((n) => n.startsWith('getNextIdToUse()'))).toHaveLength(seasonTeams.length + 1);
   });
@@ -186,9 +187,9 @@ describe('creating a career', () => {
   it('sends its analytics before it awaits the title-bar style, and navigates after both', async () => {
     await create(0, 'Brazil');
     expect(order).toEqual(['analytics:career_created', `kv:${TEAM_STYLE_KEY}:directions_app_loading`]);
-    expect(kit.analytics.events.map((e) => [e.name, e.params.game_slot_id, e.params.country_name])).toEqual([
-      ['career_created', '0', 'Brazil'],
-    ]);
+    expect(
+      kit.services.analytics!.events.map((e) => [e.name, e.params.game_slot_id, e.params.country_name]),
+    ).toEqual([['career_created', '0', 'Brazil']]);
   });
 
   it('restores the collected players of the album that were not picked to the pool', async () => {
@@ -246,8 +247,7 @@ describe('creating a career', () => {
   });
 
   it('runs after the creation delay on the screen’s timer, clearing what the slot still held', async () => {
-    const host = new ManualTimerHost();
-    setTimers(new NamedTimers(host));
+    const host = kit.timerHost;
     addCareer({ id: 0, managerName: 'Left over' });
     const owner = {};
     const onFailed = vi.fn();
@@ -259,7 +259,7 @@ describe('creating a career', () => {
       initialTeamId: seedOf('Brazil').id,
       pickedPlayers: squadOf('Brazil'),
     };
-    scheduleCareerCreation(owner, kit.store.dispatch, request, onFailed);
+    kit.store.dispatch(scheduleCareerCreation(owner, request, onFailed));
 
     host.advance(CAREER_CREATION_DELAY_MS - 1);
     expect(careerOf(0).managerName).toBe('Left over');
@@ -310,12 +310,12 @@ describe('a creation that fails part-way', () => {
     expect(database.objects('PlayerStats').length).toBe(database.objects('InternationalCupPlayers').length);
     expect(getRosterPlayerIds('Brazil', SEASON)).toEqual(albumBefore);
     expect(perSlotCounts(1)).toEqual(otherCareer);
-    expect(kit.crashReporting.sent.map((e) => e.exception.message)).toEqual([
+    expect(kit.services.crashReporting.sent.map((e) => e.exception.message)).toEqual([
       expect.stringContaining('firstName'),
     ]);
-    expect(kit.dialogs.dialogs.map((d) => d.title)).toEqual(['Something went wrong, try later']);
+    expect(kit.services.dialogs.dialogs.map((d) => d.title)).toEqual(['Something went wrong, try later']);
     expect(topScene().key).toBe('directions_app_loading');
-    expect(await kit.keyValueStore.getItem(TEAM_STYLE_KEY)).not.toContain('"Brazil"');
+    expect(await kit.services.keyValueStore.getItem(TEAM_STYLE_KEY)).not.toContain('"Brazil"');
     expect(order.filter((entry) => entry.startsWith('analytics'))).toHaveLength(1);
   });
 
@@ -328,7 +328,7 @@ describe('a creation that fails part-way', () => {
       InternationalCupPlayers: 0,
     });
     expect(kit.adapter.commits.some((c) => c.put.some((e) => e.type === 'GameSlots'))).toBe(true);
-    expect(kit.crashReporting.sent.map((e) => e.exception.message)).toEqual(['no cycle today']);
+    expect(kit.services.crashReporting.sent.map((e) => e.exception.message)).toEqual(['no cycle today']);
     cycle.fail = false;
 
     // a slot still holding a career: the attempt fails on the career record and leaves the old one
@@ -351,21 +351,21 @@ describe('a creation that fails part-way', () => {
   });
 
   it('lets the screen take its loading overlay down', async () => {
-    const host = new ManualTimerHost();
-    setTimers(new NamedTimers(host));
+    const host = kit.timerHost;
     const onFailed = vi.fn();
-    scheduleCareerCreation(
-      {},
-      kit.store.dispatch,
-      {
-        gameSlotId: 0,
-        managerName: 'Boss',
-        countryId: 14,
-        seasonId: SEASON,
-        initialTeamId: seedOf('Brazil', 13).id,
-        pickedPlayers: [],
-      },
-      onFailed,
+    kit.store.dispatch(
+      scheduleCareerCreation(
+        {},
+        {
+          gameSlotId: 0,
+          managerName: 'Boss',
+          countryId: 14,
+          seasonId: SEASON,
+          initialTeamId: seedOf('Brazil', 13).id,
+          pickedPlayers: [],
+        },
+        onFailed,
+      ),
     );
     host.advance(CAREER_CREATION_DELAY_MS);
     await settle();

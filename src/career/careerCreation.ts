@@ -4,7 +4,7 @@ import { DIRECTIONS_GAME_SUMMARY, INTERNATIONAL_CUP_NAME } from '../app/constant
 import { navigation } from '../app/navigation/navigation';
 import { TEAM_STYLE_KEY } from '../app/navigation/teamStyle';
 import { GAME_SUMMARY_SHOW } from '../app/store/actionTypes';
-import type { AppDispatch, AppThunk } from '../app/store/types';
+import type { AppThunk } from '../app/store/types';
 import { yearForSeason } from '../competitions/careerCalendar';
 import { generateAllFixtures } from '../competitions/cycleWriter';
 import { seasonSeedById } from '../db/data/seasons/seasonCatalogue';
@@ -15,9 +15,8 @@ import type { GameSlots, InternationalCupTeams } from '../db/schema';
 import { loadSeasonById } from '../db/seasons';
 import { loadInternationalCupTeamById } from '../db/teams';
 import { getText } from '../i18n';
-import { showAlertDialog } from '../platform/alerts';
+import type { AlertDialogService } from '../platform/alerts';
 import type { CrashReportingService } from '../platform/crashReporting';
-import { getTimers } from '../platform/timers';
 import { logAnalyticsEvent } from './analyticsEvents';
 import { markBeforeCreation, undoCreation } from './careerCreationRollback';
 import { saveTeamsAndPlayers, type PlayerSource } from './careerTeams';
@@ -49,7 +48,11 @@ interface CreatedCareer {
 }
 
 /** Writes every record of the career; throws on the first failure, leaving what it wrote. */
-function writeCareer(request: CareerRequest, crashReporting: CrashReportingService): CreatedCareer {
+function writeCareer(
+  request: CareerRequest,
+  crashReporting: CrashReportingService,
+  dialogs: AlertDialogService,
+): CreatedCareer {
   const { gameSlotId: id, seasonId, initialTeamId } = request;
   const breadcrumb = (message: string) => crashReporting.addBreadcrumb({ level: 'info', message });
   const teamId = saveTeamsAndPlayers(id, seasonId, initialTeamId, request.pickedPlayers, breadcrumb);
@@ -74,7 +77,7 @@ function writeCareer(request: CareerRequest, crashReporting: CrashReportingServi
   };
   createPlayerList(id, seasonId);
   // Before the career record exists, as the bought rewards of the season always have been.
-  giveGMFRewardsOnNewSlot(record);
+  giveGMFRewardsOnNewSlot(record, dialogs);
   createGameSlot(record);
   generateAllFixtures(id, seed.name, seasonId);
   const team = loadInternationalCupTeamById(teamId);
@@ -83,8 +86,8 @@ function writeCareer(request: CareerRequest, crashReporting: CrashReportingServi
   return { career, team };
 }
 
-function tellCreationFailed(): void {
-  showAlertDialog(getText('Alerts', 'somethingWentWrong') ?? 'Something went wrong, try later');
+function tellCreationFailed(dialogs: AlertDialogService): void {
+  dialogs.alert(getText('Alerts', 'somethingWentWrong') ?? 'Something went wrong, try later');
 }
 
 /**
@@ -100,12 +103,12 @@ export function confirmSelection(
   initialTeamId: number,
   pickedPlayers: readonly PlayerSource[],
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch, _getState, { crashReporting, keyValueStore }) => {
+  return async (dispatch, _getState, { crashReporting, keyValueStore, dialogs }) => {
     const request = { gameSlotId, managerName, countryId, seasonId, initialTeamId, pickedPlayers };
     const marks = markBeforeCreation(gameSlotId);
     let created: CreatedCareer;
     try {
-      created = writeCareer(request, crashReporting);
+      created = writeCareer(request, crashReporting, dialogs);
     } catch (error) {
       crashReporting.captureException(error);
       try {
@@ -113,12 +116,12 @@ export function confirmSelection(
       } catch (undoError) {
         crashReporting.captureException(undoError);
       }
-      tellCreationFailed();
+      tellCreationFailed(dialogs);
       return false;
     }
     const { career, team } = created;
     dispatch({ type: GAME_SUMMARY_SHOW, payload: { gameSlotDetails: career, team } });
-    void logAnalyticsEvent('career_created', career);
+    void dispatch(logAnalyticsEvent('career_created', career));
     try {
       await keyValueStore.setItem(TEAM_STYLE_KEY, JSON.stringify(team));
     } catch (error) {
@@ -135,15 +138,15 @@ export function confirmSelection(
  * Gives false, with the failure reported and the user told, when the career could not be made.
  */
 export function replaceSlotWithCareer(request: CareerRequest): AppThunk<Promise<boolean>> {
-  return async (dispatch, _getState, { crashReporting }) => {
+  return async (dispatch, _getState, { crashReporting, keyValueStore, dialogs }) => {
     try {
       // The records are gone when the call returns; only the key-value clean-up is awaited later.
-      void deleteGameSlotById(request.gameSlotId).catch((error: unknown) =>
+      void deleteGameSlotById(request.gameSlotId, keyValueStore).catch((error: unknown) =>
         crashReporting.captureException(error),
       );
     } catch (error) {
       crashReporting.captureException(error);
-      tellCreationFailed();
+      tellCreationFailed(dialogs);
       return false;
     }
     return dispatch(
@@ -167,18 +170,19 @@ export function replaceSlotWithCareer(request: CareerRequest): AppThunk<Promise<
  */
 export function scheduleCareerCreation(
   owner: object,
-  dispatch: AppDispatch,
   request: CareerRequest,
   onFailed: () => void,
-): void {
-  getTimers().setTimeout(
-    owner,
-    CAREER_CREATION_TIMER,
-    () => {
-      void dispatch(replaceSlotWithCareer(request)).then((created) => {
-        if (!created) onFailed();
-      });
-    },
-    CAREER_CREATION_DELAY_MS,
-  );
+): AppThunk {
+  return (dispatch, _getState, { timers }) => {
+    timers.setTimeout(
+      owner,
+      CAREER_CREATION_TIMER,
+      () => {
+        void dispatch(replaceSlotWithCareer(request)).then((created) => {
+          if (!created) onFailed();
+        });
+      },
+      CAREER_CREATION_DELAY_MS,
+    );
+  };
 }

@@ -17,7 +17,8 @@ import { addCoins } from '../db/general';
 import { saveLineup } from '../db/savedLineup';
 import type { FixtureResult, UserMatchResult } from '../engine/types';
 import { confirmSelection } from './careerCreation';
-import { setUpCareerTest, settle, tearDownCareerTest, topScene, type CareerTestKit } from './careerTestKit';
+import { createTestWorld, settle, type TestWorld } from '../testing/testWorld';
+import { topScene } from '../testing/scenes';
 import { finishFixture } from './finishFixture';
 import { cleanData, deleteGameSlot, getGameSlotList, selectGameSlot } from './gameSlotActions';
 import { confirmLineUp } from './matchActions';
@@ -41,11 +42,11 @@ const APP_WIDE_TYPES = [
   'UnlockedYears',
 ] as const;
 
-let kit: CareerTestKit;
+let kit: TestWorld;
 beforeEach(async () => {
-  kit = await setUpCareerTest();
+  kit = await createTestWorld();
 });
-afterEach(() => tearDownCareerTest());
+afterEach(() => kit.close());
 
 const plain = (records: Iterable<object>) =>
   [...records].map((r) => JSON.parse(JSON.stringify(r)) as unknown);
@@ -146,7 +147,7 @@ describe('two careers side by side', () => {
   it('creating, playing and deleting one leaves the other and the app-wide records untouched', async () => {
     await createCareer(0, 'Brazil');
     saveLineup(0, [1, 2, 3], 1, false, '4-4-2');
-    await kit.keyValueStore.setItem(tournamentWelcomeKey(0), 'true');
+    await kit.services.keyValueStore.setItem(tournamentWelcomeKey(0), 'true');
     const first = careerRecords(0);
 
     await createCareer(1, 'Argentina');
@@ -176,7 +177,7 @@ describe('two careers side by side', () => {
     expect(database.objects('PlayerStats').length).toBe(database.objects('InternationalCupPlayers').length);
     expect(careerRecords(0)).toEqual(first);
     expect(appWideRecords()).toEqual(appWide);
-    expect(await kit.keyValueStore.getItem(tournamentWelcomeKey(0))).toBe('true');
+    expect(await kit.services.keyValueStore.getItem(tournamentWelcomeKey(0))).toBe('true');
 
     // a new career in the freed slot still takes ids no existing record holds
     await createCareer(1, 'Argentina');

@@ -10,17 +10,11 @@ import { database } from '../db/database';
 import { createGeneral, getCoins } from '../db/general';
 import type { GameSlots } from '../db/schema';
 import { createSeasons } from '../db/seasons';
-import { resetDatabase } from '../db/testing';
 import { addCareer, makeSeason } from '../db/testBuilders';
 import { getTrophies } from '../db/trophies';
 import type { FixtureResult } from '../engine/types';
-import {
-  MemoryAlertDialogs,
-  MemoryAlertHost,
-  resetAlertServices,
-  setAlertDialogs,
-  setAlertHost,
-} from '../platform/alerts';
+import type { MemoryAlertDialogs, MemoryAlertHost } from '../platform/alerts';
+import { createTestWorld, type TestWorld } from '../testing/testWorld';
 import {
   setTournamentModalContent,
   type EndOfTournamentContent,
@@ -32,18 +26,17 @@ const A = INTERNATIONAL_CUP_FORMAT_A;
 const B = INTERNATIONAL_CUP_FORMAT_B;
 const C = INTERNATIONAL_CUP_FORMAT_C;
 
+let world: TestWorld;
 let host: MemoryAlertHost;
 let dialogs: MemoryAlertDialogs;
 
 beforeEach(async () => {
-  await resetDatabase();
+  world = await createTestWorld({ database: 'empty' });
   createGeneral([{ coins: 100 }]);
-  host = new MemoryAlertHost();
-  dialogs = new MemoryAlertDialogs();
-  setAlertHost(host);
-  setAlertDialogs(dialogs);
+  host = world.services.alerts;
+  dialogs = world.services.dialogs;
 });
-afterEach(() => resetAlertServices());
+afterEach(() => world.close());
 
 interface CareerSpec {
   seasonId: number;
@@ -99,7 +92,7 @@ describe('giveCupReward', () => {
     ],
   ])('%s: pays %i coins with the round in the title', (_label, setup, coins, round) => {
     const career = cupCareer(setup);
-    giveCupReward(career, career.cupWeek, BRAZIL);
+    giveCupReward(career, career.cupWeek, BRAZIL, world.services);
     expect(getCoins()).toBe(100 + coins);
     expect(dialogs.dialogs).toEqual([
       {
@@ -118,7 +111,7 @@ describe('giveCupReward', () => {
     ['a season without a coin row', { seasonId: 30, format: B, gameWeek: 4 }],
   ])('%s pays nothing and shows nothing', (_label, setup) => {
     const career = cupCareer(setup);
-    giveCupReward(career, career.cupWeek, BRAZIL);
+    giveCupReward(career, career.cupWeek, BRAZIL, world.services);
     expect(getCoins()).toBe(100);
     expect(dialogs.dialogs).toEqual([]);
   });
@@ -135,7 +128,7 @@ describe('giveCupReward', () => {
         progressToComplete: 2,
       }),
     );
-    giveCupReward(career, career.cupWeek, BRAZIL);
+    giveCupReward(career, career.cupWeek, BRAZIL, world.services);
 
     expect(getCoins()).toBe(110);
     expect(getTrophies().map((t) => [t.teamName, t.seasonId])).toEqual([['Brazil', 20]]);
@@ -211,7 +204,7 @@ describe('showCupWinner', () => {
     ],
   ])('%s: names the winner', (_label, setup, weekResult, title, message) => {
     const career = cupCareer(setup);
-    showCupWinner(career, career.cupWeek, weekResult);
+    showCupWinner(career, career.cupWeek, weekResult, host);
     expect(host.shown).toHaveLength(1);
     expect(host.shown[0]).toMatchObject({ title, message, buttons: [{ text: 'Got it!' }] });
   });
@@ -223,7 +216,7 @@ describe('showCupWinner', () => {
     ['a result without a winner', { seasonId: 1, format: A, gameWeek: 6 }, result({ winner: null })],
   ])('shows nothing for %s', (_label, setup, weekResult) => {
     const career: GameSlots = cupCareer(setup);
-    showCupWinner(career, career.cupWeek, weekResult);
+    showCupWinner(career, career.cupWeek, weekResult, host);
     expect(host.shown).toEqual([]);
   });
 });
@@ -251,7 +244,7 @@ describe("the end-of-tournament modals with the UI kit's content", () => {
         progressToComplete: 2,
       }),
     );
-    giveCupReward(career, career.cupWeek, BRAZIL);
+    giveCupReward(career, career.cupWeek, BRAZIL, world.services);
     dialogs.press('Got it!');
 
     expect(shownContent()).toEqual({
@@ -269,7 +262,7 @@ describe("the end-of-tournament modals with the UI kit's content", () => {
 
   it("another team's won final: a lost tournament without confetti or options, titled by the winner", () => {
     const career = cupCareer({ seasonId: 1, format: A, gameWeek: 6 });
-    showCupWinner(career, career.cupWeek, result());
+    showCupWinner(career, career.cupWeek, result(), host);
 
     expect(shownContent()).toEqual({
       title: 'Brazil',

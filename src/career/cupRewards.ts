@@ -2,6 +2,7 @@
 // in a native alert, and a won final also records the trophy and shows the cup-won modal. When
 // another team wins the International Cup, its final week says who.
 import { FINAL, INTERNATIONAL_CUP_NAME, LEAGUE, LEAGUE_3, type LegacyRoundTable } from '../app/constants';
+import type { AppServices } from '../app/store/services';
 import { getSeasonRoundFormat } from '../competitions/cupOnly';
 import { endOfTournamentAlert } from '../competitions/cupOnly/tournamentModalContent';
 import { getRoundNameByWeek } from '../competitions/roundNames';
@@ -12,8 +13,8 @@ import type { GameSlots, InternationalCupTeams } from '../db/schema';
 import { awardTrophy } from '../db/trophies';
 import type { FixtureResult } from '../engine/types';
 import { fillPlaceholders, getText, translateCupName, translateCupRounds, uiTextTable } from '../i18n';
-import { hideAlert, showAlert, showAlertDialog } from '../platform/alerts';
-import { givePointsForWinningCup } from './challenges/challengeTriggers';
+import type { AlertHostService } from '../platform/alerts';
+import { givePointsForWinningCup, type ChallengeServices } from './challenges/challengeTriggers';
 
 /** The rounds past the group stage that pay under their own name. */
 const KNOCKOUT_COIN_KEYS = ['round16', 'quarters', 'semifinal', 'final'] as const;
@@ -54,10 +55,10 @@ const gotIt = () => getText('Alerts', 'buttonGotIt') ?? '';
  * The cup-won modal of the user's own win, with confetti and the season's challenges when the UI
  * kit draws it. Its button gives the cup-win challenge.
  */
-function showCupWonModal(seasonId: number, cupName: string): void {
+function showCupWonModal(services: ChallengeServices, seasonId: number, cupName: string): void {
   const close = () => {
-    hideAlert();
-    givePointsForWinningCup(seasonId, cupName);
+    services.alerts.hide();
+    givePointsForWinningCup(seasonId, cupName, services);
   };
   const content = {
     onClose: close,
@@ -67,7 +68,7 @@ function showCupWonModal(seasonId: number, cupName: string): void {
     noConfetti: false,
     seasonId,
   };
-  showAlert(
+  services.alerts.show(
     endOfTournamentAlert(content, {
       title: getText('endedTournament', 'champions') ?? '',
       message: getText('endedTournament', 'congratulations') ?? '',
@@ -85,6 +86,7 @@ export function giveCupReward(
   slot: GameSlots,
   cupName: string,
   team: Pick<InternationalCupTeams, 'name'>,
+  services: Pick<AppServices, 'alerts' | 'dialogs' | 'timers' | 'toasts'>,
 ): void {
   const table = getSeasonRoundFormat(slot.seasonId);
   const coins = getCupRoundCoinsBySeasonId(slot.seasonId);
@@ -104,8 +106,8 @@ export function giveCupReward(
   const body = fillPlaceholders(getText('Alerts', 'roundCompletedRewardBody') ?? '', {
     '{moneyRewarded}': coinsText(amount),
   });
-  showAlertDialog(title, body, [
-    { text: gotIt(), ...(wonFinal && { onPress: () => showCupWonModal(slot.seasonId, cupName) }) },
+  services.dialogs.alert(title, body, [
+    { text: gotIt(), ...(wonFinal && { onPress: () => showCupWonModal(services, slot.seasonId, cupName) }) },
   ]);
 }
 
@@ -126,6 +128,7 @@ export function showCupWinner(
   slot: GameSlots,
   cupName: string,
   weekResult: FixtureResult | null | undefined,
+  alerts: AlertHostService,
 ): void {
   if (!weekResult || cupName !== INTERNATIONAL_CUP_NAME) return;
   if (slot.gameWeek !== getSeasonRoundFormat(slot.seasonId)[FINAL]?.weekLeg1) return;
@@ -142,18 +145,18 @@ export function showCupWinner(
   const content = {
     title: winner.name,
     body,
-    onClose: hideAlert,
+    onClose: () => alerts.hide(),
     won: false,
     showOptions: false,
     allowContinue: false,
     noConfetti: true,
     seasonId: slot.seasonId,
   };
-  showAlert(
+  alerts.show(
     endOfTournamentAlert(content, {
       title: winner.name,
       message: body,
-      buttons: [{ text: gotIt(), onPress: hideAlert }],
+      buttons: [{ text: gotIt(), onPress: () => alerts.hide() }],
     }),
   );
 }

@@ -20,20 +20,21 @@ import {
   loadChallengesBySeasonId,
 } from './challenges/challengeStore';
 import { createSeasonChallenges } from './challenges/seasonChallenges';
-import { setUpCareerTest, settle, tearDownCareerTest, topScene, type CareerTestKit } from './careerTestKit';
+import { createTestWorld, settle, type TestWorld } from '../testing/testWorld';
+import { topScene } from '../testing/scenes';
 import { confirmLineUp } from './matchActions';
 import { finishFixture } from './finishFixture';
 
-let kit: CareerTestKit;
+let kit: TestWorld;
 beforeEach(async () => {
-  kit = await setUpCareerTest();
+  kit = await createTestWorld();
   createSeasonChallenges(GMFChallenges);
 });
 afterEach(() => {
   // the challenge queue lives as long as the process: empty it for the next test
   beginChallengeCapture();
   drainCapturedChallenges();
-  tearDownCareerTest();
+  kit.close();
 });
 
 const USER = 'Brazil';
@@ -625,8 +626,8 @@ describe('finishing the week', () => {
   it('a won final holds the challenge announcements back for the end-of-tournament modal', () => {
     const week = setUpWeek(two(42, 'wc_final', 0));
     finish(week, userResult(1, 0), []);
-    kit.timers.advance(60_000);
-    expect(kit.alerts.shown).toEqual([]);
+    kit.timerHost.advance(60_000);
+    expect(kit.services.alerts.shown).toEqual([]);
     expect(drainCapturedChallenges().map((c) => c.pointsRewarded)).toEqual([1000]);
   });
 
@@ -646,7 +647,7 @@ describe('finishing the week', () => {
     await settle();
     expect(row('Peru').points).toBe(3);
     expect(row(USER).points).toBe(3);
-    expect(kit.crashReporting.breadcrumbs.map((b) => b.message)).toContainEqual(
+    expect(kit.services.crashReporting.breadcrumbs.map((b) => b.message)).toContainEqual(
       expect.stringContaining('Atlantis'),
     );
     expect(database.objectForPrimaryKey('GameSlots', 0)!.gameWeek).toBe(4);
@@ -661,7 +662,7 @@ describe('finishing the same week twice', () => {
     coins: getCoins(),
     trophies: database.objects('TrophyCabinet').length,
     stack: topScene(),
-    dialogs: kit.dialogs.dialogs.length,
+    dialogs: kit.services.dialogs.dialogs.length,
   });
 
   // the second finish gets the very same result objects, or equal ones built anew (a screen

@@ -110,7 +110,8 @@ export function finishFixture(
   allResults: readonly FixtureResult[],
   resetLineup: LineupReset,
 ): AppThunk {
-  return (dispatch, _getState, { crashReporting }) => {
+  return (dispatch, _getState, services) => {
+    const { crashReporting } = services;
     const breadcrumb = (message: string) => crashReporting.addBreadcrumb({ level: 'info', message });
     const week = finishableWeek(slot.id);
     const sides = (result: FixtureResult) => ({
@@ -158,9 +159,9 @@ export function finishFixture(
 
     if (phase === null) {
       if ((fixture && fixture.winnerTeamName === team.name) || (tablesUpdated && topTwo)) {
-        giveCupReward(slot, slot.cupWeek, team);
+        giveCupReward(slot, slot.cupWeek, team, services);
       } else {
-        showCupWinner(slot, slot.cupWeek, weekResults[0]);
+        showCupWinner(slot, slot.cupWeek, weekResults[0], services.alerts);
       }
     }
 
@@ -188,7 +189,7 @@ export function finishFixture(
     if (outcome.failedQualification || outcome.groupExit) addUserFromInternationalCup(slot.id, false);
     // Held back for the end-of-tournament modal, before the win itself is credited.
     if (outcome.finalWon && seasonEnded) beginChallengeCapture();
-    if (outcome.knockoutWon) creditKnockoutWin(outcome.knockoutWon, slot, team.name, season);
+    if (outcome.knockoutWon) creditKnockoutWin(outcome.knockoutWon, slot, team.name, season, services);
 
     const screen = nextScreenAfterWeek({
       outcome,

@@ -1,4 +1,5 @@
 // The save-slot actions: list, select, clear and delete the careers of the five slots.
+import type { KeyValueStore } from '../platform/kvstore';
 import { DIRECTIONS_GAME_SLOT } from '../app/constants';
 import { navigation } from '../app/navigation/navigation';
 import {
@@ -38,15 +39,21 @@ export function cleanData(): AppThunk {
  * trophies, albums) stay. Every record is gone when this returns; the promise settles once
  * the slot's key-value entries are removed too.
  */
-export function removeGameSlot(dispatch: AppDispatch, slotId: number, goToSlots: boolean): Promise<void> {
+export function removeGameSlot(
+  dispatch: AppDispatch,
+  slotId: number,
+  goToSlots: boolean,
+  keyValueStore: KeyValueStore,
+): Promise<void> {
   if (goToSlots) void navigation.goto(DIRECTIONS_GAME_SLOT);
   dispatch({ type: GAMESLOT_CLEAN });
   deleteSavedLineup(slotId);
-  const keyValueCleared = deleteGameSlotById(slotId);
+  const keyValueCleared = deleteGameSlotById(slotId, keyValueStore);
   dispatch({ type: GAMESLOT_LIST_SUCCESS, payload: loadGameSlots() });
   return keyValueCleared;
 }
 
 export function deleteGameSlot(slotId: number, goToSlots = false): AppThunk<Promise<void>> {
-  return (dispatch) => removeGameSlot(dispatch, slotId, goToSlots);
+  return (dispatch, _getState, { keyValueStore }) =>
+    removeGameSlot(dispatch, slotId, goToSlots, keyValueStore);
 }

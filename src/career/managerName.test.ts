@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CHEAT_MORE_POINTS } from '../app/constants';
 import { createGeneral, loadGeneral } from '../db/general';
-import { resetDatabaseBeforeEach } from '../db/testing';
+import { resetDatabaseBeforeEach } from '../testing/database';
 import { cleanManagerName, grantManagerNameBonus, managerBonusWord, managerNameProblem } from './managerName';
 
 resetDatabaseBeforeEach();

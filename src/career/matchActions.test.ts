@@ -2,31 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { INTERNATIONAL_CUP_ROUNDS_FORMAT_A } from '../app/constants';
 import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
 import { sceneNavigator } from '../app/router/sceneNavigator';
-import { appNavigation } from '../app/navigation/appNavigation';
-import { installNavigation } from '../app/navigation/navigation';
 import type { AppAction } from '../app/store/actions';
-import { createAppStore, createThunkMiddleware, type AppStore } from '../app/store/createAppStore';
-import { currentServices } from '../app/store/services';
+import type { AppStore } from '../app/store/createAppStore';
 import type { ConfirmedLineup, LineupPlayer } from '../app/store/slices/matchRecords';
 import { convertToObject } from '../app/plainCopies';
 import { database } from '../db/database';
 import type * as KnockoutDraw from '../competitions/knockoutDraw';
 import { saveLineup } from '../db/savedLineup';
 import type { InternationalCupFixtures, InternationalCupPlayers } from '../db/schema';
-import { resetDatabaseBeforeEach } from '../db/testing';
+import { createTestWorld, type TestWorld } from '../testing/testWorld';
 import { addFixture, addTeam } from '../db/testBuilders';
 import { getPerformanceTrackerInitData } from './performanceTracker';
 import { FORMATIONS } from '../engine/formations';
-import {
-  makeSide,
-  recordCrashReports,
-  resetPlayerIds,
-  storeCareer,
-  type StoredCareer,
-} from '../engine/testing';
+import { makeSide, resetPlayerIds, storeCareer, type StoredCareer } from '../engine/testing';
 import type { UserMatchResult } from '../engine/types';
-import { MemoryCrashReportingService, setCrashReportingService } from '../platform/crashReporting';
-import { MemoryKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../platform/kvstore';
 import {
   autoLineup,
   confirmLineUp,
@@ -50,19 +39,16 @@ vi.mock('../competitions/knockoutDraw', async (importOriginal) => {
   };
 });
 
-resetDatabaseBeforeEach();
-beforeEach(() => {
+let world: TestWorld;
+beforeEach(async () => {
+  world = await createTestWorld({ database: 'empty' });
   resetPlayerIds();
-  setKeyValueStore(new MemoryKeyValueStore());
-  installNavigation(appNavigation);
-  sceneNavigator.start();
   redraw.calls = 0;
   redraw.effect = () => {};
 });
 afterEach(() => {
-  resetKeyValueStore();
+  world.close();
   resetRandomSource();
-  setCrashReportingService(new MemoryCrashReportingService());
 });
 
 interface Harness {
@@ -73,14 +59,7 @@ interface Harness {
 }
 
 function harness(fixture: Partial<InternationalCupFixtures> = {}): Harness {
-  const actions: AppAction[] = [];
-  const store = createAppStore({}, [
-    createThunkMiddleware(currentServices()),
-    () => (next) => (action) => {
-      actions.push(action as AppAction);
-      return next(action);
-    },
-  ]);
+  const { store, actions } = world;
   const career = storeCareer();
   const f = addFixture({
     id: 1,
@@ -258,7 +237,7 @@ describe('getPreMatchDetails', () => {
         },
       ],
     ])('is reported and the hub opens when %s', async (_case, effect) => {
-      const reports = recordCrashReports();
+      const reports = world.services.crashReporting;
       const h = harness({ phase: 'wc_r16', round: 'wc_r16', homeTeamName: '-', awayTeamName: 'Homeland' });
       redraw.effect = effect;
       prepare(h, confirmedEleven(h.career));
@@ -272,7 +251,7 @@ describe('getPreMatchDetails', () => {
     });
 
     it('notes why a redraw failed', () => {
-      const reports = recordCrashReports();
+      const reports = world.services.crashReporting;
       const h = harness({ awayTeamName: '-' });
       redraw.effect = () => {
         throw new Error('bracket broken');

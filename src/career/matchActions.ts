@@ -57,7 +57,7 @@ export function getPreMatchDetails(
   slotDetails: GameSlots,
   roundTable: LegacyRoundTable | null | undefined,
 ): AppThunk {
-  return (dispatch) => {
+  return (dispatch, _getState, { crashReporting }) => {
     const outcome = preparePreMatch({
       slotId,
       gameWeek,
@@ -66,9 +66,10 @@ export function getPreMatchDetails(
       slotDetails,
       roundTable,
       developmentBuild: isDevelopmentBuild(),
+      crashReporting,
     });
     if (outcome.kind === 'unresolved') {
-      captureExceptionManually(outcome.report);
+      captureExceptionManually(crashReporting, outcome.report);
       void navigation.goto(DIRECTIONS_GAME_SUMMARY);
       return;
     }
@@ -142,8 +143,8 @@ function captainOf(squad: readonly MatchPlayer[], eleven: readonly MatchPlayer[]
  * valid only when it passes the lineup check.
  */
 export function autoLineup(squad: readonly InternationalCupPlayers[]): AppThunk {
-  return (dispatch) => {
-    const players: LineupPlayer[] = calculateBestLineup(squad).map((p) => ({ ...p }));
+  return (dispatch, _getState, { crashReporting }) => {
+    const players: LineupPlayer[] = calculateBestLineup(squad, crashReporting).map((p) => ({ ...p }));
     const captainId = captainOf(squad, players);
     dispatch({
       type: MATCH_CONFIRMLINEUP,
@@ -235,7 +236,7 @@ export function matchResults(
   opponentPlayers: MatchPlayer[] | null,
   substitutesIn: MatchPlayer[] | null,
 ): AppThunk {
-  return (dispatch) => {
+  return (dispatch, _getState, { crashReporting }) => {
     const extra = postMatch(
       results,
       slot,
@@ -245,6 +246,7 @@ export function matchResults(
       playersStamina,
       opponentPlayers,
       substitutesIn,
+      crashReporting,
     );
     dispatch({ type: MATCH_RESULTS, payload: { ...results, extra } });
     void navigation.goto(DIRECTIONS_RESULTS);

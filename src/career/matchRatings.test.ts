@@ -2,15 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, setRandomSource } from '../app/random';
 import { database } from '../db/database';
 import { addPlayer, addTeam } from '../db/testBuilders';
-import { resetDatabase, type RecordingAdapter } from '../db/testing';
+import { resetDatabase, type RecordingAdapter } from '../testing/database';
 import type { InternationalCupPlayers } from '../db/schema';
 import type { TeamRecord } from '../engine/types';
-import {
-  beforeSend,
-  getCrashReportingService,
-  MemoryCrashReportingService,
-  setCrashReportingService,
-} from '../platform/crashReporting';
+import { beforeSend, MemoryCrashReportingService } from '../platform/crashReporting';
 import {
   applyPerformancePointsAfterMatch,
   baseRating,
@@ -67,7 +62,6 @@ function setStats(
 }
 
 let adapter: RecordingAdapter;
-const originalCrashService = getCrashReportingService();
 
 beforeEach(async () => {
   adapter = await resetDatabase();
@@ -77,7 +71,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   resetRandomSource();
-  setCrashReportingService(originalCrashService);
 });
 
 describe('rating arithmetic', () => {
@@ -240,7 +233,6 @@ describe('applyPerformancePointsAfterMatch', () => {
   it('keeps the skill of a player whose skill change fails, reports it and rates the others', () => {
     const crash = new MemoryCrashReportingService();
     crash.init({ dsn: undefined, debug: false, environment: 'test', beforeSend });
-    setCrashReportingService(crash);
     const first = addPlayer({ id: 10, teamId: 1, age: 20, skillRating: 70 });
     const second = addPlayer({ id: 11, teamId: 1, age: 37, skillRating: 70 });
     setStats(first, { performancePoints: [7, 7, 7] });
@@ -256,6 +248,8 @@ describe('applyPerformancePointsAfterMatch', () => {
       { performanceTracker: [makeEntry(10)], teams: { home: HOME, away: AWAY } },
       null,
       0,
+      false,
+      crash,
     );
 
     expect(first.playerStats!.performancePoints).toEqual([7, 7, 7, 7]);

@@ -5,7 +5,7 @@ import { database } from '../db/database';
 import { getInternationalCupPlayersByTeamId } from '../db/players';
 import type { InternationalCupPlayers, PlayerStats } from '../db/schema';
 import type { FixtureResult, TeamRecord, UserMatchResult } from '../engine/types';
-import { addBreadcrumb } from '../platform/crashReporting';
+import { addBreadcrumb, type CrashReportingService } from '../platform/crashReporting';
 import { getPointsPerAction } from './actionPoints';
 import { rebandMorale } from './moraleBands';
 import type { PerformanceTrackerEntry } from '../engine/types';
@@ -135,6 +135,7 @@ export function savePerformanceData(
   tracker: readonly PerformanceTrackerEntry[],
   players: readonly InternationalCupPlayers[],
   isTournamentMatch: boolean,
+  crashReporting?: CrashReportingService,
 ): void {
   database.write(() => {
     const entries = entriesByPlayer(tracker);
@@ -147,7 +148,7 @@ export function savePerformanceData(
       try {
         alterSkillAfterRating(player, latest, stats.seasonAvgRating);
       } catch (error) {
-        addBreadcrumb(`alterPlayersStats()->, ${String(error)}`);
+        if (crashReporting) addBreadcrumb(crashReporting, `alterPlayersStats()->, ${String(error)}`);
       }
     }
   });
@@ -159,29 +160,32 @@ function rateMatch(
   away: TeamRecord,
   slotId: number,
   isTournamentMatch: boolean,
+  crashReporting: CrashReportingService | undefined,
 ): void {
   getPointsPerAction({ performanceTracker: tracker });
   const players = [
     ...getInternationalCupPlayersByTeamId(slotId, home.teamId),
     ...getInternationalCupPlayersByTeamId(slotId, away.teamId),
   ];
-  savePerformanceData(tracker, players, isTournamentMatch);
+  savePerformanceData(tracker, players, isTournamentMatch, crashReporting);
 }
 
 /**
  * Rates one match of the career: the user's match, or a fixture without the user (skipped when
  * it carries no tracker). `isTournamentMatch` (a round beginning "wc_") also writes the
- * tournament list and average. The tracker entries end up holding the ratings.
+ * tournament list and average. The tracker entries end up holding the ratings. A rating step
+ * that fails is noted on `crashReporting`.
  */
 export function applyPerformancePointsAfterMatch(
   userMatchResult: UserMatch | null | undefined,
   fixtureResult: OtherFixture | null | undefined,
   slotId: number,
   isTournamentMatch = false,
+  crashReporting?: CrashReportingService,
 ): void {
   if (userMatchResult) {
     const { home, away } = userMatchResult.teams;
-    rateMatch(userMatchResult.performanceTracker, home, away, slotId, isTournamentMatch);
+    rateMatch(userMatchResult.performanceTracker, home, away, slotId, isTournamentMatch, crashReporting);
   }
   if (fixtureResult?.performanceTracker) {
     rateMatch(
@@ -190,6 +194,7 @@ export function applyPerformancePointsAfterMatch(
       fixtureResult.awayTeam,
       slotId,
       isTournamentMatch,
+      crashReporting,
     );
   }
 }

@@ -4,7 +4,7 @@ import { database } from '../db/database';
 import { getRewardBySeasonId } from '../db/gmfRewards';
 import type { GMFRewards, InternationalCupPlayers } from '../db/schema';
 import { addPlayer } from '../db/testBuilders';
-import { setUpCareerTest, tearDownCareerTest, type CareerTestKit } from './careerTestKit';
+import { createTestWorld, type TestWorld } from '../testing/testWorld';
 import {
   buyRewards,
   getAddSkillNextMatch,
@@ -18,12 +18,12 @@ import { addPoints, getPoints } from './pointsStore';
 const SEASON = 30;
 const career = { id: 1, teamId: 5, seasonId: SEASON };
 
-let kit: CareerTestKit;
+let kit: TestWorld;
 beforeEach(async () => {
-  kit = await setUpCareerTest();
+  kit = await createTestWorld();
   addPoints(5000);
 });
-afterEach(() => tearDownCareerTest());
+afterEach(() => kit.close());
 
 const item = (rewardId: number, seasonId = SEASON): GMFRewards =>
   getRewardBySeasonId(seasonId).find((row) => row.rewardId === rewardId)!;
@@ -78,7 +78,7 @@ describe('applying a reward', () => {
   ])('item %i helps the user’s players who need it and charges its cost', (rewardId, read, after) => {
     const players = addTeamPlayers();
     const cost = item(rewardId).cost;
-    expect(buyRewards(item(rewardId), career, false)).toBe(true);
+    expect(buyRewards(item(rewardId), career, false, kit.services.dialogs)).toBe(true);
     expect(read(players.worn)).toEqual(after);
     expect(getPoints().currentPoints).toBe(5000 - cost);
     expect(getPoints().lifetimePoints).toBe(5000);
@@ -91,9 +91,9 @@ describe('applying a reward', () => {
     'item %i with nobody to help is not applied: the user is told, nothing is charged',
     (rewardId) => {
       addPlayer({ id: 2, gameSlotId: 1, teamId: 5, currentFitness: 100 });
-      expect(buyRewards(item(rewardId), career, false)).toBe(false);
+      expect(buyRewards(item(rewardId), career, false, kit.services.dialogs)).toBe(false);
       expect(getPoints().currentPoints).toBe(5000);
-      expect(kit.dialogs.dialogs).toEqual([
+      expect(kit.services.dialogs.dialogs).toEqual([
         {
           title: 'Reward not applied',
           message: 'There were no players that could use this reward',
@@ -105,7 +105,7 @@ describe('applying a reward', () => {
 
   it('the skill item raises every player of the user’s team, the pool included, and stays bought', () => {
     const players = addTeamPlayers();
-    buyRewards(item(11), career, false);
+    buyRewards(item(11), career, false, kit.services.dialogs);
     expect([players.worn, players.fit, players.pool, players.rival].map((p) => p.skillRating)).toEqual([
       72, 82, 62, 75,
     ]);
@@ -115,7 +115,7 @@ describe('applying a reward', () => {
 
   it('the legend item adds the legend to the user’s team with a fresh id, free when re-applied', () => {
     addTeamPlayers();
-    buyRewards(item(7), career, true);
+    buyRewards(item(7), career, true, kit.services.dialogs);
     const legend = legendPlayers[19];
     const added = database
       .objects('InternationalCupPlayers')
@@ -137,23 +137,23 @@ describe('applying a reward', () => {
 
   it('a larger market item marks the smaller ones it replaces, and only the largest counts', () => {
     expect(seeMoreForeignPlayers(SEASON)).toBe(0);
-    buyRewards(item(5), career, false);
+    buyRewards(item(5), career, false, kit.services.dialogs);
     expect(boughtIds()).toEqual([4, 5]);
     expect(seeMoreForeignPlayers(SEASON)).toBe(2);
-    buyRewards(item(6), career, false);
+    buyRewards(item(6), career, false, kit.services.dialogs);
     expect(boughtIds()).toEqual([4, 5, 6]);
     expect(seeMoreForeignPlayers(SEASON)).toBe(3);
     expect(boughtIds(SEASON + 1)).toEqual([]);
   });
 
   it('an invalidation list names whole ids: "4" never marks item 14', () => {
-    buyRewards(item(5), career, true);
+    buyRewards(item(5), career, true, kit.services.dialogs);
     expect(item(14).bought).toBe(false);
   });
 
   it('the one-match boost counts until it is reset', () => {
     expect(getAddSkillNextMatch(SEASON)).toBe(0);
-    buyRewards(item(14), career, false);
+    buyRewards(item(14), career, false, kit.services.dialogs);
     expect(getAddSkillNextMatch(SEASON)).toBe(5);
     expect(getAddSkillNextMatch(SEASON + 1)).toBe(0);
     resetAddSkillNextMatch(career);
@@ -172,7 +172,7 @@ describe('rewards outside the catalogue', () => {
     const first = addRow(9001, 1, 'buy_new_season', 26);
     addRow(9002, 2, 'buy_new_season', 26);
     expect(database.objectForPrimaryKey('Seasons', 26)!.hidden).toBe(true);
-    buyRewards(first, career, false);
+    buyRewards(first, career, false, kit.services.dialogs);
     expect(
       database
         .objects('GMFRewards')
@@ -197,7 +197,7 @@ describe('rewards outside the catalogue', () => {
 
   it.each(['stadiumSeats', 'something_new'])('a "%s" row changes nothing but counts as applied', (type) => {
     const players = addTeamPlayers();
-    expect(buyRewards(addRow(9001, SEASON, type), career, false)).toBe(true);
+    expect(buyRewards(addRow(9001, SEASON, type), career, false, kit.services.dialogs)).toBe(true);
     expect(players.worn.currentFitness).toBe(60);
     expect(getPoints().currentPoints).toBe(4990);
   });
@@ -208,7 +208,7 @@ describe('re-applying the bought rewards to a new career', () => {
     const players = addTeamPlayers();
     markBought(4, 5, 6, 7, 11, 14);
 
-    giveGMFRewardsOnNewSlot(career);
+    giveGMFRewardsOnNewSlot(career, kit.services.dialogs);
 
     expect(boughtIds()).toEqual([4, 5, 6, 7, 11, 14]);
     expect(seeMoreForeignPlayers(SEASON)).toBe(3);
@@ -217,12 +217,12 @@ describe('re-applying the bought rewards to a new career', () => {
     expect(players.fit.skillRating).toBe(82);
     expect(database.objects('InternationalCupPlayers').filtered(['teamId', '=', 5]).length).toBe(4);
     expect(getPoints().currentPoints).toBe(5000);
-    expect(kit.dialogs.dialogs).toEqual([]);
+    expect(kit.services.dialogs.dialogs).toEqual([]);
   });
 
   it('does nothing for a season with nothing bought', () => {
     const players = addTeamPlayers();
-    giveGMFRewardsOnNewSlot(career);
+    giveGMFRewardsOnNewSlot(career, kit.services.dialogs);
     expect(players.fit.skillRating).toBe(80);
     expect(database.objects('InternationalCupPlayers').length).toBe(4);
   });

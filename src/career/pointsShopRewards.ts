@@ -8,7 +8,7 @@ import { createInternationalInitPlayer, getInternationalCupPlayersByTeamId } fro
 import type { GameSlots, GMFRewards, InternationalCupPlayers } from '../db/schema';
 import { loadSeasonById } from '../db/seasons';
 import { getText } from '../i18n';
-import { showAlertDialog } from '../platform/alerts';
+import type { AlertDialogService } from '../platform/alerts';
 import { spendPoints } from './pointsStore';
 
 /** The career fields a reward reads: the user's team is every player of the career with `teamId`. */
@@ -145,10 +145,15 @@ function applyReward(item: GMFRewards, career: RewardCareer): boolean {
  * that finds no player to help is not applied: the user is told and nothing is charged.
  * Returns whether it was applied.
  */
-export function buyRewards(item: GMFRewards, career: RewardCareer, free: boolean): boolean {
+export function buyRewards(
+  item: GMFRewards,
+  career: RewardCareer,
+  free: boolean,
+  dialogs: AlertDialogService,
+): boolean {
   const applied = applyReward(item, career);
   if (!applied) {
-    showAlertDialog(
+    dialogs.alert(
       getText('Alerts', 'rewardNotAppliedTitle') ?? 'Reward not applied',
       getText('Alerts', 'rewardNotAppliedBody') ?? 'There were no players that could use this reward',
     );
@@ -159,11 +164,11 @@ export function buyRewards(item: GMFRewards, career: RewardCareer, free: boolean
 }
 
 /** Re-applies, free, every item of the career's season that is marked bought, in storage order. */
-export function giveGMFRewardsOnNewSlot(career: RewardCareer): void {
+export function giveGMFRewardsOnNewSlot(career: RewardCareer, dialogs: AlertDialogService): void {
   const bought = getRewardBySeasonId(career.seasonId)
     .toArray()
     .filter((row) => row.bought);
-  for (const row of bought) buyRewards(row, career, true);
+  for (const row of bought) buyRewards(row, career, true, dialogs);
 }
 
 /** Extra foreign-market players per round: the largest bought market item's amount, else 0. */

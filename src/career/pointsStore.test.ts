@@ -1,20 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { generalSeed } from '../db/data/seeds/generalSeed';
 import { deleteGameSlotById } from '../db/gameSlots';
 import { createGeneral } from '../db/general';
 import { addCareer } from '../db/testBuilders';
-import { resetDatabase } from '../db/testing';
-import { MemoryKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../platform/kvstore';
+import { resetDatabase } from '../testing/database';
+import { MemoryKeyValueStore } from '../platform/kvstore';
 import { addPoints, getPoints, spendPoints } from './pointsStore';
 
 describe('points store', () => {
   beforeEach(async () => {
     await resetDatabase();
     createGeneral(generalSeed);
-    setKeyValueStore(new MemoryKeyValueStore());
   });
-
-  afterEach(() => resetKeyValueStore());
 
   it('adds to both counts and spends from the current points only', () => {
     addPoints(100000);
@@ -27,8 +24,9 @@ describe('points store', () => {
     addCareer({ id: 0 });
     addCareer({ id: 3 });
     addPoints(2500);
-    await deleteGameSlotById(0);
-    await deleteGameSlotById(3);
+    const kv = new MemoryKeyValueStore();
+    await deleteGameSlotById(0, kv);
+    await deleteGameSlotById(3, kv);
     expect(getPoints()).toMatchObject({ currentPoints: 2500, lifetimePoints: 2500 });
   });
 

@@ -1,12 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createGeneral, loadGeneral } from '../db/general';
-import { resetDatabaseBeforeEach } from '../db/testing';
-import { LocalReviewService, MemoryReviewService, setReviewService } from '../platform/review';
-import { alarmReviewApp, requestReviewOncePerInstall } from './reviewPrompt';
+import { MemoryReviewService } from '../platform/review';
+import { createTestWorld, type TestWorld } from '../testing/testWorld';
+import { alarmReviewApp, requestReviewOncePerInstall as requestOnce } from './reviewPrompt';
 
-resetDatabaseBeforeEach();
+let world: TestWorld;
+beforeEach(async () => {
+  world = await createTestWorld({ database: 'empty' });
+});
+afterEach(() => world.close());
 
-afterEach(() => setReviewService(new LocalReviewService()));
+/** The review service the world's action creators ask; a test puts in the twin it watches. */
+function giveReviewTwin(service: MemoryReviewService): void {
+  world.services.review = service;
+}
+const requestReviewOncePerInstall = () => world.store.dispatch(requestOnce());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -17,8 +25,8 @@ describe('the review request', () => {
     ['failing on the availability test', new MemoryReviewService(new Error('no store')), 0],
     ['refusing the request', new MemoryReviewService(true, new Error('quota')), 1],
   ])('with a prompt %s it returns at once, never fails, and asks %i times', async (_name, service, asked) => {
-    setReviewService(service);
-    expect(alarmReviewApp()).toBeUndefined();
+    giveReviewTwin(service);
+    expect(world.store.dispatch(alarmReviewApp())).toBeUndefined();
     await settle();
     expect(service.requests).toBe(asked);
   });
@@ -26,7 +34,7 @@ describe('the review request', () => {
   it('is made once per install: the first call sets the flag, later ones ask nothing', async () => {
     createGeneral([{}]);
     const service = new MemoryReviewService(true);
-    setReviewService(service);
+    giveReviewTwin(service);
     requestReviewOncePerInstall();
     requestReviewOncePerInstall();
     await settle();
@@ -38,12 +46,12 @@ describe('the review request', () => {
 
   it('sets the flag on a device without the prompt, so none follows later', async () => {
     createGeneral([{}]);
-    setReviewService(new MemoryReviewService(false));
+    giveReviewTwin(new MemoryReviewService(false));
     requestReviewOncePerInstall();
     await settle();
     expect(loadGeneral()?.reviewCompleted).toBe(true);
     const later = new MemoryReviewService(true);
-    setReviewService(later);
+    giveReviewTwin(later);
     requestReviewOncePerInstall();
     await settle();
     expect(later.requests).toBe(0);
@@ -52,7 +60,7 @@ describe('the review request', () => {
   it('asks nothing when the install already asked', async () => {
     createGeneral([{ reviewCompleted: true }]);
     const service = new MemoryReviewService(true);
-    setReviewService(service);
+    giveReviewTwin(service);
     requestReviewOncePerInstall();
     await settle();
     expect(service.requests).toBe(0);

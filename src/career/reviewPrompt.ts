@@ -1,21 +1,22 @@
 // The request for a store review, made once for the life of the install.
 import { loadGeneral, setCountReview } from '../db/general';
-import { getReviewService } from '../platform/review';
+import type { AppThunk } from '../app/store/types';
 
 /**
  * Asks the platform for its review prompt when it has one. Returns at once and never fails:
  * the outcome is not awaited, and any failure, now or later, is ignored.
  */
-export function alarmReviewApp(): void {
-  try {
-    const service = getReviewService();
-    service
-      .isAvailable()
-      .then((available) => (available ? service.requestReview() : undefined))
-      .catch(() => undefined);
-  } catch {
-    // a review prompt is never worth a failure
-  }
+export function alarmReviewApp(): AppThunk {
+  return (_dispatch, _getState, { review }) => {
+    try {
+      review
+        .isAvailable()
+        .then((available) => (available ? review.requestReview() : undefined))
+        .catch(() => undefined);
+    } catch {
+      // a review prompt is never worth a failure
+    }
+  };
 }
 
 /**
@@ -23,9 +24,11 @@ export function alarmReviewApp(): void {
  * afterwards it does nothing. The mark is set even where the device has no prompt, so no
  * later request follows.
  */
-export function requestReviewOncePerInstall(): void {
-  const general = loadGeneral();
-  if (!general || general.reviewCompleted) return;
-  setCountReview();
-  alarmReviewApp();
+export function requestReviewOncePerInstall(): AppThunk {
+  return (dispatch) => {
+    const general = loadGeneral();
+    if (!general || general.reviewCompleted) return;
+    setCountReview();
+    dispatch(alarmReviewApp());
+  };
 }

@@ -1,21 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createGeneral, getCoins } from '../db/general';
-import { resetDatabaseBeforeEach } from '../db/testing';
+import type { AppServices } from '../app/store/services';
 import {
   LocalAdvertService,
   MemoryAdvertService,
-  setAdvertService,
   type AdvertService,
   type ConsentChoices,
   type RewardedAdEvent,
 } from '../platform/adverts';
-import {
-  MemoryCrashReportingService,
-  setCrashReportingService,
-  WebCrashReportingService,
-} from '../platform/crashReporting';
-import { ManualTimerHost, NamedTimers, resetTimers, setTimers } from '../platform/timers';
-import { MemoryToasts, resetToastService, setToastService } from '../platform/toast';
+import type { MemoryCrashReportingService } from '../platform/crashReporting';
+import type { ManualTimerHost } from '../platform/timers';
+import type { MemoryToasts } from '../platform/toast';
+import { createTestWorld, type TestWorld } from '../testing/testWorld';
 import {
   AD_LOAD_TIMEOUT_MS,
   AdvertTimeoutError,
@@ -23,40 +19,34 @@ import {
   type RewardedAdResult,
 } from './rewardedAdverts';
 
-resetDatabaseBeforeEach();
-
+let world: TestWorld;
+/** The world's services, through which a test puts in an advert service of its own. */
+let services: AppServices;
 let timerHost: ManualTimerHost;
 let toasts: MemoryToasts;
 let crashReporting: MemoryCrashReportingService;
 
-beforeEach(() => {
+beforeEach(async () => {
+  world = await createTestWorld({ database: 'empty' });
   createGeneral([{ coins: 100 }]);
-  timerHost = new ManualTimerHost();
-  setTimers(new NamedTimers(timerHost));
-  toasts = new MemoryToasts();
-  setToastService(toasts);
-  crashReporting = new MemoryCrashReportingService();
-  crashReporting.init({ dsn: undefined, debug: false, environment: 'test', beforeSend: (event) => event });
-  setCrashReportingService(crashReporting);
+  services = world.services;
+  timerHost = world.timerHost;
+  toasts = world.services.toasts;
+  crashReporting = world.services.crashReporting;
 });
 
-afterEach(() => {
-  resetTimers();
-  resetToastService();
-  setCrashReportingService(new WebCrashReportingService());
-  setAdvertService(new LocalAdvertService());
-});
+afterEach(() => world.close());
 
 function twin(choices: ConsentChoices | null = { personalisedAds: true, analytics: true }) {
   const service = new MemoryAdvertService(undefined, choices);
-  setAdvertService(service);
+  services.adverts = service;
   return service;
 }
 
 /** Starts an advert and waits until its request exists and has been loaded. */
 async function start(service: MemoryAdvertService) {
   const outcome: { result?: RewardedAdResult; error?: unknown } = {};
-  const settled = showRewardedAd('newHomeScreen').then(
+  const settled = world.store.dispatch(showRewardedAd('newHomeScreen')).then(
     (result) => (outcome.result = result),
     (error: unknown) => (outcome.error = error),
   );
@@ -149,7 +139,7 @@ describe('a rewarded advert', () => {
   it('fails with the error when the request cannot be created', async () => {
     const service = twin();
     service.createError = new Error('unknown unit');
-    await expect(showRewardedAd('newHomeScreen')).rejects.toThrow('unknown unit');
+    await expect(world.store.dispatch(showRewardedAd('newHomeScreen'))).rejects.toThrow('unknown unit');
     expect(getCoins()).toBe(100);
   });
 
@@ -194,9 +184,13 @@ describe('a rewarded advert', () => {
 
 describe('the local advert service without a host to draw it', () => {
   it('fails instead of hanging, so the button comes back', async () => {
-    const local: AdvertService = new LocalAdvertService();
-    setAdvertService(local);
-    const pending = showRewardedAd('newHomeScreen');
+    const local: AdvertService = new LocalAdvertService(
+      services.keyValueStore,
+      services.timers,
+      services.crashReporting,
+    );
+    services.adverts = local;
+    const pending = world.store.dispatch(showRewardedAd('newHomeScreen'));
     await flush();
     timerHost.advance(1000);
     await expect(pending).rejects.toThrow('could not be shown');

@@ -2,18 +2,19 @@
 // once when the reward is earned.
 import { addCoins } from '../db/general';
 import { fillPlaceholders, uiTextTable } from '../i18n';
+import type { AppServices } from '../app/store/services';
+import type { AppThunk } from '../app/store/types';
 import {
   advertSettings,
-  getAdvertService,
   unitIdFor,
   type AdPlacement,
   type AdRequestOptions,
+  type AdvertService,
   type RewardedAdReward,
 } from '../platform/adverts';
 import { devicePlatformOS } from '../platform/analytics';
 import { addBreadcrumb } from '../platform/crashReporting';
-import { getTimers } from '../platform/timers';
-import { showToast } from '../platform/toast';
+import type { ToastService } from '../platform/toast';
 
 /** Coins paid for each earned reward. */
 export const REWARDED_AD_COINS = 20;
@@ -45,9 +46,9 @@ export function getAdId(placement: AdPlacement): string {
  * on the consent form; before an answer, after a refusal, or when the answer cannot be read,
  * only non-personalised ones.
  */
-export async function adsRequestOptions(): Promise<AdRequestOptions> {
+export async function adsRequestOptions(adverts: AdvertService): Promise<AdRequestOptions> {
   try {
-    const choices = await getAdvertService().getUserChoices();
+    const choices = await adverts.getUserChoices();
     return { requestNonPersonalizedAdsOnly: choices?.personalisedAds !== true };
   } catch {
     return { requestNonPersonalizedAdsOnly: true };
@@ -60,8 +61,8 @@ export function coinsText(amount: number): string {
   return `${grouped} ${uiTextTable.coins}`;
 }
 
-function showRewardToast(amount: number): void {
-  showToast({
+function showRewardToast(toasts: ToastService, amount: number): void {
+  toasts.show({
     type: 'success',
     text1: uiTextTable.Alerts.rewardCompletedTitle,
     text2: fillPlaceholders(uiTextTable.Alerts.rewardCompletedText, {
@@ -74,10 +75,10 @@ function showRewardToast(amount: number): void {
 }
 
 /** Adds the coins of an earned reward and says so; the reward goes into the breadcrumbs. */
-function payReward(reward: RewardedAdReward): void {
-  addBreadcrumb(`User earned reward: ${JSON.stringify(reward)}`);
+function payReward(services: AppServices, reward: RewardedAdReward): void {
+  addBreadcrumb(services.crashReporting, `User earned reward: ${JSON.stringify(reward)}`);
   addCoins(REWARDED_AD_COINS);
-  showRewardToast(REWARDED_AD_COINS);
+  showRewardToast(services.toasts, REWARDED_AD_COINS);
 }
 
 /**
@@ -86,15 +87,20 @@ function payReward(reward: RewardedAdReward): void {
  * first. Fails with the service's error, or with `AdvertTimeoutError` when the service never
  * reports a load or an error. The team and the earlier failure are accepted and not used.
  */
-export async function showRewardedAd(
+export function showRewardedAd(
   placement: AdPlacement,
   _team?: unknown,
   _failedBefore?: unknown,
-): Promise<RewardedAdResult> {
+): AppThunk<Promise<RewardedAdResult>> {
+  return (_dispatch, _getState, services) => playRewardedAd(services, placement);
+}
+
+async function playRewardedAd(services: AppServices, placement: AdPlacement): Promise<RewardedAdResult> {
+  const { adverts, timers } = services;
   const unitId = getAdId(placement);
-  addBreadcrumb(unitId);
-  const options = await adsRequestOptions();
-  const request = getAdvertService().createRewardedAd(unitId, options);
+  addBreadcrumb(services.crashReporting, unitId);
+  const options = await adsRequestOptions(adverts);
+  const request = adverts.createRewardedAd(unitId, options);
 
   return new Promise<RewardedAdResult>((resolve, reject) => {
     const timerOwner = {};
@@ -104,7 +110,7 @@ export async function showRewardedAd(
     const settle = (finish: () => void) => {
       if (settled) return;
       settled = true;
-      getTimers().clearTimeout(timerOwner, 'load');
+      timers.clearTimeout(timerOwner, 'load');
       for (const stop of stops) stop();
       finish();
     };
@@ -113,7 +119,7 @@ export async function showRewardedAd(
     const stopLoads = request.addListener('loaded', () => {
       stopLoads();
       if (settled) return;
-      getTimers().clearTimeout(timerOwner, 'load');
+      timers.clearTimeout(timerOwner, 'load');
       try {
         request.show();
       } catch (error) {
@@ -126,7 +132,7 @@ export async function showRewardedAd(
       request.addListener('earned_reward', (reward) => {
         if (settled) return;
         try {
-          payReward(reward);
+          payReward(services, reward);
         } catch (error) {
           fail(error);
           return;
@@ -136,12 +142,7 @@ export async function showRewardedAd(
       request.addListener('closed', () => settle(() => resolve({ reward: undefined }))),
     );
 
-    getTimers().setTimeout(
-      timerOwner,
-      'load',
-      () => fail(new AdvertTimeoutError(unitId)),
-      AD_LOAD_TIMEOUT_MS,
-    );
+    timers.setTimeout(timerOwner, 'load', () => fail(new AdvertTimeoutError(unitId)), AD_LOAD_TIMEOUT_MS);
     try {
       request.load();
     } catch (error) {

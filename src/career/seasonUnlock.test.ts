@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { database } from '../db/database';
 import { firstDataDump } from '../db/seeding';
 import { loadSeasonById, seasonBefore } from '../db/seasons';
-import { resetDatabase, type RecordingAdapter } from '../db/testing';
+import { resetDatabase, type RecordingAdapter } from '../testing/database';
 import { awardTrophy, hasTrophyForSeason } from '../db/trophies';
 import { challengeListEntries } from './challenges/challengeListEntries';
 import { GMFChallenges } from './challenges/challengeTemplates';

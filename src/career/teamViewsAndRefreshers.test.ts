@@ -9,16 +9,17 @@ import { sceneNavigator } from '../app/router/sceneNavigator';
 import { database } from '../db/database';
 import { addCoins, loadGeneral, spendCoins } from '../db/general';
 import { addCareer, addPlayer, addTeam } from '../db/testBuilders';
-import { setUpCareerTest, settle, tearDownCareerTest, topScene, type CareerTestKit } from './careerTestKit';
+import { createTestWorld, settle, type TestWorld } from '../testing/testWorld';
+import { topScene } from '../testing/scenes';
 import { addPoints, spendPoints } from './pointsStore';
 import { updateGeneralInfo, updatePoints } from './storeRefreshers';
 import { resetDefaultPlayers, seePlayerDetails, seeTeam } from './teamViewActions';
 
-let kit: CareerTestKit;
+let kit: TestWorld;
 beforeEach(async () => {
-  kit = await setUpCareerTest();
+  kit = await createTestWorld();
 });
-afterEach(() => tearDownCareerTest());
+afterEach(() => kit.close());
 
 function addTwoTeams() {
   const career = addCareer({ id: 1, teamId: 10 });

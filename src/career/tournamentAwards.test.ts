@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { database } from '../db/database';
 import type { InternationalCupPlayers } from '../db/schema';
 import { addFixture, addPlayer, addTeam } from '../db/testBuilders';
-import { resetDatabase } from '../db/testing';
+import { resetDatabase } from '../testing/database';
 import {
   computeWcRecalculatedAvg,
   getGoldenBallWinner,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addCoins, createGeneral, getCoins } from '../db/general';
-import { resetDatabase, type RecordingAdapter } from '../db/testing';
+import { resetDatabase, type RecordingAdapter } from '../testing/database';
 import { isYearUnlocked } from '../db/unlockedYears';
 import { MemoryAdvertService, LocalAdvertService, setAdvertService } from '../platform/adverts';
 import { LocalAnalyticsService, MemoryAnalyticsService, setAnalyticsService } from '../platform/analytics';

@@ -11,8 +11,8 @@ import type { GameSlots, InternationalCupFixtures, InternationalCupGroupsTable }
 import { createSeasons } from '../db/seasons';
 import { addUserFromInternationalCup } from '../db/teams';
 import { addCareer, addPlayer, addTeam } from '../db/testBuilders';
-import { resetDatabase } from '../db/testing';
-import { MemoryKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../platform/kvstore';
+import { resetDatabase } from '../testing/database';
+import { memoryServices } from '../testing/memoryServices';
 import { isFinalCycle } from './careerCalendar';
 import { startNextCycle, finishCycleRoster } from './cycleTransition';
 import { generateAllFixtures } from './cycleWriter';
@@ -31,14 +31,14 @@ const USER = 'Portugal';
 const USER_TEAM_ID = 1;
 const TABLE_PHASES = ['wcq', 'nl', 'wc_group'];
 
+const services = memoryServices();
+
 beforeAll(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  setKeyValueStore(new MemoryKeyValueStore());
 });
 afterAll(() => {
   vi.restoreAllMocks();
   resetRandomSource();
-  resetKeyValueStore();
 });
 
 const rowsOfCareer = () =>
@@ -134,8 +134,8 @@ function playCycle(career: GameSlots): CycleRecord {
     weeks++;
     const week = career.gameWeek;
     // The hub draws at every visit; it stops once the user is out, this run watches on to the final.
-    drawForCup(career, USER, career.seasonFormat);
-    drawForCup(career, USER, career.seasonFormat);
+    drawForCup(career, USER, career.seasonFormat, services);
+    drawForCup(career, USER, career.seasonFormat, services);
     const fixtures = getFixturesToPlayPerRound(SLOT, week).toArray();
     expect(fixtures.length, `week ${week}`).toBeGreaterThan(0);
 
@@ -221,7 +221,7 @@ describe('a career started in 2024', () => {
         break;
       }
       const nextLeague = getNlNextLeagueId(SLOT, USER, career.nlLeague);
-      expect(startNextCycle(career, team)).toBe(true);
+      expect(startNextCycle(career, team, services.keyValueStore)).toBe(true);
       expect(career.nlLeague, `league after cycle ${cycles.length}`).toBe(nextLeague);
       const leagueRow = rowsOfCareer().find((r) => r.teamName === USER && r.group > 100)!;
       expect(leagueRow.group).toBe(nextLeague);

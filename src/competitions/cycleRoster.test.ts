@@ -3,7 +3,7 @@ import { database } from '../db/database';
 import { saveLineup } from '../db/savedLineup';
 import type { GameSlots } from '../db/schema';
 import { addCareer, addPlayer } from '../db/testBuilders';
-import { resetDatabase } from '../db/testing';
+import { resetDatabase } from '../testing/database';
 import { finishCycleRoster, getRetiringPlayers, resetPlayerStatsForSlot } from './cycleRoster';
 
 const USER_TEAM = 1;

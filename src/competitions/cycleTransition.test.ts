@@ -4,8 +4,8 @@ import { database } from '../db/database';
 import { saveLineup } from '../db/savedLineup';
 import type { GameSlots } from '../db/schema';
 import { addCareer, addPlayer, addTeam } from '../db/testBuilders';
-import { resetDatabase } from '../db/testing';
-import { MemoryKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../platform/kvstore';
+import { resetDatabase } from '../testing/database';
+import { MemoryKeyValueStore } from '../platform/kvstore';
 import { tournamentYearForSlot } from './careerCalendar';
 import { finishCycleRoster } from './cycleRoster';
 import { nextSeasonFor, nextTournamentAfter, startNextCycle } from './cycleTransition';
@@ -32,12 +32,10 @@ let kv: MemoryKeyValueStore;
 beforeEach(async () => {
   await resetDatabase();
   kv = new MemoryKeyValueStore({ 'TournamentWelcomeShown:0': 'true', 'TournamentWelcomeShown:1': 'true' });
-  setKeyValueStore(kv);
   failure.armed = false;
 });
 afterEach(() => {
   resetRandomSource();
-  resetKeyValueStore();
 });
 
 /**
@@ -149,7 +147,7 @@ describe('startNextCycle', () => {
   it('moves the career into a Euro Cup cycle on season 18 and writes it', async () => {
     const career = endedCycle({ nlLeague: 103 });
     placeUserInLeague(2);
-    expect(startNextCycle(career, user())).toBe(true);
+    expect(startNextCycle(career, user(), kv)).toBe(true);
 
     expect(career).toMatchObject({
       gameWeek: 1,
@@ -188,7 +186,7 @@ describe('startNextCycle', () => {
   ])('applies the World League outcome of position %i in league C: league %i', (position, league) => {
     const career = endedCycle({ nlLeague: 103 });
     placeUserInLeague(position);
-    startNextCycle(career, user());
+    startNextCycle(career, user(), kv);
     expect(career.nlLeague).toBe(league);
   });
 
@@ -204,7 +202,7 @@ describe('startNextCycle', () => {
         }),
       ),
     );
-    startNextCycle(career, user());
+    startNextCycle(career, user(), kv);
     expect(career.nlLeague).toBe(102);
   });
 
@@ -215,7 +213,7 @@ describe('startNextCycle', () => {
     'after a continental cup in cycle %i the International Cup is played on season %i',
     (seasonCount, seasonId) => {
       const career = endedCycle({ startYear: 1984, seasonId: 18, cupWeek: 'Euro Cup', seasonCount });
-      startNextCycle(career, user());
+      startNextCycle(career, user(), kv);
       expect([career.cupWeek, career.seasonId, career.seasonFormat, career.seasonCount]).toEqual([
         'International Cup',
         seasonId,
@@ -233,7 +231,7 @@ describe('startNextCycle', () => {
   ])('%s keeps counting its cycles from the same year', (_, startYear, pinned, nextTournamentYear) => {
     const career = endedCycle({ startYear, seasonId: 18, cupWeek: 'Euro Cup', seasonCount: 2 });
     expect(tournamentYearForSlot(career)).toBe(nextTournamentYear - 2);
-    startNextCycle(career, user());
+    startNextCycle(career, user(), kv);
     expect([career.seasonId, career.startYear, tournamentYearForSlot(career)]).toEqual([
       38,
       pinned,
@@ -243,7 +241,7 @@ describe('startNextCycle', () => {
 
   it("finds the team's name through the career's team when none is given", () => {
     const career = endedCycle();
-    expect(startNextCycle(career, null)).toBe(true);
+    expect(startNextCycle(career, null, kv)).toBe(true);
     expect(database.objects('InternationalCupGroupsTable').filter((r) => r.teamName === USER)).toHaveLength(
       2,
     );
@@ -252,7 +250,7 @@ describe('startNextCycle', () => {
   it('does not age the roster again when it was finished this cycle', () => {
     const career = endedCycle();
     finishCycleRoster(career, USER_TEAM_ID);
-    startNextCycle(career, user());
+    startNextCycle(career, user(), kv);
     expect(database.objectForPrimaryKey('InternationalCupPlayers', 2)!.age).toBe(32);
   });
 
@@ -267,7 +265,7 @@ describe('startNextCycle', () => {
   ])('returns false and changes nothing %s', async (_, values, team) => {
     const career = endedCycle(values);
     const before = snapshot();
-    expect(startNextCycle(career, team())).toBe(false);
+    expect(startNextCycle(career, team(), kv)).toBe(false);
     expect(snapshot()).toEqual(before);
     await settle();
     expect(kv.snapshot()).toHaveProperty(['TournamentWelcomeShown:0']);
@@ -278,13 +276,13 @@ describe('startNextCycle', () => {
     placeUserInLeague(1);
     const before = snapshot();
     failure.armed = true;
-    expect(() => startNextCycle(career, user())).toThrow('write failed');
+    expect(() => startNextCycle(career, user(), kv)).toThrow('write failed');
     expect(snapshot()).toEqual(before);
     await settle();
     expect(kv.snapshot()).toHaveProperty(['TournamentWelcomeShown:0']);
 
     failure.armed = false;
-    expect(startNextCycle(career, user())).toBe(true);
+    expect(startNextCycle(career, user(), kv)).toBe(true);
     expect([career.seasonCount, career.nlLeague]).toEqual([2, 102]);
   });
 });

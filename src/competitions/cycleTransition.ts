@@ -7,7 +7,7 @@ import { tournamentWelcomeKey } from '../db/gameSlots';
 import type { GameSlots, InternationalCupTeams } from '../db/schema';
 import { loadSeasonById } from '../db/seasons';
 import { loadInternationalCupTeamById } from '../db/teams';
-import { kvStore } from '../platform/kvstore';
+import type { KeyValueStore } from '../platform/kvstore';
 import { baseYear, isFinalCycle } from './careerCalendar';
 import { getNextTournamentForContinent, getUserContinent } from './continents';
 import { applyCycleRoster, applyPlayerStatsReset } from './cycleRoster';
@@ -93,6 +93,7 @@ function planNextCycle(career: GameSlots, teamName: string, teamId: number): Nex
 export function startNextCycle(
   career: GameSlots,
   team: Pick<InternationalCupTeams, 'name' | 'teamId'> | null | undefined,
+  keyValueStore: KeyValueStore,
 ): boolean {
   if (isFinalCycle(career)) return false;
   const teamName = team?.name || loadInternationalCupTeamById(career.teamId)?.name || '';
@@ -122,6 +123,6 @@ export function startNextCycle(
   });
 
   // The welcome of the new cycle's tournament shows again; nothing waits on or looks at this.
-  kvStore.removeItem(tournamentWelcomeKey(career.id)).catch(() => undefined);
+  keyValueStore.removeItem(tournamentWelcomeKey(career.id)).catch(() => undefined);
   return true;
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
 import { database } from '../db/database';
 import type { GameSlots, InternationalCupFixtures } from '../db/schema';
-import { resetDatabase } from '../db/testing';
+import { resetDatabase } from '../testing/database';
 import { CYCLE_POOL_TEAMS, generateAllFixtures, prepareCycle, writePreparedCycle } from './cycleWriter';
 import { deleteInternationalCupFixtureByGameSlotId } from './fixtureStore';
 import { deleteInternationalCupGroupsTableByGameSlotId } from './groupTableStore';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { database } from '../db/database';
 import { nextId } from '../db/ids';
 import type { InternationalCupFixtures } from '../db/schema';
-import { resetDatabase } from '../db/testing';
+import { resetDatabase } from '../testing/database';
 import {
   deleteInternationalCupFixtureByGameSlotId,
   getAllFixturesOfSlot,

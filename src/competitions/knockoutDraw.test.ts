@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { database } from '../db/database';
 import type { InternationalCupFixtures } from '../db/schema';
 import { addCareer } from '../db/testBuilders';
-import { resetDatabase } from '../db/testing';
+import { resetDatabase } from '../testing/database';
 import { drawWorldCupKnockout } from './knockoutDraw';
 import { knockoutSkeletonForSize } from './tournamentGroupDraw';
 

@@ -4,7 +4,7 @@ import { getNationalStadium } from '../db/data/stadiums/nationalStadiums';
 import tournamentStadiums from '../db/data/stadiums/tournamentStadiums';
 import { database } from '../db/database';
 import type { Seasons } from '../db/schema';
-import { resetDatabase } from '../db/testing';
+import { resetDatabase } from '../testing/database';
 import { calculateMatchAttendance } from './matchAttendance';
 import { getMatchStadium, type MatchStadiumRequest, type VenueCareer } from './matchVenue';
 

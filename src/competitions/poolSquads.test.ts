@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { seededRandom, resetRandomSource, setRandomSource } from '../app/random';
 import { nationalSquads } from '../db/data/squads/nationalSquads';
 import { database } from '../db/database';
-import { resetDatabase } from '../db/testing';
+import { resetDatabase } from '../testing/database';
 import { generateAllFixtures } from './cycleWriter';
 import { playerFromSquadEntry, squadListsForSeason } from './poolSquads';
 

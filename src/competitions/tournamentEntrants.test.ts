@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, setRandomSource } from '../app/random';
 import { database } from '../db/database';
-import { resetDatabase } from '../db/testing';
+import { resetDatabase } from '../testing/database';
 import { africaTeamPool, asiaTeamPool } from '../db/data/teamPools/teamPools';
 import {
   buildQualifierSet,

@@ -3,7 +3,7 @@ import { FIXTURE_SCHEDULE, type Continent } from '../app/constants';
 import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
 import { database } from '../db/database';
 import { addCareer } from '../db/testBuilders';
-import { resetDatabase } from '../db/testing';
+import { resetDatabase } from '../testing/database';
 import { getTeamPoolByContinent, getQuotasForFormat, getWcqGroupCountForFormat } from './continents';
 import { drawWCQGroups } from './cycleDraw';
 import {

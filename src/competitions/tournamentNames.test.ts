@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { database } from '../db/database';
 import type { Seasons } from '../db/schema';
-import { resetDatabase } from '../db/testing';
+import { resetDatabase } from '../testing/database';
 import { translateCupName } from '../i18n';
 import {
   getCupRounds,

@@ -3,7 +3,8 @@ import { resetRandomSource, seededRandom, setRandomSource } from '../app/random'
 import { database } from '../db/database';
 import type { GameSlots } from '../db/schema';
 import { addCareer, addFixture } from '../db/testBuilders';
-import { resetDatabase } from '../db/testing';
+import { resetDatabase } from '../testing/database';
+import { memoryServices } from '../testing/memoryServices';
 import { drawForCupOnlyCalendar } from './cupOnly/cupOnlyWeek';
 import { generateAllFixtures } from './cycleWriter';
 import { drawForCup, playCup, updateOneGameWeek } from './weekAdvance';
@@ -11,6 +12,7 @@ import { drawForCup, playCup, updateOneGameWeek } from './weekAdvance';
 vi.mock('./cupOnly/cupOnlyWeek', () => ({ drawForCupOnlyCalendar: vi.fn() }));
 
 let warn: MockInstance<typeof console.warn>;
+const services = memoryServices();
 beforeEach(async () => {
   await resetDatabase();
   warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -91,7 +93,7 @@ describe('drawForCup', () => {
   it.each([1, 20, 34])('marks the user as taking part in week %i, even after it was cleared', (week) => {
     const career = careerWithCycle();
     setWeek(career, week, false);
-    drawForCup(career, 'France', 'INTERNATIONAL_CUP_FORMAT_B');
+    drawForCup(career, 'France', 'INTERNATIONAL_CUP_FORMAT_B', services);
     expect(career.qualifiedInInternationalCup).toBe(true);
     expect(groupFixtures().every((f) => f.homeTeamName === '-')).toBe(true);
   });
@@ -99,7 +101,7 @@ describe('drawForCup', () => {
   it('draws the tournament groups at the first call from week 35 on, and only then', () => {
     const career = careerWithCycle();
     setWeek(career, 36, true);
-    for (let i = 0; i < 3; i++) drawForCup(career, 'France', 'INTERNATIONAL_CUP_FORMAT_B');
+    for (let i = 0; i < 3; i++) drawForCup(career, 'France', 'INTERNATIONAL_CUP_FORMAT_B', services);
     expect(drawCalls()).toBe(1);
     expect(groupFixtures()).toHaveLength(72);
     expect(groupFixtures().some((f) => f.homeTeamName === 'France' || f.awayTeamName === 'France')).toBe(
@@ -133,7 +135,7 @@ describe('drawForCup', () => {
       [userRow.position, last.position] = [last.position, userRow.position];
     });
     setWeek(career, 35, false);
-    drawForCup(career, 'France', 'INTERNATIONAL_CUP_FORMAT_B');
+    drawForCup(career, 'France', 'INTERNATIONAL_CUP_FORMAT_B', services);
     const names = groupFixtures().flatMap((f) => [f.homeTeamName, f.awayTeamName]);
     expect(names).toHaveLength(144);
     expect(names).not.toContain('France');
@@ -142,7 +144,7 @@ describe('drawForCup', () => {
   it('asks for the group draw before the knockout draw, so week 38 gets both', () => {
     const career = careerWithCycle();
     setWeek(career, 38, true);
-    drawForCup(career, 'France', 'INTERNATIONAL_CUP_FORMAT_B');
+    drawForCup(career, 'France', 'INTERNATIONAL_CUP_FORMAT_B', services);
     expect(drawCalls()).toBe(1);
     const firstRound = fixturesOf().filter((f) => f.phase === 'wc_r32');
     expect(firstRound).toHaveLength(16);
@@ -158,9 +160,9 @@ describe('drawForCup', () => {
   it("hands an older-calendar career to that calendar's draws, and marks nothing", () => {
     const career = addCareer({ gameWeek: 4, qualifiedInInternationalCup: false, seasonFormat: '' });
     addFixture({ id: 1, phase: '', round: 'quarters', gameWeek: 4, homeTeamName: '-', awayTeamName: '-' });
-    drawForCup(career, 'France', 'INTERNATIONAL_CUP_FORMAT_A');
+    drawForCup(career, 'France', 'INTERNATIONAL_CUP_FORMAT_A', services);
     expect(vi.mocked(drawForCupOnlyCalendar).mock.calls).toEqual([
-      [career, 'France', 'INTERNATIONAL_CUP_FORMAT_A'],
+      [career, 'France', 'INTERNATIONAL_CUP_FORMAT_A', services],
     ]);
     expect(career.qualifiedInInternationalCup).toBe(false);
   });
@@ -169,7 +171,7 @@ describe('drawForCup', () => {
     const career = careerWithCycle();
     for (const week of [1, 4, 35, 38]) {
       setWeek(career, week, true);
-      drawForCup(career, 'France', 'INTERNATIONAL_CUP_FORMAT_B');
+      drawForCup(career, 'France', 'INTERNATIONAL_CUP_FORMAT_B', services);
     }
     expect(drawForCupOnlyCalendar).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 // Moving a career on to its next week of play, and the draws that fall due at its current week.
 // Both tell the calendar from the career's stored fixtures at every call.
+import type { AppServices } from '../app/store/services';
 import { FIXTURE_SCHEDULE } from '../app/constants';
 import { database } from '../db/database';
 import type { GameSlots } from '../db/schema';
@@ -49,9 +50,14 @@ export function updateOneGameWeek(career: GameSlots): void {
  * the knockout draw. Each step opens its own write, so this must not run inside one. A career on
  * the older cup-only calendar gets that calendar's draws instead, which alone read `seasonFormat`.
  */
-export function drawForCup(career: GameSlots, userTeamName: string, seasonFormat: string): void {
+export function drawForCup(
+  career: GameSlots,
+  userTeamName: string,
+  seasonFormat: string,
+  services: AppServices,
+): void {
   if (!usesNewFixtureSystem(career.id)) {
-    drawForCupOnlyCalendar(career, userTeamName, seasonFormat);
+    drawForCupOnlyCalendar(career, userTeamName, seasonFormat, services);
     return;
   }
   if (career.gameWeek < TOURNAMENT_FIRST_WEEK) {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { database } from '../db/database';
 import { nextId } from '../db/ids';
-import { resetDatabase } from '../db/testing';
+import { resetDatabase } from '../testing/database';
 import { calculatePositionsInternationalCupGroups } from './groupTableStore';
 import { getNlNextLeagueId, getNlSummary, nlLeagueLetter, nlStatusFor } from './worldLeagueSummary';
 

@@ -1,31 +1,34 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { fireEvent } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DIRECTIONS_CHALLENGES } from '../app/constants';
-import { renderApp, resetApp, settle, untilLanding, type AppHarness } from '../app/appTestHarness';
 import { sceneNavigator } from '../app/router/sceneNavigator';
 import { AppColors } from '../app/theme';
 import { addPoints } from '../career/pointsStore';
 import { database } from '../db/database';
 import { addCoins, createGeneral } from '../db/general';
-import { resetDatabase } from '../db/testing';
+import { renderAppInWorld, settleInAct as settle } from '../testing/renderInWorld';
+import { createTestWorld, type TestWorld } from '../testing/testWorld';
 import { PointsBar } from './PointsBar';
 
 vi.mock('../db/seeding', () => ({ firstDataDump: () => true }));
 
-let harness: AppHarness;
+let world: TestWorld;
 beforeEach(async () => {
-  await resetDatabase();
+  world = await createTestWorld({ database: 'empty' });
   createGeneral([{}]);
-  harness = renderApp();
-  await untilLanding();
+  renderAppInWorld(world);
+  await screen.findByTestId('landing');
 });
-afterEach(resetApp);
+afterEach(() => {
+  cleanup();
+  world.close();
+});
 
 function renderBar() {
   const { container } = render(
-    <Provider store={harness.app.store!}>
+    <Provider store={world.store}>
       <PointsBar />
     </Provider>,
   );
@@ -42,7 +45,7 @@ describe('the points bar', () => {
     addPoints(1500);
     addCoins(250);
     renderBar();
-    expect(harness.app.store!.getState().gmf).toEqual({
+    expect(world.store.getState().gmf).toEqual({
       currentPoints: 1500,
       lifetimePoints: 1500,
       coins: 250,
@@ -79,7 +82,7 @@ describe('the points bar', () => {
     addPoints(700);
     // a redraw for another reason: the slice is not refreshed
     act(() =>
-      harness.app.store!.dispatch({
+      world.store.dispatch({
         type: 'gamification_points',
         payload: { currentPoints: 0, lifetimePoints: 0, coins: 1 },
       }),

@@ -10,7 +10,7 @@ import {
 } from './albums';
 import type { SquadTable } from './data/squads/squadPlayer';
 import { database } from './database';
-import { resetDatabase, type RecordingAdapter } from './testing';
+import { resetDatabase, type RecordingAdapter } from '../testing/database';
 
 // Small squad tables: one person (5) on the 1984 and 1988 lists, one (33) only in the pool.
 vi.mock('./data/squads/nationalSquads', () => {

@@ -6,7 +6,7 @@ import {
   getRosterPlayersByCountry,
 } from './albums';
 import { nationalSquads, widerPlayerPool } from './data/squads/nationalSquads';
-import { resetDatabaseBeforeEach } from './testing';
+import { resetDatabaseBeforeEach } from '../testing/database';
 
 resetDatabaseBeforeEach();
 

@@ -7,7 +7,7 @@ import { database, openDatabase } from './database';
 import { loadGeneral } from './general';
 import { STORED_SCHEMAS, SCHEMA_VERSION } from './schema';
 import { loadSeasonById } from './seasons';
-import { resetDatabase } from './testing';
+import { resetDatabase } from '../testing/database';
 
 /** The stored types less the given properties, as an older version declared them. */
 function schemasWithout(dropped: Record<string, string>): ObjectSchema[] {

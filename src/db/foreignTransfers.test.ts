@@ -1,10 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  MemoryCrashReportingService,
-  beforeSend,
-  getCrashReportingService,
-  setCrashReportingService,
-} from '../platform/crashReporting';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryCrashReportingService, beforeSend } from '../platform/crashReporting';
 import { foreignMarketPlayers } from './data/market/foreignMarketPlayers';
 import { database } from './database';
 import {
@@ -15,7 +10,7 @@ import {
   sellPlayer,
 } from './foreignTransfers';
 import { makeMarketRow } from './testBuilders';
-import { resetDatabaseBeforeEach } from './testing';
+import { resetDatabaseBeforeEach } from '../testing/database';
 
 resetDatabaseBeforeEach();
 
@@ -135,26 +130,23 @@ describe('buying a market player', () => {
   });
 
   describe('sellPlayer', () => {
-    const previous = getCrashReportingService();
     let reports: MemoryCrashReportingService;
     beforeEach(() => {
       reports = new MemoryCrashReportingService();
       reports.init({ dsn: 'test', debug: false, environment: 'test', beforeSend });
-      setCrashReportingService(reports);
     });
-    afterEach(() => setCrashReportingService(previous));
 
     it('marks the record bought, looked up over every career', () => {
       createPlayerList(0, 27, rows);
       createPlayerList(4, 26, rows);
-      sellPlayer(3);
+      sellPlayer(3, reports);
       expect(loadPlayers(4).map((record) => record.hasBeenBought)).toEqual([false, true]);
       expect(reports.sent).toEqual([]);
     });
 
     it('writes nothing for an unknown id and sends one manual report', () => {
       createPlayerList(0, 26, rows);
-      sellPlayer(99);
+      sellPlayer(99, reports);
       expect(loadPlayers(0).every((record) => !record.hasBeenBought)).toBe(true);
       expect(reports.sent.map((event) => event.exception.message)).toEqual([
         'Attempting to change player.hasBeenBought to true. Player: 99',

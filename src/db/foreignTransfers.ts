@@ -1,5 +1,5 @@
 // The foreign-market list of each career, and the purchase of a market player.
-import { captureExceptionManually } from '../platform/crashReporting';
+import { captureExceptionManually, type CrashReportingService } from '../platform/crashReporting';
 import { foreignMarketPlayers } from './data/market/foreignMarketPlayers';
 import { database } from './database';
 import { nextId } from './ids';
@@ -94,10 +94,13 @@ export function buyPlayer(record: ForeignTransfers, teamId: number): Internation
 }
 
 /** Marks the market record bought; an id that no record has is reported and otherwise ignored. */
-export function sellPlayer(id: number): void {
+export function sellPlayer(id: number, crashReporting: CrashReportingService): void {
   const record = database.objectForPrimaryKey('ForeignTransfers', id);
   if (!record) {
-    captureExceptionManually(`Attempting to change player.hasBeenBought to true. Player: ${id}`);
+    captureExceptionManually(
+      crashReporting,
+      `Attempting to change player.hasBeenBought to true. Player: ${id}`,
+    );
     return;
   }
   database.write(() => {

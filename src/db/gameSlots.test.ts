@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../platform/kvstore';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore } from '../platform/kvstore';
 import { addPlayerIdsToRoster } from './albums';
 import { database } from './database';
 import { createPlayerList } from './foreignTransfers';
@@ -30,7 +30,7 @@ import {
   makeMarketRow,
   makeSeason,
 } from './testBuilders';
-import { resetDatabase, type RecordingAdapter } from './testing';
+import { resetDatabase, type RecordingAdapter } from '../testing/database';
 import { awardTrophy } from './trophies';
 import { unlockYear } from './unlockedYears';
 
@@ -39,9 +39,7 @@ let kv: MemoryKeyValueStore;
 beforeEach(async () => {
   adapter = await resetDatabase();
   kv = new MemoryKeyValueStore();
-  setKeyValueStore(kv);
 });
-afterEach(() => resetKeyValueStore());
 
 describe('createGameSlot', () => {
   it('creates career 0 as a real career, with the defaults of a new career', () => {
@@ -146,7 +144,7 @@ describe('deleteGameSlotById', () => {
     await database.flush();
     adapter.commits.length = 0;
 
-    await deleteGameSlotById(0);
+    await deleteGameSlotById(0, kv);
     await database.flush();
 
     expect(adapter.deletedTypesPerCommit()).toEqual([
@@ -176,7 +174,7 @@ describe('deleteGameSlotById', () => {
       ]),
     );
 
-    await deleteGameSlotById(0);
+    await deleteGameSlotById(0, kv);
 
     expect(contentOf(APP_WIDE_TYPES)).toEqual(appWide);
     for (const type of CAREER_TYPES) {
@@ -190,21 +188,21 @@ describe('deleteGameSlotById', () => {
   it('finishes a deletion that stopped after the career record was gone', async () => {
     await fillCareer(1);
     database.write(() => database.delete(loadGameSlotById(1)!));
-    await deleteGameSlotById(1);
+    await deleteGameSlotById(1, kv);
     for (const type of CAREER_TYPES) expect(database.objects(type).length).toBe(0);
   });
 
   it('writes nothing for an empty slot', async () => {
     await database.flush();
     const commits = adapter.commits.length;
-    await deleteGameSlotById(4);
+    await deleteGameSlotById(4, kv);
     await database.flush();
     expect(adapter.commits.length).toBe(commits);
   });
 
   it('lets a new career in the slot start without the old lineup or a welcome marked as shown', async () => {
     await fillCareer(2);
-    await deleteGameSlotById(2);
+    await deleteGameSlotById(2, kv);
     createGameSlot(makeCareer({ id: 2 }));
     expect(loadSavedLineup(2)).toBeNull();
     expect(await kv.getItem(tournamentWelcomeKey(2))).toBeNull();

@@ -1,6 +1,6 @@
 // The career of each save slot: its record, its week, its levels, and its deletion.
 import type { Results } from '../platform/objectdb';
-import { kvStore } from '../platform/kvstore';
+import type { KeyValueStore } from '../platform/kvstore';
 import { deleteInternationalCupFixtureByGameSlotId } from '../competitions/fixtureStore';
 import { deleteInternationalCupGroupsTableByGameSlotId } from '../competitions/groupTableStore';
 import { database } from './database';
@@ -54,7 +54,7 @@ export function loadGameSlotById(gameSlotId: number): GameSlots | undefined {
  * slot's tournament-welcome entry last, so a new career in the slot inherits neither. The
  * records are gone when this returns; the promise settles once the key-value entry is removed.
  */
-export function deleteGameSlotById(gameSlotId: number): Promise<void> {
+export function deleteGameSlotById(gameSlotId: number, keyValueStore: KeyValueStore): Promise<void> {
   deleteSavedLineup(gameSlotId);
   const career = loadGameSlotById(gameSlotId);
   if (career) {
@@ -67,7 +67,7 @@ export function deleteGameSlotById(gameSlotId: number): Promise<void> {
   deleteInternationalCupTeamsBySlotId(gameSlotId);
   deleteInternationalCupPlayersBySlotId(gameSlotId);
   deleteInternationalCupGroupsTableByGameSlotId(gameSlotId);
-  return kvStore.removeItem(tournamentWelcomeKey(gameSlotId));
+  return keyValueStore.removeItem(tournamentWelcomeKey(gameSlotId));
 }
 
 function updateCareer(gameSlotId: number, change: (career: GameSlots) => void): void {

@@ -9,7 +9,7 @@ import {
   setCountReview,
   spendCoins,
 } from './general';
-import { resetDatabaseBeforeEach } from './testing';
+import { resetDatabaseBeforeEach } from '../testing/database';
 
 resetDatabaseBeforeEach();
 

@@ -8,7 +8,7 @@ import {
   getRewardsBySeasonId,
   loadAllRewards,
 } from './gmfRewards';
-import { resetDatabaseBeforeEach } from './testing';
+import { resetDatabaseBeforeEach } from '../testing/database';
 
 resetDatabaseBeforeEach();
 

@@ -3,7 +3,7 @@ import { database } from './database';
 import { idCounter, nextId } from './ids';
 import type { CountedIdType } from './ids';
 import { addPlayer, addTeam } from './testBuilders';
-import { resetDatabase, resetDatabaseBeforeEach } from './testing';
+import { resetDatabase, resetDatabaseBeforeEach } from '../testing/database';
 
 resetDatabaseBeforeEach();
 

@@ -24,7 +24,7 @@ import {
 import type { PackCard } from './players';
 import { deletePlayerStatsFromPlayers } from './playerStats';
 import { addPlayer, makePlayer } from './testBuilders';
-import { resetDatabase, type RecordingAdapter } from './testing';
+import { resetDatabase, type RecordingAdapter } from '../testing/database';
 
 let adapter: RecordingAdapter;
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { database } from './database';
 import { deleteSavedLineup, loadSavedLineup, saveLineup } from './savedLineup';
-import { resetDatabase, type RecordingAdapter } from './testing';
+import { resetDatabase, type RecordingAdapter } from '../testing/database';
 
 let adapter: RecordingAdapter;
 beforeEach(async () => {

@@ -10,7 +10,7 @@ import {
   unlockSeasonById,
 } from './seasons';
 import { makeSeason } from './testBuilders';
-import { resetDatabaseBeforeEach } from './testing';
+import { resetDatabaseBeforeEach } from '../testing/database';
 import { seasonCatalogue } from './data/seasons/seasonCatalogue';
 import { translateSeasonName } from '../i18n';
 

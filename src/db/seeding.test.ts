@@ -5,7 +5,7 @@ import { rewardSeeds } from './data/seeds/rewardSeeds';
 import { database } from './database';
 import { firstDataDump } from './seeding';
 import { addCareer, addFixture, addTeam, makeSeason } from './testBuilders';
-import { useFreshDatabase } from './testing';
+import { useFreshDatabase } from '../testing/database';
 
 const APP_WIDE_TYPES = ['Seasons', 'Positions', 'Rewards', 'General', 'GMFRewards', 'TrophyCabinet'] as const;
 

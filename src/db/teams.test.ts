@@ -13,7 +13,7 @@ import {
   loadInternationalCupTeamById,
 } from './teams';
 import { addCareer, addTeam } from './testBuilders';
-import { resetDatabaseBeforeEach } from './testing';
+import { resetDatabaseBeforeEach } from '../testing/database';
 
 resetDatabaseBeforeEach();
 

@@ -4,7 +4,7 @@ import { database } from './database';
 import { createGeneral, loadGeneral } from './general';
 import { createSeasons } from './seasons';
 import { addCareer, addFixture, addTeam, makeCareer, makeSeason } from './testBuilders';
-import { resetDatabaseBeforeEach } from './testing';
+import { resetDatabaseBeforeEach } from '../testing/database';
 import {
   awardTrophy,
   backfillTrophiesFromFixtures,

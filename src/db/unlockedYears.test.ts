@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { database } from './database';
 import { isYearUnlocked, unlockYear } from './unlockedYears';
-import { resetDatabaseBeforeEach } from './testing';
+import { resetDatabaseBeforeEach } from '../testing/database';
 
 resetDatabaseBeforeEach();
 

@@ -1,12 +1,12 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryCrashReportingService, setCrashReportingService } from '../platform/crashReporting';
+import { MemoryCrashReportingService } from '../platform/crashReporting';
+import { startedCrashReporting } from '../testing/memoryServices';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { calculateBestLineup } from './bestLineup';
-import { makeLineup, makePlayer, recordCrashReports, resetPlayerIds } from './testing';
+import { makeLineup, makePlayer, resetPlayerIds } from './testing';
 import type { MatchPlayer } from './types';
 
 beforeEach(() => resetPlayerIds());
-afterEach(() => setCrashReportingService(new MemoryCrashReportingService()));
 
 type Lines = [number, number, number, number];
 
@@ -108,20 +108,20 @@ describe('calculateBestLineup', () => {
 
 describe('the note it leaves', () => {
   it('records the verdict and the players as given', () => {
-    const reports = recordCrashReports();
+    const reports = startedCrashReporting();
     const squad = squadOf([1, 2, 4, 4]);
-    calculateBestLineup(squad);
+    calculateBestLineup(squad, reports);
     expect(reports.breadcrumbs.map((b) => b.message)).toEqual([
       `calculateBestLineup()-> false, players: ${JSON.stringify(squad)}`,
     ]);
   });
 
   it('still answers when the players cannot be written as JSON', () => {
-    const reports = recordCrashReports();
+    const reports = startedCrashReporting();
     const squad = squadOf([1, 4, 4, 2]);
     const looped = squad[3] as MatchPlayer & { self?: unknown };
     looped.self = looped;
-    expect(calculateBestLineup(squad)).toHaveLength(11);
+    expect(calculateBestLineup(squad, reports)).toHaveLength(11);
     expect(reports.breadcrumbs[0].message).toMatch(
       /^calculateBestLineup\(\)-> true, players: \[not serialisable/,
     );
@@ -139,7 +139,7 @@ describe('the note it leaves', () => {
           },
         }),
     );
-    expect(calculateBestLineup(watched)).toHaveLength(11);
+    expect(calculateBestLineup(watched, new MemoryCrashReportingService())).toHaveLength(11);
     expect(reads).toBe(0);
   });
 });

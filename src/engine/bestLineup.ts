@@ -7,6 +7,7 @@ import {
   PLAYER_POSITION_GK,
   PLAYER_POSITION_MIDFIELD,
 } from '../app/constants';
+import type { CrashReportingService } from '../platform/crashReporting';
 import { jsonText, leaveBreadcrumb } from './breadcrumbNotes';
 import { isFit } from './shotDuel';
 import type { MatchPlayer } from './types';
@@ -32,9 +33,12 @@ const bySkill = (a: MatchPlayer, b: MatchPlayer) => b.skillRating - a.skillRatin
 /**
  * The best valid eleven (keeper, defenders, midfielders, forwards, each line best first) of
  * the fit players, or an empty list when no valid eleven can be formed. The given list is
- * left as it is.
+ * left as it is. The choice is noted on `crashReporting` when one is given.
  */
-export function calculateBestLineup<P extends MatchPlayer>(players: readonly P[]): P[] {
+export function calculateBestLineup<P extends MatchPlayer>(
+  players: readonly P[],
+  crashReporting?: CrashReportingService,
+): P[] {
   // a copy: the caller's list keeps its order (Array.prototype.sort is stable)
   const ordered = [...players].sort((a, b) => a.positionId - b.positionId || bySkill(a, b));
   const taken = new Map<number, P[]>(LINES.map((line) => [line, []]));
@@ -66,6 +70,6 @@ export function calculateBestLineup<P extends MatchPlayer>(players: readonly P[]
       const size = taken.get(line)!.length;
       return size >= LINE_LIMITS[line].least && size <= LINE_LIMITS[line].most;
     });
-  leaveBreadcrumb(() => `calculateBestLineup()-> ${valid}, players: ${jsonText(players)}`);
+  leaveBreadcrumb(crashReporting, () => `calculateBestLineup()-> ${valid}, players: ${jsonText(players)}`);
   return valid ? LINES.flatMap((line) => taken.get(line)!) : [];
 }

@@ -1,6 +1,6 @@
 // Breadcrumbs that carry records as JSON. A note is only a diagnostic: building it must never
 // stop the rule that leaves it, and records are not serialised when nothing would keep the note.
-import { addBreadcrumb, getCrashReportingService } from '../platform/crashReporting';
+import { addBreadcrumb, type CrashReportingService } from '../platform/crashReporting';
 import { jsonOf } from '../platform/objectdb';
 
 /** The text of a thrown value, for notes and reports. */
@@ -22,13 +22,16 @@ export function jsonText(value: unknown): string {
 
 /**
  * Leaves a breadcrumb whose text is built only when the crash-reporting service keeps
- * breadcrumbs (before it starts, every note is dropped anyway). Serialising a team of live
- * records costs far more than the rules that leave these notes.
+ * breadcrumbs (before it starts, and without a service, every note is dropped anyway).
+ * Serialising a team of live records costs far more than the rules that leave these notes.
  */
-export function leaveBreadcrumb(message: () => string): void {
+export function leaveBreadcrumb(
+  crashReporting: CrashReportingService | undefined,
+  message: () => string,
+): void {
   try {
-    if (!getCrashReportingService().started) return;
-    addBreadcrumb(message());
+    if (!crashReporting?.started) return;
+    addBreadcrumb(crashReporting, message());
   } catch {
     // a note that cannot be made is dropped; the caller goes on
   }

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryCrashReportingService } from '../platform/crashReporting';
+import { startedCrashReporting } from '../testing/memoryServices';
 import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
 import { database } from '../db/database';
 import { getInternationalCupPlayersByTeamId } from '../db/players';
 import type { InternationalCupFixtures, InternationalCupPlayers } from '../db/schema';
-import { resetDatabaseBeforeEach } from '../db/testing';
+import { resetDatabaseBeforeEach } from '../testing/database';
 import { addFixture, addTeam } from '../db/testBuilders';
-import { MemoryCrashReportingService, setCrashReportingService } from '../platform/crashReporting';
 import {
   calculateResult,
   otherFixturesOfWeek,
@@ -14,21 +15,18 @@ import {
   simulateRivalFixtures,
   type RivalFixtureResult,
 } from './fixturesWithoutUser';
-import {
-  makeLineup,
-  makePlayer,
-  makeSquad,
-  recordCrashReports,
-  resetPlayerIds,
-  storeCareer,
-} from './testing';
+import { makeLineup, makePlayer, makeSquad, resetPlayerIds, storeCareer } from './testing';
 import type { MatchPlayer } from './types';
 
 resetDatabaseBeforeEach();
-beforeEach(() => resetPlayerIds());
+/** Where the engine's notes go; not started, so none are kept, unless a test starts its own. */
+let reports: MemoryCrashReportingService;
+beforeEach(() => {
+  resetPlayerIds();
+  reports = new MemoryCrashReportingService();
+});
 afterEach(() => {
   resetRandomSource();
-  setCrashReportingService(new MemoryCrashReportingService());
   vi.restoreAllMocks();
 });
 
@@ -44,7 +42,7 @@ function phaseFixture(id: number, round: string): InternationalCupFixtures {
 
 function play(f: InternationalCupFixtures, seed: number): RivalFixtureResult {
   setRandomSource(seededRandom(seed));
-  return calculateResult(0, f, SEASON, 5);
+  return calculateResult(0, f, SEASON, 5, reports);
 }
 
 const statsOf = (players: readonly InternationalCupPlayers[]) => players.map((p) => p.playerStats!);
@@ -221,7 +219,7 @@ describe('calculateResult', () => {
   });
 
   it('leaves a note with the week and the fixture', () => {
-    const reports = recordCrashReports();
+    reports = startedCrashReporting();
     storeCareer();
     const f = phaseFixture(1, 'wcq');
     const before = JSON.stringify(f);
@@ -258,7 +256,7 @@ describe("the week's other fixtures", () => {
       fixture(3, { homeTeamName: 'Awayland', awayTeamName: 'Homeland', round: 'wcq' }),
     ];
     setRandomSource(seededRandom(9));
-    const results = simulateRivalFixtures(0, fixtures, SEASON, 5);
+    const results = simulateRivalFixtures(0, fixtures, SEASON, 5, reports);
     expect(results.map((r) => [r.homeTeam.name, r.awayTeam.name])).toEqual([
       ['Homeland', 'Awayland'],
       ['Awayland', 'Homeland'],

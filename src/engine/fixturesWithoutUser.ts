@@ -12,6 +12,7 @@ import type { PerformanceTrackerEntry } from './types';
 import { getFixturesToPlayPerRound } from '../competitions/fixtureStore';
 import { getCupRounds } from '../competitions/roundNames';
 import { database } from '../db/database';
+import type { CrashReportingService } from '../platform/crashReporting';
 import type { InternationalCupFixtures, InternationalCupPlayers, InternationalCupTeams } from '../db/schema';
 import { getSeasonFormat } from '../db/seasons';
 import { getInternationalCupTeamByTeamName } from '../db/teams';
@@ -54,9 +55,10 @@ function loadSide(
   teamName: string,
   team: InternationalCupTeams | undefined,
   players: readonly InternationalCupPlayers[],
+  crashReporting: CrashReportingService,
 ): LoadedSide {
   if (!team) throw new MissingTeamError(`No team "${teamName}" in career ${gameSlotId}`);
-  const lineup = sideLineup(players);
+  const lineup = sideLineup(players, crashReporting);
   return { team, side: { name: team.name, players: lineup }, lineup };
 }
 
@@ -68,13 +70,14 @@ function loadSides(
   gameSlotId: number,
   seasonId: number,
   fixture: InternationalCupFixtures,
+  crashReporting: CrashReportingService,
 ): [LoadedSide, LoadedSide] {
   const names = [fixture.homeTeamName, fixture.awayTeamName];
   const teams = names.map((name) => getInternationalCupTeamByTeamName(gameSlotId, name).team);
   const squads = teams.map((team) => (team ? loadOrCreateNationalSquad(gameSlotId, seasonId, team) : []));
   return [
-    loadSide(gameSlotId, names[0], teams[0], squads[0]),
-    loadSide(gameSlotId, names[1], teams[1], squads[1]),
+    loadSide(gameSlotId, names[0], teams[0], squads[0], crashReporting),
+    loadSide(gameSlotId, names[1], teams[1], squads[1], crashReporting),
   ];
 }
 
@@ -92,8 +95,11 @@ function copyIntoSlot(
  * the stored players, reading the few fields the choice needs, and only the players who play
  * are copied.
  */
-function sideLineup(squad: readonly InternationalCupPlayers[]): InternationalCupPlayers[] {
-  const lineup = buildOpponentLineup(squad, null, copyIntoSlot);
+function sideLineup(
+  squad: readonly InternationalCupPlayers[],
+  crashReporting: CrashReportingService,
+): InternationalCupPlayers[] {
+  const lineup = buildOpponentLineup(squad, null, copyIntoSlot, crashReporting);
   if (lineup.players.length > 0) return lineup.players;
   const key = drawOpponentFormation();
   const slots = formationSlots(key);
@@ -111,6 +117,7 @@ export function playWholeHalf(
   away: SimulateTeam,
   tracker: PerformanceTrackerEntry[] = [],
   previous?: GameEventSimulator,
+  crashReporting?: CrashReportingService,
 ): GameEventSimulator {
   return new GameEventSimulator(
     home,
@@ -141,6 +148,7 @@ export function playWholeHalf(
     null,
     null,
     previous?.getFixedSides(),
+    crashReporting,
   );
 }
 
@@ -209,14 +217,18 @@ export function calculateResult(
   fixture: InternationalCupFixtures,
   seasonId: number,
   gameWeek: number,
+  crashReporting: CrashReportingService,
 ): RivalFixtureResult {
-  leaveBreadcrumb(() => `calculateResult() - gameWeek: ${gameWeek} fixture: ${jsonText(fixture)}`);
-  const [homeSide, awaySide] = loadSides(gameSlotId, seasonId, fixture);
+  leaveBreadcrumb(
+    crashReporting,
+    () => `calculateResult() - gameWeek: ${gameWeek} fixture: ${jsonText(fixture)}`,
+  );
+  const [homeSide, awaySide] = loadSides(gameSlotId, seasonId, fixture, crashReporting);
   const { team: homeTeam, side: home } = homeSide;
   const { team: awayTeam, side: away } = awaySide;
 
-  const first = playWholeHalf(home, away, []);
-  const second = playWholeHalf(home, away, first.getPerformanceTracker(), first);
+  const first = playWholeHalf(home, away, [], undefined, crashReporting);
+  const second = playWholeHalf(home, away, first.getPerformanceTracker(), first, crashReporting);
   const goals = {
     home: first.getResults().goals.home + second.getResults().goals.home,
     away: first.getResults().goals.away + second.getResults().goals.away,
@@ -277,11 +289,12 @@ export function simulateRivalFixtures(
   fixtures: Iterable<InternationalCupFixtures>,
   seasonId: number,
   gameWeek: number,
+  crashReporting: CrashReportingService,
 ): RivalFixtureResult[] {
   const results: RivalFixtureResult[] = [];
   for (const fixture of fixtures) {
     try {
-      results.push(calculateResult(gameSlotId, fixture, seasonId, gameWeek));
+      results.push(calculateResult(gameSlotId, fixture, seasonId, gameWeek, crashReporting));
     } catch (error) {
       console.warn(RIVAL_SIM_FAILED, error);
     }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
-import { resetDatabase } from '../db/testing';
+import { resetDatabase } from '../testing/database';
 import { BOOST_FACTOR, dominanceOf } from './dominance';
 import { GameEventSimulator } from './gameEventSimulator';
 import type { Phase } from './simulation';

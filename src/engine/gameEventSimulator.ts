@@ -5,6 +5,7 @@
 import { DANGEROUS_PHASE_AVERAGE, PENALTY_PROBABILITY } from '../app/constants';
 import { getRandomInt, randomBoolean, randomNumber } from '../app/randomHelpers';
 import { sortBiggerToSmaller } from '../app/sorting';
+import type { CrashReportingService } from '../platform/crashReporting';
 import {
   creditDuel,
   duelCreditsHold,
@@ -125,6 +126,8 @@ export class GameEventSimulator {
   cupWeek: string;
   isFinal: boolean;
   slotId: number | undefined;
+  /** Where the match's anomalies are reported; without one they are dropped. */
+  crashReporting: CrashReportingService | undefined;
   stepCount: number;
   currentPhase: Phase;
   isUserMatch: boolean;
@@ -193,6 +196,7 @@ export class GameEventSimulator {
     dangerousPhaseCountAway?: Maybe<number>,
     round?: Maybe<string>,
     fixedSides?: Maybe<FixedSides>,
+    crashReporting?: Maybe<CrashReportingService>,
   ) {
     this.homeTeam = homeTeam;
     this.awayTeam = awayTeam;
@@ -224,6 +228,7 @@ export class GameEventSimulator {
     this.round = round ?? undefined;
     this.maxPhasesAllowed = this.extraTime ? SIMULATION_MAX_PHASES_EXTRA_TIME : SIMULATION_MAX_PHASES;
     this.fixedSides = fixedSides ?? { lineups: new Map(), credits: undefined };
+    this.crashReporting = crashReporting ?? undefined;
 
     this.play();
     this.results = {

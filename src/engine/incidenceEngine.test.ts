@@ -1,16 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { CrashReportingService } from '../platform/crashReporting';
+import { startedCrashReporting } from '../testing/memoryServices';
 import { resetRandomSource, setRandomSource } from '../app/random';
 import { database } from '../db/database';
-import { resetDatabase } from '../db/testing';
+import { resetDatabase } from '../testing/database';
 import { IncidenceEngine } from './incidenceEngine';
-import {
-  drawForInt,
-  lineupCopies,
-  makeLineup,
-  recordCrashReports,
-  scriptedSource,
-  storeCareer,
-} from './testing';
+import { drawForInt, lineupCopies, makeLineup, scriptedSource, storeCareer } from './testing';
 import type { MatchPlayer } from './types';
 
 beforeEach(async () => {
@@ -41,9 +36,10 @@ function start(
   draws: number[],
   cupWeek = 'International Cup',
   seasonId = 30,
+  crashReporting?: CrashReportingService,
 ) {
   setRandomSource(scriptedSource(draws));
-  return new IncidenceEngine(side, 'Homeland', side.players, cupWeek, 0).start(seasonId);
+  return new IncidenceEngine(side, 'Homeland', side.players, cupWeek, 0, crashReporting).start(seasonId);
 }
 
 const stored = (id: number) => database.objectForPrimaryKey('InternationalCupPlayers', id)!;
@@ -206,10 +202,10 @@ describe('IncidenceEngine.start', () => {
   );
 
   it('reports a write that fails and still answers with the player', () => {
-    const crashes = recordCrashReports();
+    const crashes = startedCrashReporting();
     const { players, side } = rivalOnPitch();
     onlyWeighted(players, players[2]);
-    const answer = database.write(() => start(side, [...RED, 0.5]));
+    const answer = database.write(() => start(side, [...RED, 0.5], undefined, undefined, crashes));
     expect(answer.playerId).toBe(players[2].id);
     expect(crashes.sent.map((e) => e.exception.message)).toEqual([
       "Couldn't change player status to suspended in IncidenceEngine",

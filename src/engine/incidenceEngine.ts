@@ -16,7 +16,7 @@ import {
   type IncidentKind,
 } from '../app/constants';
 import { getRandomInt, randomNumber } from '../app/randomHelpers';
-import { captureExceptionManually } from '../platform/crashReporting';
+import { captureExceptionManually, type CrashReportingService } from '../platform/crashReporting';
 import { calculateBestLineup } from './bestLineup';
 import { isKeeper } from './goalkeeperSlot';
 import { loadStoredPlayer, loadTeamPlayers, writeRecords, type StoredPlayer } from './matchRecords';
@@ -64,6 +64,7 @@ export class IncidenceEngine {
     playersPlaying: MatchPlayer[],
     cupWeek: string,
     slotId: number | undefined,
+    private readonly crashReporting?: CrashReportingService,
   ) {
     this.team = team;
     this.myTeamName = myTeamName;
@@ -172,7 +173,7 @@ export class IncidenceEngine {
     const inLineup = playersPlaying.find((p) => p.id === player.id) ?? player;
     if (isKeeper(this.team, inLineup)) return false;
     const others = loadTeamPlayers(this.slotId, player.teamId).filter((p) => p.id !== player.id);
-    const canFieldEleven = calculateBestLineup(others).length > 0;
+    const canFieldEleven = calculateBestLineup(others, this.crashReporting).length > 0;
     if (incidenceType === RED_CARD) {
       return canFieldEleven && this.checkThatThereIsMinimumPlayers(playersPlaying, player);
     }
@@ -212,7 +213,7 @@ export class IncidenceEngine {
       writeRecords(change);
       return true;
     } catch {
-      captureExceptionManually(failureText);
+      if (this.crashReporting) captureExceptionManually(this.crashReporting, failureText);
       return false;
     }
   }

@@ -5,6 +5,7 @@
 import { PLAYER_POSITION_GK } from '../app/constants';
 import { getRandomArbitrary } from '../app/randomHelpers';
 import { getText } from '../i18n';
+import type { CrashReportingService } from '../platform/crashReporting';
 import { calculateBestLineup } from './bestLineup';
 import {
   DEFAULT_FORMATION,
@@ -241,6 +242,7 @@ export function buildOpponentLineup<P extends MatchPlayer>(
   squad: readonly P[],
   formationKey?: FormationKey | null,
   place: (player: P, formationSlot: FormationSlot) => PlacedPlayer<P> = placeInSlot,
+  crashReporting?: CrashReportingService,
 ): OpponentLineup<P> {
   const key = formationKey ?? drawOpponentFormation();
   const slots = formationSlots(key);
@@ -250,7 +252,7 @@ export function buildOpponentLineup<P extends MatchPlayer>(
     const players = starters.map((player, s) => place(player, slots[s]));
     return { players, captainId: players[0].id, validYN: true, formationKey: key };
   }
-  const best = calculateBestLineup(squad).map((player) => ({ ...player }));
+  const best = calculateBestLineup(squad, crashReporting).map((player) => ({ ...player }));
   return {
     players: best,
     captainId: best.length > 0 ? best[0].id : -1,

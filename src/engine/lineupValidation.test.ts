@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { database } from '../db/database';
-import { resetDatabaseBeforeEach } from '../db/testing';
+import { resetDatabaseBeforeEach } from '../testing/database';
 import type { InternationalCupPlayers } from '../db/schema';
 import { addPlayer } from '../db/testBuilders';
 import { calculatePositions, verifyLineup } from './lineupValidation';

@@ -78,6 +78,7 @@ export function resolveShot(sim: GameEventSimulator, state: ShootingState): Phas
     sim.userTeamId,
     venue.homePercent,
     venue.awayPercent,
+    sim.crashReporting,
   );
   const minute = sim.calculateMinute();
   const outcomePhase = isHome ? PHASE.HOME_TEAM_GOAL : PHASE.AWAY_TEAM_GOAL;

@@ -1,19 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startedCrashReporting } from '../testing/memoryServices';
 import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
 import { randomNumber } from '../app/randomHelpers';
 import { database } from '../db/database';
-import { resetDatabase } from '../db/testing';
+import { resetDatabase } from '../testing/database';
 import { GameEventSimulator } from './gameEventSimulator';
 import { getNumberOfPlayersOfTeamPerLine } from './lineAverages';
 import { getPlayersStamina } from './stamina';
-import {
-  drawForInt,
-  lineupCopies,
-  makeSide,
-  recordCrashReports,
-  scriptedSource,
-  storeCareer,
-} from './testing';
+import { drawForInt, lineupCopies, makeSide, scriptedSource, storeCareer } from './testing';
 import type { MatchPlayer, SimulateTeam, SubstitutionState } from './types';
 
 beforeEach(async () => {
@@ -153,8 +147,8 @@ describe('cards in the step', () => {
     { incidence: 'red card', draws: RED, shown: ['RED_CARD'], left: true },
     { incidence: 'injury', draws: INJURY, shown: ['INJURY'], left: true },
   ])('chooses its case from the stored record when the $incidence could not be written', (c) => {
-    recordCrashReports();
     const { sim, away } = idleMatch();
+    sim.crashReporting = startedCrashReporting();
     const midfielder = away.players[6];
     aim(away, midfielder);
     // a write inside a write fails: the record keeps its flags and count

@@ -57,7 +57,14 @@ function sendOff(
 export function resolveIncident(sim: GameEventSimulator): void {
   const isHome = randomBoolean();
   const side = sideOf(sim, isHome);
-  const engine = new IncidenceEngine(side, sim.myTeamName, side.players, sim.cupWeek, sim.slotId);
+  const engine = new IncidenceEngine(
+    side,
+    sim.myTeamName,
+    side.players,
+    sim.cupWeek,
+    sim.slotId,
+    sim.crashReporting,
+  );
   const { playerId, incidenceType } = engine.start(loadCareer(sim.slotId)?.seasonId);
   if (playerId === undefined || playerId === null) return;
   const player = getPlayerById(side, playerId);

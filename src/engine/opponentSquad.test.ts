@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { nationalSquads } from '../db/data/squads/nationalSquads';
 import { database } from '../db/database';
 import { getInternationalCupPlayersByTeamId } from '../db/players';
-import { resetDatabaseBeforeEach } from '../db/testing';
+import { resetDatabaseBeforeEach } from '../testing/database';
 import { addCareer, addPlayer, addTeam } from '../db/testBuilders';
 import { loadTeamPlayers } from './matchRecords';
 import {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { database } from '../db/database';
 import { InternationalCupPlayersSchema, type InternationalCupPlayers } from '../db/schema';
 import { addPlayer, makePlayer } from '../db/testBuilders';
-import { resetDatabaseBeforeEach } from '../db/testing';
+import { resetDatabaseBeforeEach } from '../testing/database';
 import { plainPlayerCopy } from './playerCopies';
 
 resetDatabaseBeforeEach();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { startedCrashReporting } from '../testing/memoryServices';
 import { resetRandomSource, setRandomSource } from '../app/random';
 import {
   calculateAverageSkill,
@@ -6,7 +7,7 @@ import {
   isUserPlayer,
   type StrengthInputs,
 } from './playerStrength';
-import { makePlayer, recordCrashReports } from './testing';
+import { makePlayer } from './testing';
 import type { MatchPlayer } from './types';
 
 afterEach(resetRandomSource);
@@ -141,8 +142,8 @@ describe('calculateAverageSkill', () => {
 
   describe('a missing player', () => {
     it('counts as 70 and is reported', () => {
-      const crashes = recordCrashReports();
-      expect(calculateAverageSkill(undefined)).toBe(70);
+      const crashes = startedCrashReporting();
+      expect(calculateAverageSkill(undefined, {}, crashes)).toBe(70);
       expect(crashes.sent.map((e) => e.exception.message)).toEqual([
         'player is undefined in GameEventSimulatorHelper',
       ]);

@@ -8,7 +8,7 @@ import {
   PLAYERS_SAME_TEAM_BOOST,
 } from '../app/constants';
 import { randomNumber } from '../app/randomHelpers';
-import { captureExceptionManually } from '../platform/crashReporting';
+import { captureExceptionManually, type CrashReportingService } from '../platform/crashReporting';
 import { getPlayerSkillInPosition } from './positionSkill';
 import type { ClubBoostEntry, MatchPlayer } from './types';
 
@@ -77,13 +77,15 @@ export function drawOffDay(player: Pick<MatchPlayer, 'age'>): boolean {
   return randomNumber() * 100 < ((22 - age) / 24) * 100;
 }
 
-/** A player's strength, a real number of at least 1. */
+/** A player's strength, a real number of at least 1; a missing player is reported on `crashReporting`. */
 export function calculateAverageSkill(
   player: MatchPlayer | null | undefined,
   inputs: StrengthInputs = {},
+  crashReporting?: CrashReportingService,
 ): number {
   if (!player) {
-    captureExceptionManually('player is undefined in GameEventSimulatorHelper');
+    if (crashReporting)
+      captureExceptionManually(crashReporting, 'player is undefined in GameEventSimulatorHelper');
     return MISSING_PLAYER_STRENGTH;
   }
   const skill = getPlayerSkillInPosition(player);

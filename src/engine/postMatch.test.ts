@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryCrashReportingService } from '../platform/crashReporting';
+import { startedCrashReporting } from '../testing/memoryServices';
 import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
 import { getPerformanceTrackerInitData } from '../career/performanceTracker';
 import { database } from '../db/database';
 import type { InternationalCupPlayers } from '../db/schema';
-import { resetDatabase } from '../db/testing';
+import { resetDatabase } from '../testing/database';
 import { addCareer, addFixture, addPlayer, addTeam } from '../db/testBuilders';
-import { MemoryCrashReportingService, setCrashReportingService } from '../platform/crashReporting';
 import { fitnessAfterMatch, fitnessAfterRest, postMatch, staminaFitnessLoss } from './postMatch';
 import {
   lineupCopies,
   makeLineup,
   makeSide,
   makeSquad,
-  recordCrashReports,
   resetPlayerIds,
   scriptedSource,
   storeCareer,
@@ -28,13 +28,15 @@ import type {
 } from './types';
 import { UserMatchDriver } from './userMatchDriver';
 
+/** Where the engine's notes go; not started, so none are kept, unless a test starts its own. */
+let reports: MemoryCrashReportingService;
 beforeEach(async () => {
   await resetDatabase();
   resetPlayerIds();
+  reports = new MemoryCrashReportingService();
 });
 afterEach(() => {
   resetRandomSource();
-  setCrashReportingService(new MemoryCrashReportingService());
 });
 
 interface Match {
@@ -120,6 +122,7 @@ function book(match: Match, result: UserMatchResult, options: BookOptions = {}) 
     stamina(match.lineup, options.staminaFinal ?? 70),
     match.rival.players,
     options.substitutesIn ?? [],
+    reports,
   );
 }
 
@@ -245,7 +248,7 @@ describe('appearances, goals and assists', () => {
   });
 
   it('goes on with the others when one scorer cannot be credited', () => {
-    const reports = recordCrashReports();
+    reports = startedCrashReporting();
     const match = setUpMatch();
     const [scorer, other] = [match.lineup[9], match.lineup[10]];
     database.write(() => database.delete(stored(scorer.id).playerStats!));
@@ -333,6 +336,7 @@ describe('a rival that puts an outfielder in goal', () => {
       slotId: career.slotId,
       cupWeek: 'International Cup',
       round: 'wcq',
+      crashReporting: reports,
     });
     const result = driver.playToEnd();
     postMatch(
@@ -344,6 +348,7 @@ describe('a rival that puts an outfielder in goal', () => {
       driver.userStamina,
       rival.players,
       [],
+      reports,
     );
 
     expect(result.goals.home).toBe(0);
@@ -460,7 +465,7 @@ describe('transactions and notes', () => {
   });
 
   it('books the match even when the note of its result cannot be written', () => {
-    const reports = recordCrashReports();
+    reports = startedCrashReporting();
     const match = setUpMatch();
     const result = resultOf(match, { shots: [goal(match.lineup[9], match.user)] }) as UserMatchResult & {
       loop?: unknown;
@@ -515,6 +520,7 @@ describe('a whole match played and booked', () => {
       slotId: career.slotId,
       cupWeek: 'International Cup',
       round,
+      crashReporting: reports,
     });
     const result = driver.playToEnd();
     postMatch(
@@ -526,6 +532,7 @@ describe('a whole match played and booked', () => {
       driver.userStamina,
       match.rival.players,
       driver.substitutions.user.playersIn,
+      reports,
     );
 
     const played = tookPart(kickOff, driver);
@@ -618,6 +625,7 @@ describe('a team whose record id is not the id its players carry', () => {
       stamina(userEleven, 70),
       rivalEleven,
       [],
+      reports,
     );
 
     // stamina 70 costs 1, then game fitness 95: 99 × 0.95 rounds to 94

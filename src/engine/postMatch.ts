@@ -9,6 +9,7 @@ import { database } from '../db/database';
 import { getInternationalCupPlayerById, getPlayersBySlotId } from '../db/players';
 import type { GameSlots, InternationalCupPlayers, InternationalCupTeams, PlayerStats } from '../db/schema';
 import { loadInternationalCupTeamById } from '../db/teams';
+import type { CrashReportingService } from '../platform/crashReporting';
 import { errorText, jsonText, leaveBreadcrumb } from './breadcrumbNotes';
 import { loadTeamPlayers } from './matchRecords';
 import { getRecoveryPercentageByAge } from './opponentSquad';
@@ -52,12 +53,12 @@ export function fitnessAfterRest(player: Pick<Stored, 'currentFitness' | 'age'>)
 }
 
 /** Whether the user's fixture of the week is a tournament round; a failed lookup says no. */
-function isTournamentMatch(slot: GameSlots): boolean {
+function isTournamentMatch(slot: GameSlots, crashReporting: CrashReportingService): boolean {
   try {
     const teamName = loadInternationalCupTeamById(slot.teamId)?.name ?? '';
     return isWorldCupRound(getInternationalCupFixtureToPlay(slot.id, slot.gameWeek, teamName)?.round);
   } catch (error) {
-    leaveBreadcrumb(() => `postMatch() world-cup-round lookup failed: ${errorText(error)}`);
+    leaveBreadcrumb(crashReporting, () => `postMatch() world-cup-round lookup failed: ${errorText(error)}`);
     return false;
   }
 }
@@ -133,11 +134,18 @@ export function postMatch(
   playersStamina: readonly StaminaEntry[] | null | undefined,
   opponentPlayers: readonly Entry[] | null | undefined,
   substitutesIn: readonly Entry[] | null | undefined,
+  crashReporting: CrashReportingService,
 ): MatchAvailability {
-  leaveBreadcrumb(() => `postMatch() -> slotInfo: ${jsonText(slot)}\n - Results: ${jsonText(results)}`);
-  const tournament = isTournamentMatch(slot);
+  leaveBreadcrumb(
+    crashReporting,
+    () => `postMatch() -> slotInfo: ${jsonText(slot)}\n - Results: ${jsonText(results)}`,
+  );
+  const tournament = isTournamentMatch(slot, crashReporting);
   const seasonNote = (label: string, error: unknown) =>
-    leaveBreadcrumb(() => `MatchActions ${label} error: ${errorText(error)} in season: ${slot.seasonId}`);
+    leaveBreadcrumb(
+      crashReporting,
+      () => `MatchActions ${label} error: ${errorText(error)} in season: ${slot.seasonId}`,
+    );
 
   const own = loadTeamPlayers(slot.id, team.teamId);
   const ownIds = new Set(own.map((p) => p.id));

@@ -13,6 +13,7 @@ import { loadSavedLineup } from '../db/savedLineup';
 import type { GameSlots, InternationalCupFixtures, InternationalCupPlayers } from '../db/schema';
 import { getInternationalCupTeamByTeamName, loadInternationalCupTeamById } from '../db/teams';
 import { errorText, jsonText, leaveBreadcrumb } from './breadcrumbNotes';
+import type { CrashReportingService } from '../platform/crashReporting';
 import { calculateBestLineup } from './bestLineup';
 import { formationSlots, slotFieldsOf, type SlotFields } from './formations';
 import { buildOpponentLineup } from './lineupBuilders';
@@ -33,6 +34,7 @@ export interface PreMatchRequest {
   roundTable: LegacyRoundTable | null | undefined;
   /** Development builds only: week 1 plays the best lineup of all the user's players. */
   developmentBuild?: boolean;
+  crashReporting: CrashReportingService;
 }
 
 export type PreMatchOutcome =
@@ -61,13 +63,14 @@ export function resolveUserFixture(
   slotId: number,
   gameWeek: number,
   teamName: string,
+  crashReporting: CrashReportingService,
 ): InternationalCupFixtures | undefined {
   const fixture = getInternationalCupFixtureToPlay(slotId, gameWeek, teamName);
   if (isPlayableFixture(fixture)) return fixture;
   try {
     drawWorldCupKnockout(slotId, teamName);
   } catch (error) {
-    leaveBreadcrumb(() => `getPreMatchDetails redraw failed: ${errorText(error)}`);
+    leaveBreadcrumb(crashReporting, () => `getPreMatchDetails redraw failed: ${errorText(error)}`);
   }
   const redrawn = getInternationalCupFixtureToPlay(slotId, gameWeek, teamName);
   return isPlayableFixture(redrawn) ? redrawn : undefined;
@@ -132,9 +135,9 @@ export function rebuildUserLineup(source: ConfirmedLineup): ConfirmedLineup {
 
 /** Runs the preparation; every database write it makes (a redraw, a new squad) is its own. */
 export function preparePreMatch(request: PreMatchRequest): PreMatchOutcome {
-  const { slotId, gameWeek, teamId, slotDetails } = request;
+  const { slotId, gameWeek, teamId, slotDetails, crashReporting } = request;
   const teamName = loadInternationalCupTeamById(teamId)?.name ?? '';
-  const fixture = resolveUserFixture(slotId, gameWeek, teamName);
+  const fixture = resolveUserFixture(slotId, gameWeek, teamName, crashReporting);
   if (!fixture) {
     return {
       kind: 'unresolved',
@@ -154,15 +157,20 @@ export function preparePreMatch(request: PreMatchRequest): PreMatchOutcome {
   const opponentTeamPlayers = opponentTeam
     ? getInternationalCupPlayersByTeamId(slotId, opponentTeam.teamId)
     : [];
-  leaveBreadcrumb(() => `getPreMatchDetails() - fixture: ${jsonText(fixture)}`);
-  const opponentConfirmedLineup = buildOpponentLineup(opponentTeamPlayers.map(plainPlayerCopy));
+  leaveBreadcrumb(crashReporting, () => `getPreMatchDetails() - fixture: ${jsonText(fixture)}`);
+  const opponentConfirmedLineup = buildOpponentLineup(
+    opponentTeamPlayers.map(plainPlayerCopy),
+    null,
+    undefined,
+    crashReporting,
+  );
 
   const source = userLineupSource(request.confirmedLineup, slotId);
   let userLineup = source ? rebuildUserLineup(source) : null;
   let userTeamPlayers: InternationalCupPlayers[] | null = null;
   if (request.developmentBuild && gameWeek === 1 && userTeam) {
     userTeamPlayers = getInternationalCupPlayersByTeamId(slotId, userTeam.teamId);
-    const players = calculateBestLineup(userTeamPlayers).map((p) => lineupCopy(p, {}));
+    const players = calculateBestLineup(userTeamPlayers, crashReporting).map((p) => lineupCopy(p, {}));
     userLineup = {
       players,
       captainId: DEVELOPMENT_CAPTAIN_ID,

@@ -7,6 +7,7 @@ import {
   PLAYER_POSITION_MIDFIELD,
 } from '../app/constants';
 import { getRandomArbitrary, getRandomInt, randomNumber } from '../app/randomHelpers';
+import type { CrashReportingService } from '../platform/crashReporting';
 import { calculateAverageSkill } from './playerStrength';
 import { RandomNumberGenerator } from './randomNumberGenerator';
 import { CLEARANCE_TO_ATTACK } from './simulation';
@@ -102,6 +103,7 @@ export function choosePlayerAndShot(
   userTeamId: number | undefined,
   homePercent: number,
   awayPercent: number,
+  crashReporting?: CrashReportingService,
 ): ShotOutcome {
   const { line, weight } = drawShootingLine();
   const candidates = shooterCandidates(shootingSide, line);
@@ -116,13 +118,18 @@ export function choosePlayerAndShot(
     clubBoosts: shootingBoosts,
     facilityPercent: shooterIsHome ? homePercent : awayPercent,
   });
-  const keeperStrength = calculateAverageSkill(goalkeeper, {
-    hostBoost: shooterIsHome ? awayHost : homeHost,
-    isCaptain: goalkeeper !== undefined && goalkeeper.id === (shooterIsHome ? awayCaptainId : homeCaptainId),
-    userTeamId,
-    clubBoosts: defendingBoosts,
-    facilityPercent: shooterIsHome ? awayPercent : homePercent,
-  });
+  const keeperStrength = calculateAverageSkill(
+    goalkeeper,
+    {
+      hostBoost: shooterIsHome ? awayHost : homeHost,
+      isCaptain:
+        goalkeeper !== undefined && goalkeeper.id === (shooterIsHome ? awayCaptainId : homeCaptainId),
+      userTeamId,
+      clubBoosts: defendingBoosts,
+      facilityPercent: shooterIsHome ? awayPercent : homePercent,
+    },
+    crashReporting,
+  );
 
   const drawn = new RandomNumberGenerator<number>().buildAndSelect([
     { id: SHOOTER_ID, factor: shooterStrength },

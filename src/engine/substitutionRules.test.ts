@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetDatabase } from '../db/testing';
+import { resetDatabase } from '../testing/database';
 import {
   canPlayerBeSelectedAsSubstitute,
   canUserDoSubstitution,

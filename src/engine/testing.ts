@@ -3,7 +3,6 @@
 import { convertToObject } from '../app/plainCopies';
 import { seededRandom } from '../app/random';
 import { database } from '../db/database';
-import { MemoryCrashReportingService, setCrashReportingService } from '../platform/crashReporting';
 import type { InternationalCupPlayers, InternationalCupTeams } from '../db/schema';
 import { getTotalAverage, type FixedSideInputs } from './lineAverages';
 import { getPlayersTeamsSkillBoost } from './playerStrength';
@@ -186,14 +185,6 @@ export function scriptedSource(values: readonly number[], thenSeed = 1): () => n
 /** The draw that makes `getRandomInt(min, max)` answer `value`. */
 export function drawForInt(value: number, min: number, max: number): number {
   return (value - min + 0.5) / (max - min + 1);
-}
-
-/** Swaps in an in-memory crash-reporting service that keeps every report it is given. */
-export function recordCrashReports(): MemoryCrashReportingService {
-  const service = new MemoryCrashReportingService();
-  service.init({ dsn: undefined, debug: false, environment: 'test', beforeSend: (event) => event });
-  setCrashReportingService(service);
-  return service;
 }
 
 /** The inputs of a side's strengths in a half without the user: no venue, no user's team, no reward. */

@@ -1,10 +1,11 @@
 import fc from 'fast-check';
+import { MemoryCrashReportingService } from '../platform/crashReporting';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { INJURY, RED_CARD, YELLOW_CARD, type IncidentKind } from '../app/constants';
 import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
 import { database } from '../db/database';
 import type { InternationalCupPlayers } from '../db/schema';
-import { resetDatabase } from '../db/testing';
+import { resetDatabase } from '../testing/database';
 import { standsInGoal } from './goalkeeperSlot';
 import { IncidenceEngine } from './incidenceEngine';
 import { halfPosition, UserMatchDriver } from './userMatchDriver';
@@ -96,6 +97,7 @@ function newMatch(home: SquadSpec, away: SquadSpec, round: string, spec: MatchSp
     slotId: career.slotId,
     cupWeek: career.cupWeek,
     round,
+    crashReporting: new MemoryCrashReportingService(),
   });
   return { career, driver };
 }

@@ -2,6 +2,7 @@
 // clock tick, 20 steps a half and 7 a half of extra time, the whistles at the ends of the
 // halves, extra time when a tie that needs a winner is level, and then the shoot-out, shown
 // one kick per tick.
+import type { CrashReportingService } from '../platform/crashReporting';
 import { randomBoolean } from '../app/randomHelpers';
 import { roundAllowsDraw } from '../app/constants';
 import type { PerformanceTrackerEntry } from './types';
@@ -50,6 +51,8 @@ export interface UserMatchSetup<Team extends TeamRecord> {
   round?: string;
   isFinal?: boolean;
   rewardSkillBoost?: number;
+  /** Where the match's anomalies are reported. */
+  crashReporting: CrashReportingService;
 }
 
 /** Where a match count stands: its half and the step within it. */
@@ -189,6 +192,8 @@ export class UserMatchDriver<Team extends TeamRecord> {
       this.dangerousPhaseCountHome,
       this.dangerousPhaseCountAway,
       s.round,
+      null,
+      s.crashReporting,
     );
   }
 

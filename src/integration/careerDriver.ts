@@ -26,8 +26,8 @@ import { createGameSlot, loadGameSlotById } from '../db/gameSlots';
 import type { GameSlots, InternationalCupTeams } from '../db/schema';
 import { loadSeasonById } from '../db/seasons';
 import { loadInternationalCupTeamById } from '../db/teams';
-import type { CareerWorld } from './careerWorld';
-import { settle } from './careerWorld';
+import type { CareerWorld } from '../testing/careerWorld';
+import { settle } from '../testing/testWorld';
 import { leaveKnockedOutSummary, leaveSeasonEnd, type CycleEndExit } from './cycleEnd';
 import { visitHub } from './hubVisit';
 import { completeMatch, openPreMatch, pickAutomaticLineup, playLiveMatch } from './matchDay';
@@ -196,9 +196,13 @@ export class CareerDriver {
     await this.dismissAlerts();
     switch (exit.kind) {
       case 'knockedOutSummary':
-        return this.endCycle(hooks, () => leaveKnockedOutSummary(career, team), `out: ${exit.roundLost}`);
+        return this.endCycle(
+          hooks,
+          () => leaveKnockedOutSummary(this.world, career, team),
+          `out: ${exit.roundLost}`,
+        );
       case 'seasonEnd':
-        return this.endCycle(hooks, () => leaveSeasonEnd(career, team), 'champions');
+        return this.endCycle(hooks, () => leaveSeasonEnd(this.world, career, team), 'champions');
       case 'cupResults':
         await hooks.beforeWeek?.(this);
         this.note('watched');
@@ -233,7 +237,7 @@ export class CareerDriver {
     );
     completeMatch(this.world, career, team);
     const booked = this.world.store.getState().matchData.results ?? result;
-    const cupResults = openResultsScreen(career, team, booked);
+    const cupResults = openResultsScreen(this.world, career, team, booked);
     return this.afterFinish(hooks, await completeResults(this.world, career, team, booked, cupResults));
   }
 
@@ -243,9 +247,9 @@ export class CareerDriver {
    */
   private async dismissAlerts(): Promise<void> {
     await settle();
-    this.world.timers.advance(ALERT_DEBOUNCE_MS);
-    while (this.world.alerts.current) this.world.alerts.hide();
-    while (this.world.dialogs.dialogs.length > 0) this.world.dialogs.dialogs.shift();
+    this.world.timerHost.advance(ALERT_DEBOUNCE_MS);
+    while (this.world.services.alerts.current) this.world.services.alerts.hide();
+    while (this.world.services.dialogs.dialogs.length > 0) this.world.services.dialogs.dialogs.shift();
   }
 
   /** Follows the screen the week's finish opened. */
@@ -264,12 +268,12 @@ export class CareerDriver {
         const roundLost = String(top.params.roundLost);
         return this.endCycle(
           hooks,
-          () => leaveKnockedOutSummary(this.career, this.team),
+          () => leaveKnockedOutSummary(this.world, this.career, this.team),
           `out: ${roundLost}`,
         );
       }
       case DIRECTIONS_SEASON_END:
-        return this.endCycle(hooks, () => leaveSeasonEnd(this.career, this.team), 'champions');
+        return this.endCycle(hooks, () => leaveSeasonEnd(this.world, this.career, this.team), 'champions');
       case DIRECTIONS_GAME_SUMMARY:
         return;
       default:

@@ -9,7 +9,7 @@ import { database } from '../db/database';
 import { getCoins } from '../db/general';
 import { getInternationalCupPlayersByTeamId } from '../db/players';
 import type { CareerDriver, WeekHooks } from './careerDriver';
-import { settle } from './careerWorld';
+import { settle } from '../testing/testWorld';
 import { finishWeek, type WeekFinish } from './resultsScreens';
 import {
   checkAgeing,

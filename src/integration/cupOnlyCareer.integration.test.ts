@@ -8,7 +8,8 @@ import { getCoins } from '../db/general';
 import { CareerDriver } from './careerDriver';
 import { makeUserTeamDominant } from './careerScenarios';
 import { careerDigest, watchCareer } from './careerWatch';
-import { closeCareerWorld, openCareerWorld } from './careerWorld';
+import { createCareerWorld } from '../testing/careerWorld';
+import { closeTestWorld } from '../testing/testWorld';
 import { quietWorldEachTest } from './wholeCareerSuite';
 
 quietWorldEachTest();
@@ -17,7 +18,7 @@ const cycleOf = (driver: CareerDriver) => driver.career.seasonCount || 1;
 
 /** Plays the cup to its end and then `weeksAfter` weeks of the next cycle. */
 async function playCup(seasonId: number, team: string, seed: number, weeksAfter: number, dominant = false) {
-  const world = await openCareerWorld({ seed });
+  const world = await createCareerWorld(seed);
   const driver = await CareerDriver.resumeCupOnlyCareer(world, 2, seasonId, team);
   if (dominant) makeUserTeamDominant(driver.career);
   const watch = watchCareer();
@@ -50,7 +51,7 @@ describe('a career on the cup-only calendar', () => {
   );
 
   it('goes on to the end of the career, its tournament years two apart up to 2036', async () => {
-    const world = await openCareerWorld({ seed: 4 });
+    const world = await createCareerWorld(4);
     const driver = await CareerDriver.resumeCupOnlyCareer(world, 2, 1, 'England');
     const watch = watchCareer();
     await driver.playToEnd(watch.hooks);
@@ -73,7 +74,7 @@ describe('a career on the cup-only calendar', () => {
     const digest = async (seed: number) => {
       const { driver } = await playCup(4, 'Italy', seed, 0);
       const text = careerDigest(driver);
-      closeCareerWorld();
+      closeTestWorld();
       return text;
     };
     const first = await digest(5);

@@ -12,30 +12,41 @@ import { requestReviewOncePerInstall } from '../career/reviewPrompt';
 import { isFinalCycle } from '../competitions/careerCalendar';
 import { finishCycleRoster, startNextCycle } from '../competitions/cycleTransition';
 import type { GameSlots, InternationalCupTeams } from '../db/schema';
+import type { CareerWorld } from '../testing/careerWorld';
 
 /** What the button led to: the next cycle's hub, or the end of the career. */
 export type CycleEndExit = 'nextCycle' | 'careerOver';
 
-function continueFromCycle(career: GameSlots, team: InternationalCupTeams): CycleEndExit {
+function continueFromCycle(world: CareerWorld, career: GameSlots, team: InternationalCupTeams): CycleEndExit {
   if (isFinalCycle(career)) {
     finishCycleRoster(career, team.teamId);
     return 'careerOver';
   }
-  if (!startNextCycle(career, team)) throw new Error(`Career ${career.id} could not start its next cycle`);
+  if (!startNextCycle(career, team, world.services.keyValueStore))
+    throw new Error(`Career ${career.id} could not start its next cycle`);
   return 'nextCycle';
 }
 
 /** The knocked-out summary's START NEXT CYCLE or FINISH CAREER. */
-export function leaveKnockedOutSummary(career: GameSlots, team: InternationalCupTeams): CycleEndExit {
-  return continueFromCycle(career, team);
+export function leaveKnockedOutSummary(
+  world: CareerWorld,
+  career: GameSlots,
+  team: InternationalCupTeams,
+): CycleEndExit {
+  return continueFromCycle(world, career, team);
 }
 
 /** The season-end screen: its award triggers on mount, then Finish season and the message's Got it! */
-export function leaveSeasonEnd(career: GameSlots, team: InternationalCupTeams): CycleEndExit {
-  givePointsForGoldenBoot(career);
-  givePointsForGoldenBall(career);
-  givePointsPlayerInTeamOfTheTournament(career);
+export function leaveSeasonEnd(
+  world: CareerWorld,
+  career: GameSlots,
+  team: InternationalCupTeams,
+): CycleEndExit {
+  const { services } = world;
+  givePointsForGoldenBoot(career, services);
+  givePointsForGoldenBall(career, services);
+  givePointsPlayerInTeamOfTheTournament(career, services);
   drainCapturedChallenges();
-  requestReviewOncePerInstall();
-  return continueFromCycle(career, team);
+  world.store.dispatch(requestReviewOncePerInstall());
+  return continueFromCycle(world, career, team);
 }

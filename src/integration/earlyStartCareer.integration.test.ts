@@ -3,7 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import { CareerDriver } from './careerDriver';
 import { careerDigest, watchCareer } from './careerWatch';
-import { closeCareerWorld, openCareerWorld } from './careerWorld';
+import { createCareerWorld } from '../testing/careerWorld';
+import { closeTestWorld } from '../testing/testWorld';
 import { quietWorldEachTest } from './wholeCareerSuite';
 
 const SEASON_1984 = 26;
@@ -12,7 +13,7 @@ quietWorldEachTest();
 
 /** Plays the 1984 career of Italy until it stands at the start of cycle `upTo`. */
 async function play1984(seed: number, upTo: number) {
-  const world = await openCareerWorld({ seed });
+  const world = await createCareerWorld(seed);
   const driver = await CareerDriver.startCareer(world, 1, SEASON_1984, 'Italy');
   const watch = watchCareer();
   await driver.playToEnd(watch.hooks, (d) => (d.career.seasonCount || 1) >= upTo);
@@ -36,9 +37,9 @@ describe('a career started in 1984', () => {
 
   it('plays the same weeks again from the same seed, and other weeks from another', async () => {
     const first = careerDigest((await play1984(3, 2)).driver);
-    closeCareerWorld();
+    closeTestWorld();
     const again = careerDigest((await play1984(3, 2)).driver);
-    closeCareerWorld();
+    closeTestWorld();
     const otherSeed = careerDigest((await play1984(4, 2)).driver);
 
     expect(again).toBe(first);

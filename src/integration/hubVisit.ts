@@ -13,7 +13,7 @@ export type { HubExit } from '../career/hub/hubArrival';
 export async function visitHub(
   career: GameSlots,
   team: InternationalCupTeams,
-  services: Pick<AppServices, 'keyValueStore' | 'crashReporting'>,
+  services: AppServices,
 ): Promise<HubExit> {
   let routedAway: HubExit | null = null;
   const arrival = runHubArrival(career, team, {
@@ -25,7 +25,7 @@ export async function visitHub(
       routedAway = { kind: 'knockedOutSummary', roundLost };
     },
     clearMarket: () => {},
-    draw: drawDueNow,
+    draw: (drawn, teamName) => drawDueNow(drawn, teamName, services),
   });
   if (routedAway) return routedAway;
   // the welcome's key read, and after Next its write, settle in later callbacks

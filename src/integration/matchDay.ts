@@ -33,7 +33,7 @@ import { isPlayableFixture } from '../engine/preMatch';
 import { SET_PAUSE_CONTINUE_AS_CONTINUE, SET_PAUSE_CONTINUE_AS_PAUSE } from '../engine/simulation';
 import type { MatchPlayer, SimulateTeam, UserMatchResult } from '../engine/types';
 import { UserMatchDriver } from '../engine/userMatchDriver';
-import type { CareerWorld } from './careerWorld';
+import type { CareerWorld } from '../testing/careerWorld';
 
 const TIMER_SPEED_UP = 1500;
 const TIMER_SPEED_DOWN = 3000;
@@ -182,6 +182,7 @@ export function playLiveMatch(
     round: match.round ?? undefined,
     isFinal: match.isFinal,
     rewardSkillBoost: getAddSkillNextMatch(career.seasonId),
+    crashReporting: world.services.crashReporting,
   });
   const result = driver.playToEnd();
   store.dispatch(setPauseContinue(SET_PAUSE_CONTINUE_AS_PAUSE));
@@ -209,7 +210,7 @@ export function completeMatch(world: CareerWorld, career: GameSlots, team: Inter
   const match = store.getState().matchData;
   const results = match.results;
   if (!results) throw new Error(`No finished match in week ${career.gameWeek}`);
-  giveGMFPointsForWinningMatches(career.seasonId, results.winner, career.teamId);
+  giveGMFPointsForWinningMatches(career.seasonId, results.winner, career.teamId, world.services);
   const opponentSide = match.isUserTeamHome ? match.awayTeamSimulate : match.homeTeamSimulate;
   store.dispatch(
     matchResults(

@@ -20,7 +20,7 @@ import { calculateResult, RIVAL_SIM_FAILED, type RivalFixtureResult } from '../e
 import type { UserMatchResult } from '../engine/types';
 import { draw } from '../app/random';
 import { captureExceptionManually } from '../platform/crashReporting';
-import type { CareerWorld } from './careerWorld';
+import type { CareerWorld } from '../testing/careerWorld';
 import { stepTimes } from './stepTimes';
 
 /**
@@ -28,7 +28,12 @@ import { stepTimes } from './stepTimes';
  * screens do. A fixture that cannot be simulated is skipped and the week goes on. Only weeks
  * that have such fixtures are timed.
  */
-function playAndRate(career: GameSlots, fixtures: readonly InternationalCupFixtures[]): RivalFixtureResult[] {
+function playAndRate(
+  world: CareerWorld,
+  career: GameSlots,
+  fixtures: readonly InternationalCupFixtures[],
+): RivalFixtureResult[] {
+  const { crashReporting } = world.services;
   if (fixtures.length === 0) return [];
   const begin = performance.now();
   const results: RivalFixtureResult[] = [];
@@ -37,14 +42,14 @@ function playAndRate(career: GameSlots, fixtures: readonly InternationalCupFixtu
     const start = performance.now();
     let result: RivalFixtureResult;
     try {
-      result = calculateResult(career.id, fixture, career.seasonId, career.gameWeek);
+      result = calculateResult(career.id, fixture, career.seasonId, career.gameWeek, crashReporting);
     } catch (error) {
       console.warn(RIVAL_SIM_FAILED, error);
       continue;
     } finally {
       simulating += performance.now() - start;
     }
-    applyPerformancePointsAfterMatch(null, result, career.id, isWorldCupRound(fixture.round));
+    applyPerformancePointsAfterMatch(null, result, career.id, isWorldCupRound(fixture.round), crashReporting);
     results.push(result);
   }
   stepTimes.add('otherFixturesSimulation', simulating);
@@ -77,19 +82,21 @@ export function chooseManOfTheMatch(tracker: PerformanceTrackerEntry[], slotId: 
 
 /** The results screen's mount: challenge, ratings, man of the match, the week's other fixtures. */
 export function openResultsScreen(
+  world: CareerWorld,
   career: GameSlots,
   team: InternationalCupTeams,
   results: UserMatchResult,
 ): RivalFixtureResult[] {
-  givePointsForHatTrick(career.seasonId, team.id, results.shots);
+  const { services } = world;
+  givePointsForHatTrick(career.seasonId, team.id, results.shots, services);
   const fixture = getInternationalCupFixtureToPlay(career.id, career.gameWeek, team.name);
   const tournament = fixture ? isWorldCupRound(fixture.round) : false;
-  applyPerformancePointsAfterMatch(results, null, career.id, tournament);
+  applyPerformancePointsAfterMatch(results, null, career.id, tournament, services.crashReporting);
   chooseManOfTheMatch(results.performanceTracker, career.id);
   const others = getFixturesToPlayPerRound(career.id, career.gameWeek)
     .toArray()
     .filter((f) => f.homeTeamName !== team.name && f.awayTeamName !== team.name);
-  return playAndRate(career, others);
+  return playAndRate(world, career, others);
 }
 
 /** The arguments a screen finishes the week with; kept so the finish can be repeated. */
@@ -122,8 +129,8 @@ export async function completeResults(
   results: UserMatchResult,
   cupResults: RivalFixtureResult[],
 ): Promise<WeekFinish> {
-  const count = Number(await world.keyValueStore.getItem(MATCH_COUNT_KEY)) || 0;
-  await world.keyValueStore.setItem(MATCH_COUNT_KEY, String(count + 1));
+  const count = Number(await world.services.keyValueStore.getItem(MATCH_COUNT_KEY)) || 0;
+  await world.services.keyValueStore.setItem(MATCH_COUNT_KEY, String(count + 1));
   const fixture = getInternationalFixtureByTeamName(
     career.id,
     results.teams.home.name,
@@ -157,7 +164,7 @@ export function roundResults(world: CareerWorld, career: GameSlots, team: Intern
     : undefined;
   const userResult = userFixture && stored ? stored : null;
   let weekResults = match.internationalCupResults as RivalFixtureResult[];
-  if (weekResults.length === 0) weekResults = watchWeek(career, team);
+  if (weekResults.length === 0) weekResults = watchWeek(world, career, team);
   const finish = { week: career.gameWeek, career, team, userResult, weekResults };
   finishWeek(world, finish);
   return finish;
@@ -168,13 +175,17 @@ function readWeek(career: GameSlots): InternationalCupFixtures[] {
 }
 
 /** Live mode: every fixture of the week without the user, played and rated in stored order. */
-function watchWeek(career: GameSlots, team: InternationalCupTeams): RivalFixtureResult[] {
+function watchWeek(world: CareerWorld, career: GameSlots, team: InternationalCupTeams): RivalFixtureResult[] {
   let fixtures = readWeek(career);
   if (fixtures.some((f) => f.homeTeamName === '-' || f.awayTeamName === '-')) {
-    captureExceptionManually('Fixture is invalid in InternationalCupResultsScene');
+    captureExceptionManually(
+      world.services.crashReporting,
+      'Fixture is invalid in InternationalCupResultsScene',
+    );
     fixtures = readWeek(career);
   }
   return playAndRate(
+    world,
     career,
     fixtures.filter((f) => f.homeTeamName !== team.name && f.awayTeamName !== team.name),
   );

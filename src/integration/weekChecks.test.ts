@@ -4,7 +4,7 @@ import { database } from '../db/database';
 import { createGeneral } from '../db/general';
 import type { InternationalCupGroupsTable, PlayerStats } from '../db/schema';
 import { addCareer, addFixture, addPlayer, addTableRow, addTeam } from '../db/testBuilders';
-import { resetDatabase } from '../db/testing';
+import { resetDatabase } from '../testing/database';
 import {
   checkAgeing,
   checkBracket,

@@ -7,7 +7,8 @@ import { deleteGameSlot } from '../career/gameSlotActions';
 import { database } from '../db/database';
 import { CareerDriver } from './careerDriver';
 import { watchCareer } from './careerWatch';
-import { closeCareerWorld, openCareerWorld } from './careerWorld';
+import { createCareerWorld } from '../testing/careerWorld';
+import { closeTestWorld } from '../testing/testWorld';
 
 /** The start year 2024; its first cycle ends with the 2026 tournament. */
 export const START_SEASON = 37;
@@ -21,7 +22,7 @@ export function quietWorldEachTest(): void {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    closeCareerWorld();
+    closeTestWorld();
     vi.restoreAllMocks();
   });
 }
@@ -38,7 +39,7 @@ export interface WholeCareer {
 export function describeWholeCareer({ seed, team, companion, replacement }: WholeCareer): void {
   describe(`the career of ${team} from the 2026 cycle to its end in 2036 (seed ${seed})`, () => {
     it('plays every week of every cycle with nothing amiss, beside other careers', async () => {
-      const world = await openCareerWorld({ seed });
+      const world = await createCareerWorld(seed);
       const main = await CareerDriver.startCareer(world, 0, START_SEASON, team);
       const mainWatch = watchCareer();
       const second = await CareerDriver.startCareer(world, 3, START_SEASON, companion);
@@ -73,7 +74,7 @@ export function describeWholeCareer({ seed, team, companion, replacement }: Whol
       expect(third?.team.name).toBe(replacement);
       const slotTeams = database.objects('InternationalCupTeams').filtered(['gameSlotId', '=', 3]);
       expect(slotTeams.filter((t) => t.name === companion)).toHaveLength(1);
-      expect(world.crashReporting.sent).toEqual([]);
+      expect(world.services.crashReporting.sent).toEqual([]);
       const failedFixtures = vi
         .mocked(console.warn)
         .mock.calls.filter(([text]) => String(text).includes('sim failed'));

@@ -3,29 +3,23 @@ import * as K from '../constants';
 import { AppColors, AppFonts } from '../theme';
 import { database } from '../../db/database';
 import { createSeasons } from '../../db/seasons';
-import { resetDatabase } from '../../db/testing';
 import { addCareer, addTableRow, addTeam, makeSeason } from '../../db/testBuilders';
-import {
-  initCrashReporting,
-  MemoryCrashReportingService,
-  setCrashReportingService,
-  WebCrashReportingService,
-} from '../../platform/crashReporting';
-import { MemoryKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../../platform/kvstore';
+import { initCrashReporting, MemoryCrashReportingService } from '../../platform/crashReporting';
+import type { MemoryKeyValueStore } from '../../platform/kvstore';
+import type { AppServices } from '../store/services';
+import { createTestWorld, type TestWorld } from '../../testing/testWorld';
 import { sceneNavigator } from '../router/sceneNavigator';
 import { goto, TEAM_STYLE_KEY } from './goto';
 import type { TeamStyle } from './teamStyle';
 import type { TitleSet } from './titleSets';
 
-beforeEach(() => resetDatabase());
-
+let world: TestWorld;
 let kv: MemoryKeyValueStore;
-beforeEach(() => {
-  kv = new MemoryKeyValueStore();
-  setKeyValueStore(kv);
-  sceneNavigator.start();
+beforeEach(async () => {
+  world = await createTestWorld({ database: 'empty' });
+  kv = world.services.keyValueStore;
 });
-afterEach(() => resetKeyValueStore());
+afterEach(() => world.close());
 
 const chile: TeamStyle = { name: 'Chile', backgroundColour: '#D52B1E', textColour: '#FFFFFF' };
 
@@ -132,16 +126,14 @@ describe('waiting for the stored team', () => {
     ['not JSON', '{not json', ['Stored teamStyle is not JSON', 'Stored teamStyle is not JSON']],
     ['JSON but no record', '"Chile"', []],
   ])('a stored value that is %s is read as no team, so navigation goes on', async (_name, text, reports) => {
+    // the build's own filter, as a release build starts it
     const crash = new MemoryCrashReportingService();
-    setCrashReportingService(crash);
-    initCrashReporting({ mode: 'production', dsn: undefined });
+    initCrashReporting(crash, { mode: 'production', dsn: undefined });
+    world = await createTestWorld({ database: 'empty', crashReporting: crash });
+    kv = world.services.keyValueStore;
     await kv.setItem(TEAM_STYLE_KEY, text);
-    try {
-      await goto(K.DIRECTIONS_GAME_SLOT);
-      await goto(K.DIRECTIONS_OPPONENT_TEAM);
-    } finally {
-      setCrashReportingService(new WebCrashReportingService());
-    }
+    await goto(K.DIRECTIONS_GAME_SLOT);
+    await goto(K.DIRECTIONS_OPPONENT_TEAM);
     expect(stackKeys()).toEqual([K.DIRECTIONS_GAME_SLOT, K.DIRECTIONS_OPPONENT_TEAM]);
     expect(topTitleSet().title).toBe('');
     expect(topTitleSet().navigationBarStyle.backgroundColor).toBeUndefined();
@@ -152,21 +144,18 @@ describe('waiting for the stored team', () => {
 describe('a key-value store whose reads fail', () => {
   it('reads as no team: the scene opens, and each failed read is reported', async () => {
     const crash = new MemoryCrashReportingService();
-    setCrashReportingService(crash);
-    initCrashReporting({ mode: 'production', dsn: undefined });
+    initCrashReporting(crash, { mode: 'production', dsn: undefined });
+    world = await createTestWorld({ database: 'empty', crashReporting: crash });
+    kv = world.services.keyValueStore;
     // as a browser reports a damaged local store
-    setKeyValueStore({
-      ...kv,
+    const services: AppServices = world.services;
+    services.keyValueStore = {
       getItem: () => Promise.reject(new DOMException('The database is corrupt', 'UnknownError')),
       setItem: (key, value) => kv.setItem(key, value),
       removeItem: (key) => kv.removeItem(key),
-    });
-    try {
-      await goto(K.DIRECTION_LANDING);
-      await goto(K.DIRECTIONS_GAME_SLOT);
-    } finally {
-      setCrashReportingService(new WebCrashReportingService());
-    }
+    };
+    await goto(K.DIRECTION_LANDING);
+    await goto(K.DIRECTIONS_GAME_SLOT);
     expect(stackKeys()).toEqual([K.DIRECTIONS_GAME_SLOT]);
     expect(crash.sent.map((event) => event.exception.message)).toEqual([
       'Reading "teamStyle" from the key-value store failed',

@@ -3,8 +3,8 @@ import { isSceneKey, type SceneKey } from '../constants';
 import { convertToObject } from '../plainCopies';
 import { translateCountryName } from '../../i18n';
 import { captureExceptionManually } from '../../platform/crashReporting';
-import { kvStore } from '../../platform/kvstore';
 import { reportFailedRead } from '../../platform/kvstore/readOrNothing';
+import type { AppServices } from '../store/services';
 import { sceneNavigator } from '../router/sceneNavigator';
 import { findScene } from '../router/sceneTable';
 import type { OpeningContext, SceneParams, VisitParams } from '../router/sceneTypes';
@@ -25,6 +25,23 @@ function sceneOpening(key: SceneKey | undefined, reset: boolean, context: Openin
   return { type, params: opening.params?.(context) ?? {} };
 }
 
+type NavigationServices = Pick<AppServices, 'keyValueStore' | 'crashReporting'>;
+
+let connected: NavigationServices | null = null;
+
+/**
+ * Navigation is drawn by the root, which connects it to the services it builds its store with,
+ * so `goto` reads the stored team from the store the action creators write it to.
+ */
+export function connectNavigation(services: NavigationServices): void {
+  connected = services;
+}
+
+function navigationServices(): NavigationServices {
+  if (!connected) throw new Error('goto() is called before the root has connected navigation');
+  return connected;
+}
+
 /**
  * The stored user's team, or an empty style when none is stored. A read that fails, or a
  * stored text that is not JSON, is reported and read as no team: failing here would stop every
@@ -32,13 +49,14 @@ function sceneOpening(key: SceneKey | undefined, reset: boolean, context: Openin
  * written again, which only a resumed career does.
  */
 async function readStoredTeamStyle(): Promise<TeamStyle> {
+  const { keyValueStore, crashReporting } = navigationServices();
   let text: string | null;
   // one await, as ever: callers that open a scene and go on without waiting count on it
   // opening as soon as the read is done
   try {
-    text = await kvStore.getItem(TEAM_STYLE_KEY);
+    text = await keyValueStore.getItem(TEAM_STYLE_KEY);
   } catch (error) {
-    reportFailedRead(TEAM_STYLE_KEY, error);
+    reportFailedRead(crashReporting, TEAM_STYLE_KEY, error);
     text = null;
   }
   if (text === null) return {};
@@ -46,7 +64,7 @@ async function readStoredTeamStyle(): Promise<TeamStyle> {
   try {
     parsed = JSON.parse(text);
   } catch {
-    captureExceptionManually(`Stored ${TEAM_STYLE_KEY} is not JSON`);
+    captureExceptionManually(crashReporting, `Stored ${TEAM_STYLE_KEY} is not JSON`);
     return {};
   }
   return typeof parsed === 'object' && parsed !== null ? (parsed as TeamStyle) : {};

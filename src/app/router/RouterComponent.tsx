@@ -5,7 +5,7 @@ import { DIRECTION_LANDING, DIRECTIONS_APP_LOADING, type SceneKey } from '../con
 import { goto } from '../navigation/goto';
 import type { GameSlots } from '../store/recordTypes';
 import type { AppDispatch, RootState } from '../store/types';
-import { getBackButton } from '../../platform/backButton';
+import type { BackButtonService } from '../../platform/backButton';
 import { triggerSquadConfirm } from '../../scenes/squadAndShop/squadConfirm';
 import { sceneText } from '../navigation/sceneTitles';
 import { sceneNavigator, type SceneNavigator } from './sceneNavigator';
@@ -17,6 +17,8 @@ interface Props {
   gameSlotDetails: GameSlots | null;
   resumeGame: (slotId: number | null) => void;
   navigator?: SceneNavigator;
+  /** The hardware back, whose default handler the router is. */
+  backButton: BackButtonService;
 }
 
 /**
@@ -44,11 +46,11 @@ class RouterComponentView extends Component<Props> {
   }
 
   override componentDidMount(): void {
-    getBackButton().setDefaultHandler(this.onHardwareBack);
+    this.props.backButton.setDefaultHandler(this.onHardwareBack);
   }
 
   override componentWillUnmount(): void {
-    getBackButton().setDefaultHandler(null);
+    this.props.backButton.setDefaultHandler(null);
   }
 
   private run(action: SceneBackAction | { kind: 'squadConfirm' }): void {

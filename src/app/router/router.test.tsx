@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as K from '../constants';
 import { database } from '../../db/database';
-import { resetDatabase } from '../../db/testing';
 import { addCareer, addTeam } from '../../db/testBuilders';
 import { setSquadConfirmHandler } from '../../scenes/squadAndShop/squadConfirm';
-import { renderApp, resetApp, settle, untilLanding, type AppHarness } from '../appTestHarness';
+import type App from '../App';
+import { renderAppInWorld, settleInAct as settle } from '../../testing/renderInWorld';
+import { createTestWorld, type TestWorld } from '../../testing/testWorld';
 import { goto, TEAM_STYLE_KEY } from '../navigation/goto';
 import { GAMESLOT_CLEAN, GAME_SUMMARY_SHOW } from '../store/actionTypes';
 import { sceneNavigator } from './sceneNavigator';
@@ -13,16 +14,17 @@ import { SCENES } from './sceneTable';
 
 vi.mock('../../db/seeding', () => ({ firstDataDump: () => true }));
 
-beforeEach(() => resetDatabase());
-
-let harness: AppHarness;
+let world: TestWorld;
+let harness: TestWorld['services'] & { app: App };
 beforeEach(async () => {
-  harness = renderApp();
-  await untilLanding();
+  world = await createTestWorld({ database: 'empty' });
+  harness = { ...world.services, app: renderAppInWorld(world).app };
+  await screen.findByTestId('landing');
 });
 afterEach(() => {
   setSquadConfirmHandler(null);
-  resetApp();
+  cleanup();
+  world.close();
 });
 
 const keys = () => sceneNavigator.getStack().map((e) => e.key);

@@ -10,6 +10,9 @@ import { showGDPRAndATTForm } from '../../platform/adverts';
 import { logAnalyticsEvent } from '../../career/analyticsEvents';
 import { ADS_ENABLED, DIRECTIONS_GAME_SLOT } from '../constants';
 import { navigation } from '../navigation/navigation';
+import { useServices } from '../ServicesContext';
+import { useAppDispatch } from '../store/hooks';
+import type { AppDispatch } from '../store/types';
 import { AppColors, AppFonts, AppSizes } from '../theme';
 
 // read once, when the module loads
@@ -19,17 +22,19 @@ const logoSize = {
   height: windowSize.height / 5,
 };
 
-function onPressPlay(): void {
+function onPressPlay(dispatch: AppDispatch): void {
   createSeasonChallenges(GMFChallenges);
   void navigation.goto(DIRECTIONS_GAME_SLOT);
-  void logAnalyticsEvent('play_game', null, '', '', 0);
+  void dispatch(logAnalyticsEvent('play_game', null, '', '', 0));
 }
 
 /** The landing screen: asks for advert consent when it mounts and leads to the save slots. */
 export function LandingScene() {
+  const { adverts } = useServices();
+  const dispatch = useAppDispatch();
   useEffect(() => {
-    if (ADS_ENABLED) void showGDPRAndATTForm();
-  }, []);
+    if (ADS_ENABLED) void showGDPRAndATTForm(adverts);
+  }, [adverts]);
 
   return (
     <QuorMainView transparent>
@@ -38,7 +43,7 @@ export function LandingScene() {
         <Text style={styles.subtitle}>{uiTextTable.landing.subtitle}</Text>
       </View>
       <View style={styles.buttonArea}>
-        <TouchableOpacity onPress={onPressPlay} testID="landing-play">
+        <TouchableOpacity onPress={() => onPressPlay(dispatch)} testID="landing-play">
           <QuorBox text={uiTextTable.landing.landingButton} />
         </TouchableOpacity>
       </View>

@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DIRECTION_LANDING } from '../constants';
-import { MemoryKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../../platform/kvstore';
+import { createTestWorld, type TestWorld } from '../../testing/testWorld';
 import { sceneNavigator } from '../router/sceneNavigator';
-import { appNavigation } from '../navigation/appNavigation';
-import { installNavigation } from '../navigation/navigation';
-import { createAppStore } from '../store/createAppStore';
 import { firstDataDump } from '../../db/seeding';
 import { FIRST_DATA_DUMP_FAILURE, initialDataDump } from './initialDataDump';
 
@@ -12,13 +9,13 @@ vi.mock('../../db/seeding', () => ({ firstDataDump: vi.fn(() => true) }));
 
 const seeding = vi.mocked(firstDataDump);
 
-beforeEach(() => {
-  setKeyValueStore(new MemoryKeyValueStore());
-  installNavigation(appNavigation);
-  sceneNavigator.start();
+let world: TestWorld;
+beforeEach(async () => {
+  // the seeding is the action's own to run here
+  world = await createTestWorld({ database: 'empty' });
   seeding.mockReset();
 });
-afterEach(() => resetKeyValueStore());
+afterEach(() => world.close());
 
 async function settle(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -27,7 +24,7 @@ async function settle(): Promise<void> {
 describe('the start-up action', () => {
   it('stores what the seeding returned, then opens the landing screen after the key-value read', async () => {
     seeding.mockReturnValue(true);
-    const store = createAppStore();
+    const { store } = world;
     expect(store.getState().initialData.loading).toBe(true);
     store.dispatch(initialDataDump());
     expect(store.getState().initialData).toEqual({
@@ -48,7 +45,7 @@ describe('the start-up action', () => {
     'a seeding that returns %s stores the failure text and stays',
     async (result) => {
       seeding.mockReturnValue(result as unknown as boolean);
-      const store = createAppStore();
+      const { store } = world;
       store.dispatch(initialDataDump());
       await settle();
       expect(store.getState().initialData).toMatchObject({
@@ -64,7 +61,7 @@ describe('the start-up action', () => {
     seeding.mockImplementation(() => {
       throw new Error('write failed');
     });
-    const store = createAppStore();
+    const { store } = world;
     expect(() => store.dispatch(initialDataDump())).toThrow('write failed');
     await settle();
     expect(store.getState().initialData).toMatchObject({ loading: true, loaded: false });

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createGeneral, addCoins } from '../../db/general';
-import { resetDatabase } from '../../db/testing';
+import { resetDatabase } from '../../testing/database';
 import { addCareer, addTeam } from '../../db/testBuilders';
 import * as T from './actionTypes';
 import type { AppAction } from './actions';
+import { memoryServices } from '../../testing/memoryServices';
 import { createAppStore } from './createAppStore';
 import type { AppThunk, RootState } from './types';
 import type { FixtureResult, InternationalCupPlayers, SimulateTeam, UserMatchResult } from './recordTypes';
@@ -11,7 +12,7 @@ import type { ConfirmedLineup, LineupPlayer, TeamDetails } from './slices/matchR
 
 beforeEach(() => resetDatabase());
 
-const freshState = (): RootState => createAppStore().getState();
+const freshState = (): RootState => createAppStore(memoryServices()).getState();
 
 describe('action type strings', () => {
   // The odd spellings are the names the rest of the game dispatches: copied, never normalised.
@@ -241,7 +242,7 @@ describe('slice effects', () => {
       { openingGift: true, hasReviewedApp: false, reviewCompleted: true },
     ],
   ])('%s', (_name, action, read, expected) => {
-    const store = createAppStore();
+    const store = createAppStore(memoryServices());
     store.dispatch(action);
     expect(read(store.getState())).toStrictEqual(expected);
   });
@@ -271,13 +272,13 @@ describe('slice effects', () => {
       { players: lineup.players, captainId: 8, validYN: true },
     ],
   ])('%s', (_name, actions, read, expected) => {
-    const store = createAppStore();
+    const store = createAppStore(memoryServices());
     for (const action of actions) store.dispatch(action);
     expect(read(store.getState())).toStrictEqual(expected);
   });
 
   it('adds each week result to a new list', () => {
-    const store = createAppStore();
+    const store = createAppStore(memoryServices());
     store.dispatch({ type: T.FIXTURES_WEEK_RESULTS, payload: 'a' });
     const first = store.getState().fixture.gameWeekResults;
     store.dispatch({ type: T.FIXTURES_WEEK_RESULTS, payload: 'b' });
@@ -286,7 +287,7 @@ describe('slice effects', () => {
   });
 
   it('the pre-match sets its fields and clears what the last match handed on', () => {
-    const store = createAppStore();
+    const store = createAppStore(memoryServices());
     store.dispatch({
       type: T.SET_CONTINUE,
       payload: {
@@ -336,7 +337,7 @@ describe('slice effects', () => {
     ['no lineup', undefined, { players: [], captainId: 9, validYN: false }],
     ['a lineup', lineup, { players: lineup.players, captainId: 9, validYN: true }],
   ])('a new captain with %s makes a new lineup record', (_name, current, expected) => {
-    const store = createAppStore();
+    const store = createAppStore(memoryServices());
     if (current) store.dispatch({ type: T.MATCH_CONFIRMLINEUP, payload: current });
     store.dispatch({ type: T.MATCH_CONFIRMCAPTAIN, payload: 9 });
     const next = store.getState().matchData.confirmedLineup;
@@ -345,7 +346,7 @@ describe('slice effects', () => {
   });
 
   it('a valid-lineup flag replaces the lineup record, keeping its players and captain', () => {
-    const store = createAppStore();
+    const store = createAppStore(memoryServices());
     store.dispatch({ type: T.MATCH_CONFIRMLINEUP, payload: lineup });
     store.dispatch({ type: T.MATCH_VALID_LINEUP, payload: false });
     const next = store.getState().matchData.confirmedLineup;
@@ -356,13 +357,13 @@ describe('slice effects', () => {
   it('the foreign market takes the balance from the app-wide record, not the sender', () => {
     createGeneral([{}]);
     addCoins(250);
-    const store = createAppStore();
+    const store = createAppStore(memoryServices());
     store.dispatch({ type: T.FOREIGN_PLAYERS_TO_SHOW, payload: { players: undefined, newCoins: 5 } });
     expect(store.getState().transfers).toMatchObject({ foreignPlayers: null, newCoins: 250 });
   });
 
   it.each([T.SEARCH_PLAYERS, 'not_a_type'])('%s changes no slice', (type) => {
-    const store = createAppStore();
+    const store = createAppStore(memoryServices());
     const before = store.getState();
     store.dispatch({ type } as AppAction);
     const after = store.getState();
@@ -376,7 +377,7 @@ describe('careers in the store', () => {
   function storeWithCareer() {
     const career = addCareer({ id: 0, gameWeek: 2 });
     const team = addTeam({ id: 1, gameSlotId: 0 });
-    const store = createAppStore();
+    const store = createAppStore(memoryServices());
     store.dispatch({ type: T.NEW_GAME_SEASON, payload: 30 });
     store.dispatch({ type: T.SEASON_FINISH, payload: true });
     store.dispatch({
@@ -409,7 +410,7 @@ describe('careers in the store', () => {
   it('the slot list is kept as the very result set given', async () => {
     const { database } = await import('../../db/database');
     const slots = database.objects('GameSlots');
-    const store = createAppStore();
+    const store = createAppStore(memoryServices());
     store.dispatch({ type: T.GAMESLOT_LIST_SUCCESS, payload: slots });
     addCareer({ id: 4 });
     expect(store.getState().gameSlotsData.gameSlots).toBe(slots);
@@ -451,10 +452,9 @@ describe('careers in the store', () => {
 
 describe('action creators', () => {
   it('receive dispatch, the state and the injected services, and dispatch returns their result', async () => {
-    const { MemoryKeyValueStore } = await import('../../platform/kvstore');
-    const keyValueStore = new MemoryKeyValueStore();
-    await keyValueStore.setItem('MatchCount', '4');
-    const store = createAppStore({ keyValueStore });
+    const services = memoryServices();
+    await services.keyValueStore.setItem('MatchCount', '4');
+    const store = createAppStore(services);
     const readCount = (): AppThunk<Promise<string | null>> => async (dispatch, getState, services) => {
       dispatch({ type: T.MAX_TIMER, payload: 25 });
       expect(getState().matchData.timer).toBe(25);

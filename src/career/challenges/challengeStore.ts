@@ -5,7 +5,7 @@ import { addCoins } from '../../db/general';
 import type { GMFChallenges as ChallengeRow } from '../../db/schema';
 import type { Results } from '../../platform/objectdb';
 import { GLOBAL_CHALLENGE_SEASON_ID } from './challengeTypes';
-import { challengeCompletionQueue } from './completionQueue';
+import { challengeCompletionQueue, type AnnouncementServices } from './completionQueue';
 
 export { GLOBAL_CHALLENGE_SEASON_ID } from './challengeTypes';
 export {
@@ -17,6 +17,7 @@ export {
   beginChallengeCapture,
   drainCapturedChallenges,
   setChallengeCompletedContent,
+  type AnnouncementServices,
   type ChallengeCompletion,
 } from './completionQueue';
 
@@ -60,12 +61,15 @@ export function resetChallenge(row: ChallengeRow): void {
  * announces it. Callers pass only rows that are not complete yet: a completed row passed again
  * would be paid again.
  */
-export function updateChallenge(row: ChallengeRow): void {
+export function updateChallenge(row: ChallengeRow, services: AnnouncementServices): void {
   database.write(() => {
     row.currentProgress += 1;
   });
   if (row.currentProgress < row.progressToComplete) return;
   completeChallenge(row);
   addCoins(row.pointsRewarded);
-  challengeCompletionQueue.enqueue({ description: row.description, pointsRewarded: row.pointsRewarded });
+  challengeCompletionQueue.enqueue(
+    { description: row.description, pointsRewarded: row.pointsRewarded },
+    services,
+  );
 }

@@ -6,10 +6,11 @@ import { createGeneral, getCoins } from '../../db/general';
 import type { InternationalCupPlayers } from '../../db/schema';
 import { createSeasons, loadSeasonById } from '../../db/seasons';
 import { addFixture, addPlayer, addTeam } from '../../db/testBuilders';
-import { resetDatabase } from '../../db/testing';
+import { resetDatabase } from '../../testing/database';
 import type { MatchPlayer, ShotRecord } from '../../engine/types';
-import { MemoryAlertHost, resetAlertServices, setAlertHost } from '../../platform/alerts';
-import { MemoryToasts, resetToastService, setToastService } from '../../platform/toast';
+import { MemoryAlertHost } from '../../platform/alerts';
+import { NamedTimers } from '../../platform/timers';
+import { MemoryToasts } from '../../platform/toast';
 import { addPoints } from '../pointsStore';
 import {
   beginChallengeCapture,
@@ -38,6 +39,8 @@ const CAREER = { id: 0, teamId: 1, gameWeek: 42, endSeason: true };
 
 let alerts: MemoryAlertHost;
 let toasts: MemoryToasts;
+/** On the global timers, which the fake timers replace. */
+let services: { alerts: MemoryAlertHost; toasts: MemoryToasts; timers: NamedTimers };
 
 function row(conditionName: string) {
   return loadGenericChallengeByConditionName(conditionName)!;
@@ -73,8 +76,7 @@ beforeEach(async () => {
   createSeasonChallenges(GMFChallenges);
   alerts = new MemoryAlertHost();
   toasts = new MemoryToasts();
-  setAlertHost(alerts);
-  setToastService(toasts);
+  services = { alerts, toasts, timers: new NamedTimers() };
   // the queue lives for the process: leave it empty and out of capture
   beginChallengeCapture();
   drainCapturedChallenges();
@@ -82,18 +84,16 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  resetAlertServices();
-  resetToastService();
 });
 
 describe('updateChallenge', () => {
   it('completes a row with target 3 on the third step, pays its coins once and queues it once', () => {
     const wins = row('three_matches');
-    updateChallenge(wins);
-    updateChallenge(wins);
+    updateChallenge(wins, services);
+    updateChallenge(wins, services);
     expect(wins).toMatchObject({ currentProgress: 2, completed: false });
     expect(getCoins()).toBe(0);
-    updateChallenge(wins);
+    updateChallenge(wins, services);
     expect(wins).toMatchObject({ currentProgress: 3, completed: true });
     expect(getCoins()).toBe(100);
     vi.advanceTimersByTime(600);
@@ -108,19 +108,19 @@ describe('wins in a row', () => {
     [[USER, RIVAL, USER, USER], 2, false],
     [[USER, USER, USER], 3, true],
   ])('after %j the row stands at %s (completed: %s)', (winners, progress, completed) => {
-    for (const winner of winners) giveGMFPointsForWinningMatches(26, winner, USER.id);
+    for (const winner of winners) giveGMFPointsForWinningMatches(26, winner, USER.id, services);
     expect(row('three_matches')).toMatchObject({ currentProgress: progress, completed });
   });
 
   it('pays 100 coins for three wins and shows the modal 600 ms later; later results change nothing', () => {
-    for (let i = 0; i < 3; i++) giveGMFPointsForWinningMatches(26, USER, USER.id);
+    for (let i = 0; i < 3; i++) giveGMFPointsForWinningMatches(26, USER, USER.id, services);
     expect(getCoins()).toBe(100);
     vi.advanceTimersByTime(599);
     expect(alerts.shown).toHaveLength(0);
     vi.advanceTimersByTime(1);
     expect(alerts.shown).toHaveLength(1);
-    giveGMFPointsForWinningMatches(26, null, USER.id);
-    giveGMFPointsForWinningMatches(26, USER, USER.id);
+    giveGMFPointsForWinningMatches(26, null, USER.id, services);
+    giveGMFPointsForWinningMatches(26, USER, USER.id, services);
     expect(row('three_matches')).toMatchObject({ currentProgress: 3, completed: true });
     expect(getCoins()).toBe(100);
   });
@@ -133,14 +133,14 @@ describe('hat-trick', () => {
     ['two goals and a miss', [shot(5, 1), shot(5, 1), shot(5, 1, false)], false],
     ['three goals by one of the user’s players', [shot(5, 1), shot(6, 1), shot(5, 1), shot(5, 1)], true],
   ])('%s: completed %s', (_name, shots, completed) => {
-    givePointsForHatTrick(26, USER.id, shots);
+    givePointsForHatTrick(26, USER.id, shots, services);
     expect(row('hat_trick').completed).toBe(completed);
   });
 
   it('pays once: a second hat-trick later changes nothing', () => {
     const hatTrick = [shot(5, 1), shot(5, 1), shot(5, 1)];
-    givePointsForHatTrick(26, USER.id, hatTrick);
-    givePointsForHatTrick(26, USER.id, hatTrick);
+    givePointsForHatTrick(26, USER.id, hatTrick, services);
+    givePointsForHatTrick(26, USER.id, hatTrick, services);
     expect(getCoins()).toBe(100);
   });
 });
@@ -153,7 +153,7 @@ describe('winning a cup', () => {
   ])(
     'the %s final advances the International Cup row: %s, the Euro Cup row: %s',
     (cup, international, euro) => {
-      givePointsForWinningCup(30, cup);
+      givePointsForWinningCup(30, cup, services);
       expect(row('win_international_league_simple').completed).toBe(international);
       expect(row('win_euro_simple').completed).toBe(euro);
     },
@@ -162,7 +162,7 @@ describe('winning a cup', () => {
 
 describe('reaching a round and the locked seasons', () => {
   it('unblocks season 6 when the semifinal row of season 1 completes, with one toast', () => {
-    givePointsForReachingRound(1, 'semifinal');
+    givePointsForReachingRound(1, 'semifinal', services);
     expect(loadChallengesBySeasonId(1).at(0)!.completed).toBe(true);
     expect(getCoins()).toBe(500);
     expect(loadSeasonById(6)!.blocked).toBe(false);
@@ -177,21 +177,21 @@ describe('reaching a round and the locked seasons', () => {
       },
     ]);
     // a later advance finds the season open and stays silent
-    givePointsForWinningCup(6, 'International Cup');
+    givePointsForWinningCup(6, 'International Cup', services);
     expect(toasts.shown).toHaveLength(1);
   });
 
   it('unblocks season 2 through the final row of season 6', () => {
-    givePointsForReachingRound(6, 'semifinal');
+    givePointsForReachingRound(6, 'semifinal', services);
     expect(loadSeasonById(2)!.blocked).toBe(true);
-    givePointsForReachingRound(6, 'final');
+    givePointsForReachingRound(6, 'final', services);
     expect(getCoins()).toBe(750);
     expect(loadSeasonById(2)!.blocked).toBe(false);
   });
 
   it('advances nothing in a season without a reach-round row', () => {
-    givePointsForReachingRound(26, 'semifinal');
-    givePointsForReachingRound(26, 'final');
+    givePointsForReachingRound(26, 'semifinal', services);
+    givePointsForReachingRound(26, 'final', services);
     expect(getCoins()).toBe(0);
   });
 
@@ -200,8 +200,8 @@ describe('reaching a round and the locked seasons', () => {
       loadSeasonById(6)!.blocked = false;
       database.delete(loadSeasonById(2)!);
     });
-    givePointsForReachingRound(1, 'semifinal');
-    givePointsForReachingRound(6, 'final');
+    givePointsForReachingRound(1, 'semifinal', services);
+    givePointsForReachingRound(6, 'final', services);
     expect(getCoins()).toBe(1250);
     expect(toasts.shown).toEqual([]);
   });
@@ -210,18 +210,22 @@ describe('reaching a round and the locked seasons', () => {
 describe('lifetime points', () => {
   it('completes at the first check once the lifetime points reach 20000, unblocking nothing', () => {
     addPoints(19999);
-    checkEarnPointsChallenges();
+    checkEarnPointsChallenges(services);
     expect(loadChallengesBySeasonId(32).at(0)!.completed).toBe(false);
     addPoints(1);
-    checkEarnPointsChallenges();
+    checkEarnPointsChallenges(services);
     expect(loadChallengesBySeasonId(32).at(0)!.completed).toBe(true);
     expect(getCoins()).toBe(100);
     expect(toasts.shown).toEqual([]);
   });
 
   it.each<[string, () => void, number]>([
-    ['winning the Euro Cup', () => givePointsForWinningCup(26, 'Euro Cup'), 1100],
-    ['a round reached in a season without a row for it', () => givePointsForReachingRound(26, 'final'), 100],
+    ['winning the Euro Cup', () => givePointsForWinningCup(26, 'Euro Cup', services), 1100],
+    [
+      'a round reached in a season without a row for it',
+      () => givePointsForReachingRound(26, 'final', services),
+      100,
+    ],
   ])('is checked again after %s', (_name, trigger, coins) => {
     addPoints(25000);
     trigger();
@@ -240,7 +244,7 @@ describe('lifetime points', () => {
       });
     });
     addPoints(20000);
-    checkEarnPointsChallenges();
+    checkEarnPointsChallenges(services);
     expect(getCoins()).toBe(200);
   });
 });
@@ -265,15 +269,15 @@ describe('awards at the end of the tournament', () => {
   ])('%s players in the team of the tournament: completed %s', (count, completed) => {
     for (let id = 1; id <= count; id++) addRatedPlayer(id, 1, 2, { worldCupPerformancePoints: [8] });
     addRatedPlayer(10, 2, 2, { worldCupPerformancePoints: [7] });
-    givePointsPlayerInTeamOfTheTournament(CAREER);
+    givePointsPlayerInTeamOfTheTournament(CAREER, services);
     expect(row('have_three_players_in_team_of_tournament').completed).toBe(completed);
   });
 
   it('credits the golden boot to a user player sharing the most goals, and the golden ball to the best rated', () => {
     addRatedPlayer(1, 2, 4, { worldCupGoals: 4, worldCupPerformancePoints: [9] });
     addRatedPlayer(2, 1, 4, { worldCupGoals: 4, worldCupPerformancePoints: [7] });
-    givePointsForGoldenBoot(CAREER);
-    givePointsForGoldenBall(CAREER);
+    givePointsForGoldenBoot(CAREER, services);
+    givePointsForGoldenBall(CAREER, services);
     expect(row('have_golden_boot').completed).toBe(true);
     expect(row('have_golden_ball').completed).toBe(false);
   });
@@ -281,9 +285,9 @@ describe('awards at the end of the tournament', () => {
   it('holds the award completions for the end-of-tournament modal while capture is on', () => {
     addRatedPlayer(1, 1, 4, { worldCupGoals: 4, worldCupPerformancePoints: [9] });
     beginChallengeCapture();
-    givePointsForWinningCup(26, 'International Cup');
-    givePointsForGoldenBoot(CAREER);
-    givePointsForGoldenBall(CAREER);
+    givePointsForWinningCup(26, 'International Cup', services);
+    givePointsForGoldenBoot(CAREER, services);
+    givePointsForGoldenBall(CAREER, services);
     vi.advanceTimersByTime(5000);
     expect(alerts.shown).toEqual([]);
     expect(drainCapturedChallenges().map((completion) => completion.pointsRewarded)).toEqual([

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEXT_TABLES } from '../../i18n/tables';
-import type { ModalAlert } from '../../platform/alerts';
-import { getTimers } from '../../platform/timers';
+import type { AlertHostService, ModalAlert } from '../../platform/alerts';
+import { NamedTimers } from '../../platform/timers';
 import { ChallengeCompletionQueue, completionTotal, type ChallengeCompletion } from './completionQueue';
 
 const WIN = { description: 'Win 3 matches in a row', pointsRewarded: 100 };
@@ -10,16 +10,18 @@ const BALL = { description: 'One of your players wins the Player of the tourname
 
 let shown: ModalAlert[];
 let queue: ChallengeCompletionQueue;
+/** The alert host keeps what it is shown; the timers run on the global ones, which are fake. */
+let services: { timers: NamedTimers; alerts: AlertHostService };
+
+function servicesWith(hide: () => void = () => undefined) {
+  return { timers: new NamedTimers(), alerts: { show: (alert: ModalAlert) => shown.push(alert), hide } };
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
   shown = [];
-  queue = new ChallengeCompletionQueue({
-    timers: getTimers,
-    show: (alert) => shown.push(alert),
-    hide: () => undefined,
-    texts: TEXT_TABLES.en,
-  });
+  services = servicesWith();
+  queue = new ChallengeCompletionQueue({ texts: TEXT_TABLES.en });
 });
 
 afterEach(() => {
@@ -28,7 +30,7 @@ afterEach(() => {
 
 describe('gathering completions', () => {
   it('shows one completion 600 ms after it, titled for one challenge', () => {
-    queue.enqueue(WIN);
+    queue.enqueue(WIN, services);
     vi.advanceTimersByTime(599);
     expect(shown).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -43,9 +45,9 @@ describe('gathering completions', () => {
   });
 
   it('gathers completions 300 ms apart into one modal, 600 ms after the last', () => {
-    queue.enqueue(WIN);
+    queue.enqueue(WIN, services);
     vi.advanceTimersByTime(300);
-    queue.enqueue(BOOT);
+    queue.enqueue(BOOT, services);
     vi.advanceTimersByTime(599);
     expect(shown).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -57,9 +59,9 @@ describe('gathering completions', () => {
   });
 
   it('starts afresh after a modal: a later completion has a modal of its own', () => {
-    queue.enqueue(WIN);
+    queue.enqueue(WIN, services);
     vi.advanceTimersByTime(600);
-    queue.enqueue(BOOT);
+    queue.enqueue(BOOT, services);
     vi.advanceTimersByTime(600);
     expect(shown.map((alert) => alert.title)).toEqual(['Challenge completed', 'Challenge completed']);
   });
@@ -67,18 +69,13 @@ describe('gathering completions', () => {
   it('hands the completions to the content the UI kit registers, with a close action', () => {
     const hide = vi.fn();
     const drawn: ChallengeCompletion[][] = [];
-    queue = new ChallengeCompletionQueue({
-      timers: getTimers,
-      show: (a) => shown.push(a),
-      hide,
-      texts: TEXT_TABLES.en,
-    });
+    services = servicesWith(hide);
     queue.setContentBuilder((completions, close) => {
       drawn.push([...completions]);
       return { close };
     });
-    queue.enqueue(WIN);
-    queue.enqueue(BOOT);
+    queue.enqueue(WIN, services);
+    queue.enqueue(BOOT, services);
     vi.advanceTimersByTime(600);
     expect(drawn).toEqual([[WIN, BOOT]]);
     // only the content's own button closes it
@@ -91,7 +88,7 @@ describe('gathering completions', () => {
 describe('capture after a won final', () => {
   it('holds a completion back while capture is on and hands it over on drain', () => {
     queue.beginCapture();
-    queue.enqueue(BOOT);
+    queue.enqueue(BOOT, services);
     vi.advanceTimersByTime(5000);
     expect(shown).toEqual([]);
     expect(queue.drainCaptured()).toEqual([BOOT]);
@@ -99,11 +96,11 @@ describe('capture after a won final', () => {
   });
 
   it('cancels a running debounce and moves its completions, in order, into the captured list', () => {
-    queue.enqueue(WIN);
-    queue.enqueue(BOOT);
+    queue.enqueue(WIN, services);
+    queue.enqueue(BOOT, services);
     vi.advanceTimersByTime(300);
     queue.beginCapture();
-    queue.enqueue(BALL);
+    queue.enqueue(BALL, services);
     vi.advanceTimersByTime(5000);
     expect(shown).toEqual([]);
     expect(queue.drainCaptured()).toEqual([WIN, BOOT, BALL]);
@@ -111,9 +108,9 @@ describe('capture after a won final', () => {
 
   it('discards what a first capture held when a second begins before a drain', () => {
     queue.beginCapture();
-    queue.enqueue(WIN);
+    queue.enqueue(WIN, services);
     queue.beginCapture();
-    queue.enqueue(BOOT);
+    queue.enqueue(BOOT, services);
     expect(queue.drainCaptured()).toEqual([BOOT]);
   });
 
@@ -121,7 +118,7 @@ describe('capture after a won final', () => {
     expect(queue.drainCaptured()).toEqual([]);
     queue.beginCapture();
     queue.drainCaptured();
-    queue.enqueue(WIN);
+    queue.enqueue(WIN, services);
     vi.advanceTimersByTime(600);
     expect(shown).toHaveLength(1);
   });

@@ -2,9 +2,7 @@
 // into one modal; after a won tournament final they are held back instead, for the
 // end-of-tournament modal. The coins and completed flags are stored before anything is queued,
 // so losing this state with the process loses nothing but the announcement.
-import { hideAlert, showAlert } from '../../platform/alerts';
-import type { ModalAlert } from '../../platform/alerts';
-import { getTimers } from '../../platform/timers';
+import type { AlertHostService, ModalAlert } from '../../platform/alerts';
 import type { TimerService } from '../../platform/timers';
 import { fillPlaceholders, lookupText, uiTextTable } from '../../i18n';
 import type { ChosenTextTable } from '../../i18n';
@@ -27,10 +25,13 @@ export type CompletionContentBuilder = (
 export const CHALLENGE_DEBOUNCE_MS = 600;
 const DEBOUNCE_TIMER_NAME = 'challengeCompletions';
 
+/** What announcing needs: the debounce's timers and the alert host the modal shows on. */
+export interface AnnouncementServices {
+  timers: TimerService;
+  alerts: AlertHostService;
+}
+
 export interface CompletionQueueDeps {
-  timers: () => TimerService;
-  show: (alert: ModalAlert) => void;
-  hide: () => void;
   texts: ChosenTextTable;
 }
 
@@ -53,6 +54,8 @@ export class ChallengeCompletionQueue {
   private captured: ChallengeCompletion[] = [];
   private capturing = false;
   private contentBuilder: CompletionContentBuilder | null = null;
+  /** The services of the latest completion: the pending debounce runs on them. */
+  private services: AnnouncementServices | null = null;
 
   constructor(private readonly deps: CompletionQueueDeps) {}
 
@@ -65,19 +68,24 @@ export class ChallengeCompletionQueue {
   }
 
   /** Holds the completion for the end-of-tournament modal, or (re)starts the 600 ms gathering. */
-  enqueue(completion: ChallengeCompletion): void {
+  enqueue(completion: ChallengeCompletion, services: AnnouncementServices): void {
     if (this.capturing) {
       this.captured.push(completion);
       return;
     }
     this.pending.push(completion);
-    this.deps.timers().setTimeout(this, DEBOUNCE_TIMER_NAME, () => this.flush(), CHALLENGE_DEBOUNCE_MS);
+    // a debounce started on other services is moved to these, with everything it gathered
+    if (this.services && this.services.timers !== services.timers) {
+      this.services.timers.clearTimeout(this, DEBOUNCE_TIMER_NAME);
+    }
+    this.services = services;
+    services.timers.setTimeout(this, DEBOUNCE_TIMER_NAME, () => this.flush(services), CHALLENGE_DEBOUNCE_MS);
   }
 
   /** Turns capture on: what waits for the debounce joins a fresh captured list, and no modal comes. */
   beginCapture(): void {
     this.capturing = true;
-    this.deps.timers().clearTimeout(this, DEBOUNCE_TIMER_NAME);
+    this.services?.timers.clearTimeout(this, DEBOUNCE_TIMER_NAME);
     this.captured = this.pending;
     this.pending = [];
   }
@@ -90,20 +98,20 @@ export class ChallengeCompletionQueue {
     return drained;
   }
 
-  private flush(): void {
+  private flush(services: AnnouncementServices): void {
     const completions = this.pending;
     this.pending = [];
     if (completions.length === 0) return;
-    this.deps.show(this.alertFor(completions));
+    services.alerts.show(this.alertFor(completions, services.alerts));
   }
 
-  private alertFor(completions: readonly ChallengeCompletion[]): ModalAlert {
+  private alertFor(completions: readonly ChallengeCompletion[], alerts: AlertHostService): ModalAlert {
     const { texts } = this.deps;
     const close = { text: lookupText(texts, 'Alerts', 'buttonGotIt') ?? 'OK' };
     // Not dismissable: only its own button closes it, so no completion goes by unseen.
     if (this.contentBuilder) {
       return {
-        content: this.contentBuilder(completions, () => this.deps.hide()),
+        content: this.contentBuilder(completions, () => alerts.hide()),
         buttons: [],
         dismissable: false,
       };
@@ -119,12 +127,7 @@ export class ChallengeCompletionQueue {
 }
 
 /** The queue of the process: it lives as long as the app runs. */
-export const challengeCompletionQueue = new ChallengeCompletionQueue({
-  timers: getTimers,
-  show: showAlert,
-  hide: hideAlert,
-  texts: uiTextTable,
-});
+export const challengeCompletionQueue = new ChallengeCompletionQueue({ texts: uiTextTable });
 
 export function beginChallengeCapture(): void {
   challengeCompletionQueue.beginCapture();

@@ -3,7 +3,7 @@ import { seasonSeedById } from '../../db/data/seasons/seasonCatalogue';
 import { loadSeasonById, unlockSeasonById } from '../../db/seasons';
 import { fillPlaceholders, lookupText, uiTextTable } from '../../i18n';
 import type { ChosenTextTable } from '../../i18n';
-import { showToast } from '../../platform/toast';
+import type { ToastService } from '../../platform/toast';
 import { loadChallenges } from './challengeStore';
 
 const UNLOCK_TOAST_MS = 5000;
@@ -28,13 +28,16 @@ export function completedLockedSeasons(
 }
 
 /** Unblocks each season whose challenges are now all complete and says so with a toast. */
-export function unlockCompletedLockedSeasons(texts: ChosenTextTable = uiTextTable): void {
+export function unlockCompletedLockedSeasons(
+  toasts: ToastService,
+  texts: ChosenTextTable = uiTextTable,
+): void {
   for (const seasonId of completedLockedSeasons(loadChallenges())) {
     const season = loadSeasonById(seasonId);
     // A season already open (unlocked with points, say) gets no second toast.
     if (!season || !season.blocked) continue;
     unlockSeasonById(seasonId);
-    showToast({
+    toasts.show({
       type: 'success',
       text1: lookupText(texts, 'Alerts', 'challengeLockedSeasonCompleteTitle'),
       text2: fillPlaceholders(lookupText(texts, 'Alerts', 'challengeLockedSeasonCompeteBody'), {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { database } from '../../db/database';
 import type { GMFChallenges as ChallengeRow } from '../../db/schema';
-import { resetDatabase } from '../../db/testing';
+import { resetDatabase } from '../../testing/database';
 import { GMFChallenges, type ChallengeTemplate } from './challengeTemplates';
 import {
   createSeasonChallenges,

@@ -4,7 +4,7 @@ import { loadGameSlotById, tournamentWelcomeKey } from '../../db/gameSlots';
 import { getInternationalCupPlayersByTeamId } from '../../db/players';
 import type { GameSlots, InternationalCupTeams } from '../../db/schema';
 import { addCareer, addFixture, addPlayer, addTeam } from '../../db/testBuilders';
-import { resetDatabaseBeforeEach } from '../../db/testing';
+import { resetDatabaseBeforeEach } from '../../testing/database';
 import { MemoryKeyValueStore } from '../../platform/kvstore';
 import {
   arrivalBreadcrumb,

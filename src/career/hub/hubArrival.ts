@@ -3,6 +3,7 @@
 // draws (at the first tournament week only once the welcome is acknowledged), the route away
 // after a lost knockout tie, and the reset of the player market. Also where the hub's main
 // button leads in every career state.
+import type { AppServices } from '../../app/store/services';
 import { FIXTURE_TYPE_WC_FINAL } from '../../app/constants';
 import { convertToObject } from '../../app/plainCopies';
 import { TOURNAMENT_FIRST_WEEK } from '../../competitions/careerCalendar';
@@ -39,9 +40,9 @@ export interface HubArrivalServices {
   draw(career: GameSlots, teamName: string): void;
 }
 
-/** The week's draws, with the format of the career's season. */
-export function drawDueNow(career: GameSlots, teamName: string): void {
-  drawForCup(career, teamName, getSeasonFormat(career.seasonId));
+/** The week's draws, with the format of the career's season; their modals and reports go to `services`. */
+export function drawDueNow(career: GameSlots, teamName: string, services: AppServices): void {
+  drawForCup(career, teamName, getSeasonFormat(career.seasonId), services);
 }
 
 /** One visit's arrival, for the main button and for tests that wait for the week-35 path. */

@@ -3,7 +3,7 @@ import { database } from '../../db/database';
 import { getAllInternationalPlayersBySlotId } from '../../db/players';
 import { createSeasons } from '../../db/seasons';
 import { addCareer, addFixture, addPlayer, addTeam, makeSeason } from '../../db/testBuilders';
-import { resetDatabaseBeforeEach } from '../../db/testing';
+import { resetDatabaseBeforeEach } from '../../testing/database';
 import { formatRating, isWorldCupContext, nextMatch, seasonNameLine, topScorer } from './hubStatus';
 
 resetDatabaseBeforeEach();

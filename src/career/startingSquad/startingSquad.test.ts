@@ -3,7 +3,7 @@ import { resetRandomSource, seededRandom, setRandomSource } from '../../app/rand
 import { nationalSquads, widerPlayerPool } from '../../db/data/squads/nationalSquads';
 import { getPlayerSeedsForTeam } from '../../db/data/playerSeeds/initialPlayerSeeds';
 import { addPlayerIdsToRoster } from '../../db/albums';
-import { resetDatabaseBeforeEach } from '../../db/testing';
+import { resetDatabaseBeforeEach } from '../../testing/database';
 import { startingSeedFor } from './startChoice';
 import { drawStartingSquad, startingSquadPool } from './startingSquad';
 

@@ -8,7 +8,7 @@ import {
   INTERNATIONAL_CUP_ROUNDS_FORMAT_C,
 } from '../../app/constants';
 import { createSeasons } from '../../db/seasons';
-import { resetDatabaseBeforeEach } from '../../db/testing';
+import { resetDatabaseBeforeEach } from '../../testing/database';
 import { makeSeason } from '../../db/testBuilders';
 import { getCupRounds } from '../roundNames';
 import {

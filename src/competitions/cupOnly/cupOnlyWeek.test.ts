@@ -5,11 +5,9 @@ import {
   INTERNATIONAL_CUP_FORMAT_C,
   type TournamentFormat,
 } from '../../app/constants';
-import { resetRandomSource, seededRandom, setRandomSource } from '../../app/random';
 import { getTeamSeedsBySeasonId } from '../../db/data/teamSeeds/teamSeedLookups';
 import { database } from '../../db/database';
 import { createInitTeams } from '../../db/teams';
-import { resetDatabase } from '../../db/testing';
 import { addCareer } from '../../db/testBuilders';
 import { getInternationalCupFinalWeek } from '../fixtureStore';
 import { calculatePositionsInternationalCupGroups } from '../groupTableStore';
@@ -18,26 +16,21 @@ import {
   addCupOnlyCareer,
   fixturesOfRound,
   handBuiltNames,
-  installReportingTwins,
-  removeReportingTwins,
   sides,
   tableRows,
-  type ReportingTwins,
-} from './cupOnlyTestSetup';
+} from '../../testing/cupOnlyCareer';
+import { createTestWorld, type TestWorld } from '../../testing/testWorld';
 
 const A = INTERNATIONAL_CUP_FORMAT_A;
 const B = INTERNATIONAL_CUP_FORMAT_B;
 const C = INTERNATIONAL_CUP_FORMAT_C;
 
-let twins: ReportingTwins;
+let world: TestWorld;
 beforeEach(async () => {
-  await resetDatabase();
-  twins = installReportingTwins();
-  setRandomSource(seededRandom(99));
+  world = await createTestWorld({ database: 'empty', seed: 99 });
 });
 afterEach(() => {
-  resetRandomSource();
-  removeReportingTwins();
+  world.close();
 });
 
 const allFixtures = () => database.objects('InternationalCupFixtures').toArray();
@@ -73,7 +66,7 @@ describe('the draws due each week', () => {
         gameWeek: week,
         teamNames: week === 1 ? undefined : handBuiltNames(groups),
       });
-      drawForCup(career, 'G1P1', format);
+      drawForCup(career, 'G1P1', format, world.services);
       const drawnNow = allFixtures().filter((f) => f.homeTeamName !== '-');
       expect(drawnNow).toHaveLength(count);
       expect([...new Set(drawnNow.map((f) => f.round))]).toEqual(rounds);
@@ -87,15 +80,15 @@ describe('the draws due each week', () => {
         [f.homeTeamName, f.awayTeamName, f.winnerTeamName] = [`H${i + 1}`, `A${i + 1}`, `A${i + 1}`];
       });
     });
-    drawForCup(career, 'H1', B);
+    drawForCup(career, 'H1', B, world.services);
     expect(sides(fixturesOfRound('quarters'))).toEqual(['A1 v A2', 'A3 v A4', 'A5 v A6', 'A7 v A8']);
   });
 
   it.each([2, 3, 8])('draws nothing in week %i of format C', (week) => {
     const career = addCupOnlyCareer({ format: C, gameWeek: week, teamNames: handBuiltNames(6) });
-    drawForCup(career, 'G1P1', C);
+    drawForCup(career, 'G1P1', C, world.services);
     expect(allFixtures().every((f) => f.homeTeamName === '-')).toBe(true);
-    expect(twins.alerts.shown).toEqual([]);
+    expect(world.services.alerts.shown).toEqual([]);
   });
 });
 
@@ -116,8 +109,8 @@ describe('a whole cup-only tournament, week by week', () => {
       const user = seeds[0].name;
 
       while (true) {
-        drawForCup(career, user, format);
-        drawForCup(career, user, format);
+        drawForCup(career, user, format, world.services);
+        drawForCup(career, user, format, world.services);
         // the week is played: knockout ties go to the home side, or to the user when it wins all
         database.write(() => {
           for (const f of allFixtures()) {
@@ -142,7 +135,7 @@ describe('a whole cup-only tournament, week by week', () => {
       expect([final.homeTeamName, final.awayTeamName]).toEqual(
         fixturesOfRound('semifinal').map((f) => f.winnerTeamName),
       );
-      expect(twins.crash.sent).toEqual([]);
+      expect(world.services.crashReporting.sent).toEqual([]);
       // one drawn-against modal per round the user is in, then one knocked-out modal when out
       const roundsWithUser = new Set(
         allFixtures()
@@ -152,8 +145,8 @@ describe('a whole cup-only tournament, week by week', () => {
       const stillIn = [final.homeTeamName, final.awayTeamName].includes(user);
       expect(stillIn).toBe(userWins);
       expect(database.objectForPrimaryKey('GameSlots', 0)!.qualifiedInInternationalCup).toBe(stillIn);
-      expect(twins.alerts.shown).toHaveLength(roundsWithUser.size + (stillIn ? 0 : 1));
-      if (!stillIn) expect(twins.alerts.shown.at(-1)?.title).toBe('Knocked out');
+      expect(world.services.alerts.shown).toHaveLength(roundsWithUser.size + (stillIn ? 0 : 1));
+      if (!stillIn) expect(world.services.alerts.shown.at(-1)?.title).toBe('Knocked out');
     },
   );
 });

@@ -5,25 +5,21 @@ import {
   INTERNATIONAL_CUP_FORMAT_C,
   type TournamentFormat,
 } from '../../app/constants';
-import { resetRandomSource, seededRandom, setRandomSource } from '../../app/random';
 import { getTeamSeedsBySeasonId } from '../../db/data/teamSeeds/teamSeedLookups';
 import { database } from '../../db/database';
 import { createGeneral } from '../../db/general';
 import type { GameSlots } from '../../db/schema';
-import { resetDatabase } from '../../db/testing';
-import { MemoryCrashReportingService, setCrashReportingService } from '../../platform/crashReporting';
+import { MemoryCrashReportingService } from '../../platform/crashReporting';
 import {
   addCupOnlyCareer,
   fixturesOfRound,
   handBuiltNames,
-  installReportingTwins,
   recordWinners,
-  removeReportingTwins,
   setPoints,
   sides,
   tableRows,
-  type ReportingTwins,
-} from './cupOnlyTestSetup';
+} from '../../testing/cupOnlyCareer';
+import { createTestWorld, type TestWorld } from '../../testing/testWorld';
 import { drawInternationalCup } from './drawInternationalCup';
 import { setTournamentModalContent } from './tournamentModalContent';
 
@@ -32,16 +28,13 @@ const B = INTERNATIONAL_CUP_FORMAT_B;
 const C = INTERNATIONAL_CUP_FORMAT_C;
 const GROUP_ROUNDS = ['league1', 'league2', 'league3'];
 
-let twins: ReportingTwins;
+let world: TestWorld;
 
 beforeEach(async () => {
-  await resetDatabase();
-  twins = installReportingTwins();
-  setRandomSource(seededRandom(2024));
+  world = await createTestWorld({ database: 'empty', seed: 2024 });
 });
 afterEach(() => {
-  resetRandomSource();
-  removeReportingTwins();
+  world.close();
   setTournamentModalContent(null);
 });
 
@@ -64,7 +57,7 @@ describe('the group draw', () => {
       const career = addCupOnlyCareer({ format });
       const seeds = getTeamSeedsBySeasonId(career.seasonId).map((seed) => seed.name);
       const user = seeds[0];
-      drawInternationalCup(career, format, 'league1', user);
+      drawInternationalCup(career, format, 'league1', user, world.services);
 
       const rows = tableRows();
       expect(rows.map((row) => row.teamName).sort()).toEqual([...seeds].sort());
@@ -90,14 +83,14 @@ describe('the group draw', () => {
 
   it('tells the user its three group rivals in dealt order', () => {
     const career = addCupOnlyCareer({ format: A });
-    drawInternationalCup(career, A, 'league1', 'England');
+    drawInternationalCup(career, A, 'league1', 'England', world.services);
 
     const group = tableRows().find((row) => row.teamName === 'England')!.group;
     const rivals = tableRows()
       .filter((row) => row.group === group && row.teamName !== 'England')
       .map((row) => row.teamName);
-    expect(twins.alerts.shown).toHaveLength(1);
-    expect(twins.alerts.shown[0]).toMatchObject({
+    expect(world.services.alerts.shown).toHaveLength(1);
+    expect(world.services.alerts.shown[0]).toMatchObject({
       title: 'World Cup',
       message: `World Cup\nYou have been drawn against:\n${rivals.join('\n')}\nin the Group stage of the World Cup`,
     });
@@ -105,30 +98,30 @@ describe('the group draw', () => {
 
   it('leaves a drawn group stage alone at a second visit of the week', () => {
     const career = addCupOnlyCareer({ format: C });
-    drawInternationalCup(career, C, 'league1', 'Italy');
+    drawInternationalCup(career, C, 'league1', 'Italy', world.services);
     const drawn = allSides();
     const names = tableRows().map((row) => row.teamName);
 
-    drawInternationalCup(career, C, 'league1', 'Italy');
+    drawInternationalCup(career, C, 'league1', 'Italy', world.services);
     expect(allSides()).toEqual(drawn);
     expect(tableRows().map((row) => row.teamName)).toEqual(names);
-    expect(twins.alerts.shown).toHaveLength(1);
+    expect(world.services.alerts.shown).toHaveLength(1);
   });
 
   it('draws a half-drawn group stage again from the start', () => {
     const career = addCupOnlyCareer({ format: A });
-    drawInternationalCup(career, A, 'league1', 'England');
+    drawInternationalCup(career, A, 'league1', 'England', world.services);
     const [broken] = fixturesOfRound('league3');
     database.write(() => (broken.awayTeamName = '-'));
 
-    drawInternationalCup(career, A, 'league1', 'England');
+    drawInternationalCup(career, A, 'league1', 'England', world.services);
     const groupFixtures = GROUP_ROUNDS.flatMap((round) => fixturesOfRound(round));
     expect(groupFixtures.every((f) => f.homeTeamName !== '-' && f.awayTeamName !== '-')).toBe(true);
     for (const round of GROUP_ROUNDS) {
       const playing = fixturesOfRound(round).flatMap((f) => [f.homeTeamName, f.awayTeamName]);
       expect(new Set(playing).size).toBe(16);
     }
-    expect(twins.alerts.shown).toHaveLength(2);
+    expect(world.services.alerts.shown).toHaveLength(2);
   });
 });
 
@@ -143,7 +136,7 @@ describe('knockout rounds from the tables', () => {
       }
     })();
     crash.init({ dsn: undefined, debug: false, environment: 'test', beforeSend: (e) => e });
-    setCrashReportingService(crash);
+    world.services.crashReporting = crash;
 
     const drawnQuarters = () => fixturesOfRound('quarters').filter((f) => f.homeTeamName !== '-').length;
     const drawnPerWrite: number[] = [];
@@ -154,7 +147,7 @@ describe('knockout rounds from the tables', () => {
       drawnPerWrite.push(drawnQuarters() - before);
       return result;
     });
-    drawInternationalCup(career, A, 'quarters', 'G4P2');
+    drawInternationalCup(career, A, 'quarters', 'G4P2', world.services);
     spy.mockRestore();
 
     expect(drawnPerWrite.filter((n) => n !== 0)).toEqual([1, 1, 1, 1]);
@@ -169,7 +162,7 @@ describe('knockout rounds from the tables', () => {
       'drawInternationalCup()-> seasonId: 1, seasonCount: 1, gameWeek: 4, cupWeek: International Cup, ' +
         'teamsToAdd.length: 8, teamsToAdd: ["G1P1","G4P2","G4P1","G1P2","G3P1","G2P2","G2P1","G3P2"]',
     );
-    expect(twins.alerts.shown.map((alert) => alert.message)).toEqual([
+    expect(world.services.alerts.shown.map((alert) => alert.message)).toEqual([
       'World Cup\nYou have been drawn against G1P1 in the Quarters of the World Cup',
     ]);
     expect(reload(career).qualifiedInInternationalCup).toBe(true);
@@ -180,7 +173,7 @@ describe('knockout rounds from the tables', () => {
     database.write(() => {
       for (const row of tableRows().filter((r) => r.group === 2)) row.position = 5 - row.position;
     });
-    drawInternationalCup(career, A, 'quarters', 'G1P1');
+    drawInternationalCup(career, A, 'quarters', 'G1P1', world.services);
     expect(sides(fixturesOfRound('quarters'))).toEqual([
       'G1P1 v G4P2',
       'G4P1 v G1P2',
@@ -191,7 +184,7 @@ describe('knockout rounds from the tables', () => {
 
   it('format B round of 16: winners meet winners, runners-up meet runners-up', () => {
     const career = addCupOnlyCareer({ format: B, gameWeek: 4, teamNames: handBuiltNames(8) });
-    drawInternationalCup(career, B, 'round16', 'G1P1');
+    drawInternationalCup(career, B, 'round16', 'G1P1', world.services);
     expect(sides(fixturesOfRound('round16'))).toEqual([
       'G1P1 v G2P1',
       'G3P1 v G4P1',
@@ -210,7 +203,7 @@ describe('knockout rounds from the tables', () => {
     // goal difference plays no part
     setPoints({ G1P3: 4, G2P3: 4, G3P3: 3, G4P3: 6, G5P3: 3, G6P3: 1 });
     database.write(() => (tableRows().find((row) => row.teamName === 'G5P3')!.goalDifference = 9));
-    drawInternationalCup(career, C, 'round16', 'G6P1');
+    drawInternationalCup(career, C, 'round16', 'G6P1', world.services);
 
     const ties = sides(fixturesOfRound('round16'));
     const fixed = ties.map((tie) => tie.replace(/G\dP3$/, 'third'));
@@ -237,7 +230,7 @@ describe('knockout rounds from the tables', () => {
       first.awayTeamName = 'G1P1';
       second.homeTeamName = 'G3P1';
     });
-    drawInternationalCup(career, B, 'round16', 'G1P1');
+    drawInternationalCup(career, B, 'round16', 'G1P1', world.services);
     expect(sides(fixturesOfRound('round16')).slice(0, 2)).toEqual(['G1P1 v G2P1', 'G3P1 v G4P1']);
   });
 });
@@ -245,13 +238,13 @@ describe('knockout rounds from the tables', () => {
 describe('knockout rounds from the previous round', () => {
   it('sends each recorded winner on; without one, the user when it played, else the home side', () => {
     const career = addCupOnlyCareer({ format: A, gameWeek: 4, teamNames: handBuiltNames(4) });
-    drawInternationalCup(career, A, 'quarters', 'G1P2');
+    drawInternationalCup(career, A, 'quarters', 'G1P2', world.services);
     recordWinners('quarters', { G1P1: 'G4P2', G3P1: 'G2P2' });
     database.write(() => (career.gameWeek = 5));
 
-    drawInternationalCup(career, A, 'semifinal', 'G1P2');
+    drawInternationalCup(career, A, 'semifinal', 'G1P2', world.services);
     expect(sides(fixturesOfRound('semifinal'))).toEqual(['G4P2 v G1P2', 'G2P2 v G2P1']);
-    expect(twins.alerts.shown.at(-1)?.message).toBe(
+    expect(world.services.alerts.shown.at(-1)?.message).toBe(
       'World Cup\nYou have been drawn against G4P2 in the Semifinals of the World Cup',
     );
   });
@@ -273,7 +266,7 @@ describe('knockout rounds from the previous round', () => {
           f.winnerTeamName = i % 2 === 0 ? f.awayTeamName : f.homeTeamName;
         });
       });
-      drawInternationalCup(career, format, round, 'T2');
+      drawInternationalCup(career, format, round, 'T2', world.services);
       const winners = fixturesOfRound(previous).map((f) => f.winnerTeamName);
       expect(sides(fixturesOfRound(round))).toEqual(
         Array.from({ length: ties / 2 }, (_, i) => `${winners[2 * i]} v ${winners[2 * i + 1]}`),
@@ -305,15 +298,15 @@ describe('the reach-round challenges', () => {
   it('advance for the round the user is drawn into, and only then', () => {
     const career = addCupOnlyCareer({ format: A, gameWeek: 4, teamNames: handBuiltNames(4) });
     addReachRoundRows(['quarters', 'semifinal']);
-    drawInternationalCup(career, A, 'quarters', 'G1P1');
-    drawInternationalCup(career, A, 'quarters', 'G1P1');
+    drawInternationalCup(career, A, 'quarters', 'G1P1', world.services);
+    drawInternationalCup(career, A, 'quarters', 'G1P1', world.services);
     expect(progress()).toEqual([
       ['quarters', 1],
       ['semifinal', 0],
     ]);
 
     recordWinners('quarters', { G1P1: 'G4P2', G4P1: 'G4P1', G3P1: 'G3P1', G2P1: 'G2P1' });
-    drawInternationalCup(career, A, 'semifinal', 'G1P1');
+    drawInternationalCup(career, A, 'semifinal', 'G1P1', world.services);
     expect(progress()).toEqual([
       ['quarters', 1],
       ['semifinal', 0],
@@ -325,15 +318,15 @@ describe('a user team that the draw leaves out', () => {
   it('stops taking part and sees the knocked-out modal once in the career', () => {
     const career = addCupOnlyCareer({ format: A, gameWeek: 4, teamNames: handBuiltNames(4) });
     database.write(() => (career.qualifiedInInternationalCup = true));
-    drawInternationalCup(career, A, 'quarters', 'G2P3');
+    drawInternationalCup(career, A, 'quarters', 'G2P3', world.services);
 
     expect(reload(career)).toMatchObject({ qualifiedInInternationalCup: false, endedSeasonModalShown: true });
-    expect(twins.alerts.shown).toHaveLength(1);
-    expect(twins.alerts.shown[0]).toMatchObject({
+    expect(world.services.alerts.shown).toHaveLength(1);
+    expect(world.services.alerts.shown[0]).toMatchObject({
       title: 'Knocked out',
       message: 'Better luck in the next one\n\nChallenge progress:',
     });
-    expect(twins.alerts.shown[0].buttons?.map((b) => b.text)).toEqual([
+    expect(world.services.alerts.shown[0].buttons?.map((b) => b.text)).toEqual([
       'Restart this tournament',
       'Choose a new tournament',
       'Continue watching the results of this tournament',
@@ -341,35 +334,39 @@ describe('a user team that the draw leaves out', () => {
 
     recordWinners('quarters', { G1P1: 'G1P1', G4P1: 'G4P1', G3P1: 'G3P1', G2P1: 'G2P1' });
     database.write(() => (career.gameWeek = 5));
-    drawInternationalCup(career, A, 'semifinal', 'G2P3');
+    drawInternationalCup(career, A, 'semifinal', 'G2P3', world.services);
     expect(fixturesOfRound('semifinal').every((f) => f.homeTeamName !== '-')).toBe(true);
-    expect(twins.alerts.shown).toHaveLength(1);
+    expect(world.services.alerts.shown).toHaveLength(1);
     expect(reload(career).qualifiedInInternationalCup).toBe(false);
   });
 
   it("has the UI kit list the challenges of the career's season", () => {
     setTournamentModalContent({ drawn: () => null, endOfTournament: (content) => content });
     const career = addCupOnlyCareer({ format: A, gameWeek: 4, teamNames: handBuiltNames(4) });
-    drawInternationalCup(career, A, 'quarters', 'nobody');
-    expect(twins.alerts.shown[0].content).toMatchObject({ won: false, showOptions: true, seasonId: 1 });
+    drawInternationalCup(career, A, 'quarters', 'nobody', world.services);
+    expect(world.services.alerts.shown[0].content).toMatchObject({
+      won: false,
+      showOptions: true,
+      seasonId: 1,
+    });
   });
 
   it('is not told anything when the draw wrote nothing', () => {
     const career = addCupOnlyCareer({ format: A, gameWeek: 4, teamNames: handBuiltNames(4) });
-    drawInternationalCup(career, A, 'quarters', 'G1P1');
-    drawInternationalCup(career, A, 'quarters', 'nobody');
-    expect(twins.alerts.shown).toHaveLength(1);
+    drawInternationalCup(career, A, 'quarters', 'G1P1', world.services);
+    drawInternationalCup(career, A, 'quarters', 'nobody', world.services);
+    expect(world.services.alerts.shown).toHaveLength(1);
     expect(reload(career).endedSeasonModalShown).toBe(false);
   });
 });
 
 describe('inputs that cannot fill the round', () => {
-  const reports = () => twins.crash.sent.map((event) => event.exception.message);
+  const reports = () => world.services.crashReporting.sent.map((event) => event.exception.message);
 
   it('a group stage without enough distinct teams is reported and left undrawn', () => {
     // a season with no team seeds
     const career = addCupOnlyCareer({ format: A, seasonId: 99 });
-    drawInternationalCup(career, A, 'league1', 'England');
+    drawInternationalCup(career, A, 'league1', 'England', world.services);
 
     expect(reports()).toEqual([
       'drawInternationalCup(): league1 of career 0 (season 99) left undrawn: ' +
@@ -377,7 +374,7 @@ describe('inputs that cannot fill the round', () => {
     ]);
     expect(GROUP_ROUNDS.flatMap(fixturesOfRound).every((f) => f.homeTeamName === '-')).toBe(true);
     expect(tableRows().every((row) => row.teamName === '-')).toBe(true);
-    expect(twins.alerts.shown).toHaveLength(0);
+    expect(world.services.alerts.shown).toHaveLength(0);
     expect(reload(career).endedSeasonModalShown).toBe(false);
   });
 
@@ -392,14 +389,14 @@ describe('inputs that cannot fill the round', () => {
     (format, seasonId, problem) => {
       const career = addCupOnlyCareer({ format, seasonId });
       const user = getTeamSeedsBySeasonId(seasonId)[0].name;
-      drawInternationalCup(career, format, 'league1', user);
+      drawInternationalCup(career, format, 'league1', user, world.services);
 
       expect(reports()).toEqual([
         `drawInternationalCup(): league1 of career 0 (season ${seasonId}) left undrawn: ${problem}`,
       ]);
       expect(GROUP_ROUNDS.flatMap(fixturesOfRound).every((f) => f.homeTeamName === '-')).toBe(true);
       expect(tableRows().every((row) => row.teamName === '-')).toBe(true);
-      expect(twins.alerts.shown).toHaveLength(0);
+      expect(world.services.alerts.shown).toHaveLength(0);
       expect(reload(career).qualifiedInInternationalCup).toBe(false);
     },
   );
@@ -417,7 +414,7 @@ describe('inputs that cannot fill the round', () => {
         teamNames: withTable ? handBuiltNames(8) : undefined,
       });
       database.write(() => (career.qualifiedInInternationalCup = true));
-      drawInternationalCup(career, format, round, 'G1P1');
+      drawInternationalCup(career, format, round, 'G1P1', world.services);
 
       expect(reports()).toHaveLength(1);
       expect(reports()[0]).toMatch(
@@ -426,7 +423,7 @@ describe('inputs that cannot fill the round', () => {
       expect(fixturesOfRound(round).every((f) => f.homeTeamName === '-' && f.awayTeamName === '-')).toBe(
         true,
       );
-      expect(twins.alerts.shown).toHaveLength(0);
+      expect(world.services.alerts.shown).toHaveLength(0);
       expect(reload(career)).toMatchObject({
         qualifiedInInternationalCup: true,
         endedSeasonModalShown: false,
@@ -441,7 +438,7 @@ describe('inputs that cannot fill the round', () => {
       row.group = 1;
       row.points = 9;
     });
-    drawInternationalCup(career, C, 'round16', 'G1P1');
+    drawInternationalCup(career, C, 'round16', 'G1P1', world.services);
 
     expect(reports()).toHaveLength(1);
     expect(reports()[0]).toMatch(
@@ -450,13 +447,13 @@ describe('inputs that cannot fill the round', () => {
     expect(fixturesOfRound('round16').every((f) => f.homeTeamName === '-' && f.awayTeamName === '-')).toBe(
       true,
     );
-    expect(twins.alerts.shown).toHaveLength(0);
+    expect(world.services.alerts.shown).toHaveLength(0);
   });
 
   it('a format B table naming a team the career does not have is reported and left undrawn', () => {
     const career = addCupOnlyCareer({ format: B, gameWeek: 4, teamNames: handBuiltNames(8) });
     database.write(() => (tableRows().find((r) => r.teamName === 'G5P2')!.teamName = 'Atlantis'));
-    drawInternationalCup(career, B, 'round16', 'G1P1');
+    drawInternationalCup(career, B, 'round16', 'G1P1', world.services);
 
     expect(reports()).toEqual([
       'drawInternationalCup(): round16 of career 0 (season 9) left undrawn: no team record for ["Atlantis"]',
@@ -467,7 +464,7 @@ describe('inputs that cannot fill the round', () => {
   it('a career without fixtures draws nothing', () => {
     const career = addCupOnlyCareer({ format: A });
     database.write(() => database.delete(database.objects('InternationalCupFixtures')));
-    drawInternationalCup(career, A, 'league1', 'England');
+    drawInternationalCup(career, A, 'league1', 'England', world.services);
     expect(tableRows().every((row) => row.teamName === '-')).toBe(true);
     expect(reports()).toEqual([]);
   });

@@ -17,7 +17,12 @@ import {
   getInitTeamsWithInternationalCupBySeasonId,
   getInternationalCupTeamByTeamName,
 } from '../../db/teams';
-import { addBreadcrumb, captureExceptionManually } from '../../platform/crashReporting';
+import type { AppServices } from '../../app/store/services';
+import {
+  addBreadcrumb,
+  captureExceptionManually,
+  type CrashReportingService,
+} from '../../platform/crashReporting';
 import { UNDRAWN_SIDE } from '../cyclePlan';
 import { loadInternationalCupFixturesByGameSlotId } from '../fixtureStore';
 import { loadInternationalCupGroupsTableByGameSlotId } from '../groupTableStore';
@@ -46,8 +51,14 @@ export function assignTeamsToInternationalCup(slot: Pick<GameSlots, 'seasonId'>)
   return getInitTeamsWithInternationalCupBySeasonId(slot.seasonId);
 }
 
-function reportUndrawnRound(slot: GameSlots, roundName: string, problem: string): void {
+function reportUndrawnRound(
+  crashReporting: CrashReportingService,
+  slot: GameSlots,
+  roundName: string,
+  problem: string,
+): void {
   captureExceptionManually(
+    crashReporting,
     `drawInternationalCup(): ${roundName} of career ${slot.id} (season ${slot.seasonId}) left undrawn: ${problem}`,
   );
 }
@@ -118,11 +129,12 @@ function drawGroupStage(
   fixtures: readonly Fixture[],
   teams: readonly string[],
   userTeamName: string,
+  crashReporting: CrashReportingService,
 ): DrawResult | null {
   const named = teams.map((name) => ({ name }));
   const problem = groupDealProblem(named, groupsToFill);
   if (problem) {
-    reportUndrawnRound(slot, roundName, problem);
+    reportUndrawnRound(crashReporting, slot, roundName, problem);
     return null;
   }
   // The inputs fill every group, so one deal is enough.
@@ -169,6 +181,7 @@ function drawKnockoutRound(
   fixtures: readonly Fixture[],
   teams: readonly string[],
   userTeamName: string,
+  crashReporting: CrashReportingService,
 ): DrawResult {
   const result: DrawResult = { written: 0, rival: '', groupRivals: [] };
   let k = 0;
@@ -178,6 +191,7 @@ function drawKnockoutRound(
     const home = teams[k];
     const away = teams[k + 1] ?? UNDRAWN_SIDE;
     addBreadcrumb(
+      crashReporting,
       `drawInternationalCup()-> seasonId: ${slot.seasonId}, seasonCount: ${slot.seasonCount}, gameWeek: ${slot.gameWeek}, cupWeek: ${slot.cupWeek}, teamsToAdd.length: ${teams.length}, teamsToAdd: ${JSON.stringify(teams)}`,
     );
     database.write(() => {
@@ -204,6 +218,7 @@ export function drawInternationalCup(
   format: string,
   roundName: string,
   userTeamName: string,
+  services: Pick<AppServices, 'alerts' | 'crashReporting' | 'timers' | 'toasts'>,
 ): void {
   const fixtures = loadInternationalCupFixturesByGameSlotId(slot.id).toArray();
   if (fixtures.length === 0) return;
@@ -225,12 +240,20 @@ export function drawInternationalCup(
       ? { ok: true, teams: assignTeamsToInternationalCup(slot).map((team) => team.name) }
       : withoutUndrawnSides(knockoutTeams(slot, format, roundName, table, fixtures, userTeamName));
   if (!places.ok) {
-    reportUndrawnRound(slot, roundName, places.problem);
+    reportUndrawnRound(services.crashReporting, slot, roundName, places.problem);
     return;
   }
   const groupsToFill = roundsInOrder(table).find((round) => round.name === roundName)?.groups;
   const result = groupRound
-    ? drawGroupStage(slot, roundName, groupsToFill, fixtures, places.teams, userTeamName)
-    : drawKnockoutRound(slot, roundName, fixtures, places.teams, userTeamName);
-  if (result && result.written > 0) applyDrawOutcome(slot, roundName, result);
+    ? drawGroupStage(
+        slot,
+        roundName,
+        groupsToFill,
+        fixtures,
+        places.teams,
+        userTeamName,
+        services.crashReporting,
+      )
+    : drawKnockoutRound(slot, roundName, fixtures, places.teams, userTeamName, services.crashReporting);
+  if (result && result.written > 0) applyDrawOutcome(slot, roundName, result, services);
 }

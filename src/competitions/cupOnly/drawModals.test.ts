@@ -6,11 +6,8 @@ import {
   DIRECTIONS_TABLES,
 } from '../../app/constants';
 import { sceneNavigator } from '../../app/router/sceneNavigator';
-import { appNavigation } from '../../app/navigation/appNavigation';
-import { installNavigation } from '../../app/navigation/navigation';
-import { resetDatabase } from '../../db/testing';
-import { MemoryKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../../platform/kvstore';
-import { MemoryAlertHost, resetAlertServices, setAlertHost } from '../../platform/alerts';
+import type { MemoryAlertHost } from '../../platform/alerts';
+import { createTestWorld, type TestWorld } from '../../testing/testWorld';
 import { rivalAfterDrawAlert, showAlertOfRivalAfterDraw, showKnockedOutModal } from './drawModals';
 import {
   setTournamentModalContent,
@@ -18,13 +15,13 @@ import {
   type EndOfTournamentContent,
 } from './tournamentModalContent';
 
+let world: TestWorld;
 let host: MemoryAlertHost;
-beforeEach(() => {
-  host = new MemoryAlertHost();
-  setAlertHost(host);
-  installNavigation(appNavigation);
+beforeEach(async () => {
+  world = await createTestWorld({ database: 'empty' });
+  host = world.services.alerts;
 });
-afterEach(() => resetAlertServices());
+afterEach(() => world.close());
 
 const GROUP = ['Spain', 'Brazil', 'Japan'];
 
@@ -52,7 +49,7 @@ describe('the drawn-against modal', () => {
       'Euros 1996\nYou have been drawn against:\nSpain\nBrazil\nJapan\nin the Group stage of the Euros 1996',
     ],
   ])('%s', (_label, rival, round, rivals, message) => {
-    showAlertOfRivalAfterDraw(rival, round, 'Euros 1996', rivals);
+    showAlertOfRivalAfterDraw(rival, round, 'Euros 1996', rivals, host);
     expect(host.shown).toHaveLength(1);
     expect(host.shown[0]).toMatchObject({ title: 'Euros 1996', message });
   });
@@ -61,19 +58,19 @@ describe('the drawn-against modal', () => {
     ['no cup name', 'Italy', '', GROUP],
     ['neither a rival nor group rivals', '', 'Euros 1996', []],
   ])('shows nothing with %s', (_label, rival, cupName, rivals) => {
-    showAlertOfRivalAfterDraw(rival, 'quarters', cupName, rivals);
+    showAlertOfRivalAfterDraw(rival, 'quarters', cupName, rivals, host);
     expect(host.shown).toEqual([]);
   });
 
   it('shows a rival whose name looks like a placeholder as it is', () => {
-    const alert = rivalAfterDrawAlert('{cupName}', 'semifinal', 'World Cup', []);
+    const alert = rivalAfterDrawAlert('{cupName}', 'semifinal', 'World Cup', [], host);
     expect(alert?.message).toBe(
       'World Cup\nYou have been drawn against {cupName} in the Semifinals of the World Cup',
     );
   });
 
   it('closes through its one button', () => {
-    showAlertOfRivalAfterDraw('Italy', 'quarters', 'World Cup', []);
+    showAlertOfRivalAfterDraw('Italy', 'quarters', 'World Cup', [], host);
     const [button] = host.shown[0].buttons ?? [];
     expect(button.text).toBe('Got it!');
     button.onPress?.();
@@ -82,13 +79,10 @@ describe('the drawn-against modal', () => {
 });
 
 describe('the knocked-out modal', () => {
-  beforeEach(async () => {
-    await resetDatabase();
-    setKeyValueStore(new MemoryKeyValueStore());
+  beforeEach(() => {
     sceneNavigator.start(DIRECTIONS_GAME_SUMMARY);
     sceneNavigator.push(DIRECTIONS_TABLES);
   });
-  afterEach(() => resetKeyValueStore());
 
   const stack = () => sceneNavigator.getStack().map((entry) => entry.key);
 
@@ -97,7 +91,7 @@ describe('the knocked-out modal', () => {
     ['Choose a new tournament', [DIRECTIONS_NEWGAME_SEASON]],
     ['Continue watching the results of this tournament', [DIRECTIONS_GAME_SUMMARY]],
   ])('"%s" closes the modal and leaves the stack at %j', async (text, expected) => {
-    showKnockedOutModal(3);
+    showKnockedOutModal(3, host);
     host.shown[0].buttons?.find((button) => button.text === text)?.onPress?.();
     expect(host.current).toBeNull();
     await vi.waitFor(() => expect(stack()).toEqual(expected));
@@ -124,7 +118,7 @@ describe("with the UI kit's modal content", () => {
   ])(
     'the drawn-against modal of %s is laid out by the kit and closes the alert',
     (_label, rival, rivals, body) => {
-      showAlertOfRivalAfterDraw(rival, 'quarters', 'Euros 1996', rivals);
+      showAlertOfRivalAfterDraw(rival, 'quarters', 'Euros 1996', rivals, host);
       const [alert] = host.shown;
       expect(alert.content).toEqual({
         modal: 'drawn',
@@ -139,12 +133,12 @@ describe("with the UI kit's modal content", () => {
   );
 
   it('shows nothing without a cup name', () => {
-    showAlertOfRivalAfterDraw('Italy', 'quarters', '', []);
+    showAlertOfRivalAfterDraw('Italy', 'quarters', '', [], host);
     expect(host.shown).toEqual([]);
   });
 
   it("the knocked-out modal: a lost tournament with the options, no confetti, the season's challenges", () => {
-    showKnockedOutModal(7);
+    showKnockedOutModal(7, host);
     expect(host.shown[0].content).toEqual({
       modal: 'ended',
       onClose: expect.any(Function),

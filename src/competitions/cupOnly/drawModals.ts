@@ -4,7 +4,7 @@
 import { DIRECTIONS_NEWGAME_SEASON, DIRECTIONS_NEWGAME_TEAM } from '../../app/constants';
 import { navigation } from '../../app/navigation/navigation';
 import { fillPlaceholders, getText, translateCountryName, translateCupRounds } from '../../i18n';
-import { hideAlert, showAlert, type AlertButton, type ModalAlert } from '../../platform/alerts';
+import type { AlertButton, AlertHostService, ModalAlert } from '../../platform/alerts';
 import { drawnModalAlert, endOfTournamentAlert } from './tournamentModalContent';
 
 function gotItButton(onPress: () => void): AlertButton {
@@ -20,6 +20,7 @@ export function rivalAfterDrawAlert(
   roundName: string,
   cupName: string,
   groupRivals: readonly string[],
+  alerts: AlertHostService,
 ): ModalAlert | null {
   if (!cupName) return null;
   const heading = fillPlaceholders(getText('Alerts', 'internationalCupDrawAlertTitle') ?? '', {
@@ -46,9 +47,10 @@ export function rivalAfterDrawAlert(
     return null;
   }
   // The title bar carries the cup name; the panel the heading over the body.
+  const hide = () => alerts.hide();
   return drawnModalAlert(
-    { header: cupName, heading, body, onClose: hideAlert },
-    { title: cupName, message: `${heading}\n${body}`, buttons: [gotItButton(hideAlert)] },
+    { header: cupName, heading, body, onClose: hide },
+    { title: cupName, message: `${heading}\n${body}`, buttons: [gotItButton(hide)] },
   );
 }
 
@@ -61,18 +63,23 @@ export function showAlertOfRivalAfterDraw(
   roundName: string,
   cupName: string,
   groupRivals: readonly string[],
+  alerts: AlertHostService,
 ): void {
-  const alert = rivalAfterDrawAlert(rivalName, roundName, cupName, groupRivals);
-  if (alert) showAlert(alert);
+  const alert = rivalAfterDrawAlert(rivalName, roundName, cupName, groupRivals, alerts);
+  if (alert) alerts.show(alert);
 }
 
-function optionButton(text: string | undefined, sceneKey: string | null): AlertButton {
+function optionButton(
+  text: string | undefined,
+  sceneKey: string | null,
+  alerts: AlertHostService,
+): AlertButton {
   return {
     text: text ?? '',
     onPress: () => {
       // The new scene replaces the stack; without a target, goto goes back one scene.
       void navigation.goto(sceneKey, null, null, null, true);
-      hideAlert();
+      alerts.hide();
     },
   };
 }
@@ -82,12 +89,12 @@ function optionButton(text: string | undefined, sceneKey: string | null): AlertB
  * restart with another team, choose another tournament, or keep watching. The season's
  * challenge list comes with the UI kit's modal content.
  */
-export function knockedOutAlert(seasonId: number): ModalAlert {
+export function knockedOutAlert(seasonId: number, alerts: AlertHostService): ModalAlert {
   const badLuck = getText('endedTournament', 'badLuck') ?? '';
   const progress = getText('endedTournament', 'challengeProgress') ?? '';
   return endOfTournamentAlert(
     {
-      onClose: hideAlert,
+      onClose: () => alerts.hide(),
       won: false,
       showOptions: true,
       allowContinue: true,
@@ -98,15 +105,15 @@ export function knockedOutAlert(seasonId: number): ModalAlert {
       title: getText('endedTournament', 'knockedOut') ?? '',
       message: `${badLuck}\n\n${progress}:`,
       buttons: [
-        optionButton(getText('endedTournament', 'firstOption'), DIRECTIONS_NEWGAME_TEAM),
-        optionButton(getText('endedTournament', 'secondOption'), DIRECTIONS_NEWGAME_SEASON),
-        optionButton(getText('endedTournament', 'thirdOption'), null),
+        optionButton(getText('endedTournament', 'firstOption'), DIRECTIONS_NEWGAME_TEAM, alerts),
+        optionButton(getText('endedTournament', 'secondOption'), DIRECTIONS_NEWGAME_SEASON, alerts),
+        optionButton(getText('endedTournament', 'thirdOption'), null, alerts),
       ],
     },
   );
 }
 
 /** The knocked-out modal of the season's tournament, with the season's challenge progress. */
-export function showKnockedOutModal(seasonId: number): void {
-  showAlert(knockedOutAlert(seasonId));
+export function showKnockedOutModal(seasonId: number, alerts: AlertHostService): void {
+  alerts.show(knockedOutAlert(seasonId, alerts));
 }

@@ -1,6 +1,7 @@
 // What follows a cup-only draw that wrote fixtures: the user's team is in (the round counts as
 // reached, the career as taking part, the drawn-against modal shows) or it is out (the career
 // stops taking part and the knocked-out modal shows, once per career).
+import type { AppServices } from '../../app/store/services';
 import { givePointsForReachingRound } from '../../career/challenges/challengeTriggers';
 import { database } from '../../db/database';
 import type { GameSlots } from '../../db/schema';
@@ -17,15 +18,21 @@ export interface DrawnRivals {
 }
 
 /** Runs after a draw that wrote at least one fixture, outside any write transaction. */
-export function applyDrawOutcome(slot: GameSlots, roundName: string, drawn: DrawnRivals): void {
+export function applyDrawOutcome(
+  slot: GameSlots,
+  roundName: string,
+  drawn: DrawnRivals,
+  services: Pick<AppServices, 'alerts' | 'timers' | 'toasts'>,
+): void {
   if (drawn.rival || drawn.groupRivals.length > 0) {
-    givePointsForReachingRound(slot.seasonId, roundName);
+    givePointsForReachingRound(slot.seasonId, roundName, services);
     addUserFromInternationalCup(slot.id, true);
     showAlertOfRivalAfterDraw(
       drawn.rival,
       roundName,
       getTournamentDisplayNameBySeasonId(slot.seasonId, slot),
       drawn.groupRivals,
+      services.alerts,
     );
     return;
   }
@@ -35,5 +42,5 @@ export function applyDrawOutcome(slot: GameSlots, roundName: string, drawn: Draw
   database.write(() => {
     slot.endedSeasonModalShown = true;
   });
-  showKnockedOutModal(slot.seasonId);
+  showKnockedOutModal(slot.seasonId, services.alerts);
 }

@@ -5,7 +5,7 @@ import {
   INTERNATIONAL_CUP_FORMAT_C,
 } from '../../app/constants';
 import { database } from '../../db/database';
-import { resetDatabaseBeforeEach } from '../../db/testing';
+import { resetDatabaseBeforeEach } from '../../testing/database';
 import { addFixture } from '../../db/testBuilders';
 import { getInternationalCupFinalWeek, isCareerOnTwoYearCycle } from '../fixtureStore';
 import { createInitInternationalCupFixtures } from './skeleton';

@@ -1,6 +1,7 @@
 import confetti from 'canvas-confetti';
 import { createElement, useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { useServices } from '../../app/ServicesContext';
 import { useNamedTimers } from '../../platform/timers/useNamedTimers';
 import { tournamentConfettiBursts } from './confettiBursts';
 
@@ -10,7 +11,7 @@ import { tournamentConfettiBursts } from './confettiBursts';
  */
 export function ConfettiBursts() {
   const canvas = useRef<HTMLCanvasElement | null>(null);
-  const timers = useNamedTimers();
+  const timers = useNamedTimers(useServices().timers);
 
   useEffect(() => {
     const element = canvas.current;

@@ -10,7 +10,7 @@ import {
 } from '../../db/data';
 import { NATIONAL_GROUNDS } from '../../db/data/stadiums/nationalStadiumRows';
 import { addTeam } from '../../db/testBuilders';
-import { resetDatabaseBeforeEach } from '../../db/testing';
+import { resetDatabaseBeforeEach } from '../../testing/database';
 import { COUNTRY_NAME_ROWS } from '../../i18n/dataRows/countryNames';
 import getCountryFlagByCountry, {
   buildFlagMap,

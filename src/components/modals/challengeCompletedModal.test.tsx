@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp, resetApp, untilLanding, type AppHarness } from '../../app/appTestHarness';
 import { DIRECTIONS_GAME_SLOT } from '../../app/constants';
 import { goto } from '../../app/navigation/goto';
 import { sceneNavigator } from '../../app/router/sceneNavigator';
@@ -9,30 +8,30 @@ import { GMFChallenges } from '../../career/challenges/challengeTemplates';
 import { giveGMFPointsForWinningMatches } from '../../career/challenges/challengeTriggers';
 import { createSeasonChallenges } from '../../career/challenges/seasonChallenges';
 import { createGeneral, getCoins } from '../../db/general';
-import { resetDatabase } from '../../db/testing';
 import { setTournamentModalContent } from '../../competitions/cupOnly';
-import { ManualTimerHost, NamedTimers, resetTimers, setTimers } from '../../platform/timers';
+import type { ManualTimerHost } from '../../platform/timers';
+import { renderAppInWorld } from '../../testing/renderInWorld';
+import { createTestWorld, type TestWorld } from '../../testing/testWorld';
 import { AwardedChallengesList } from './AwardedChallengesList';
 import { ChallengesList } from './ChallengesList';
 import { registerModalContent } from './modalContent';
 
 vi.mock('../../db/seeding', () => ({ firstDataDump: () => true }));
 
-let harness: AppHarness;
+let world: TestWorld;
 let clock: ManualTimerHost;
 beforeEach(async () => {
-  await resetDatabase();
+  world = await createTestWorld({ database: 'empty' });
   createGeneral([{}]);
   createSeasonChallenges(GMFChallenges);
-  clock = new ManualTimerHost();
-  setTimers(new NamedTimers(clock));
+  clock = world.timerHost;
   registerModalContent();
-  harness = renderApp();
-  await untilLanding();
+  renderAppInWorld(world);
+  await screen.findByTestId('landing');
 });
 afterEach(() => {
-  resetApp();
-  resetTimers();
+  cleanup();
+  world.close();
   setChallengeCompletedContent(null);
   setTournamentModalContent(null);
 });
@@ -42,7 +41,8 @@ const USER_TEAM = { id: 7 };
 /** Three wins in a row for the user's team: the wins-in-a-row challenge completes. */
 function winThreeMatches() {
   act(() => {
-    for (let match = 0; match < 3; match += 1) giveGMFPointsForWinningMatches(26, USER_TEAM, USER_TEAM.id);
+    for (let match = 0; match < 3; match += 1)
+      giveGMFPointsForWinningMatches(26, USER_TEAM, USER_TEAM.id, world.services);
   });
 }
 
@@ -71,7 +71,7 @@ describe('the challenge-completed modal', () => {
     fireEvent.click(screen.getByTestId('alert-backdrop'));
     let handled = false;
     act(() => {
-      handled = harness.backButton.press();
+      handled = world.services.backButton.press();
     });
     expect(handled).toBe(true);
     expect(modal()).not.toBeNull();

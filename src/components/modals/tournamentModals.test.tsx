@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp, resetApp, settle, untilLanding } from '../../app/appTestHarness';
 import {
   DIRECTIONS_GAME_SLOT,
   DIRECTIONS_NEWGAME_SEASON,
@@ -15,20 +14,22 @@ import { createSeasonChallenges } from '../../career/challenges/seasonChallenges
 import { setTournamentModalContent, showAlertOfRivalAfterDraw } from '../../competitions/cupOnly';
 import { showKnockedOutModal } from '../../competitions/cupOnly/drawModals';
 import { createGeneral } from '../../db/general';
-import { resetDatabase } from '../../db/testing';
-import { showAlert } from '../../platform/alerts';
+import { renderAppInWorld, renderInWorld, settleInAct as settle } from '../../testing/renderInWorld';
+import { createTestWorld, type TestWorld } from '../../testing/testWorld';
 import { registerModalContent } from './modalContent';
 import { internationalCupDrawnModal, internationalCupWinnerOrKnockedOutModal } from './tournamentModals';
 
 vi.mock('../../db/seeding', () => ({ firstDataDump: () => true }));
 
+let world: TestWorld;
 beforeEach(async () => {
-  await resetDatabase();
+  world = await createTestWorld({ database: 'empty' });
   createGeneral([{}]);
   createSeasonChallenges(GMFChallenges);
 });
 afterEach(() => {
-  resetApp();
+  cleanup();
+  world.close();
   setChallengeCompletedContent(null);
   setTournamentModalContent(null);
 });
@@ -41,7 +42,7 @@ type EndArgs = Parameters<typeof internationalCupWinnerOrKnockedOutModal>;
 function renderEnd(change: Partial<Record<number, unknown>> = {}) {
   const args: EndArgs = [undefined, undefined, vi.fn(), true, false, false, true, 0, []];
   for (const [at, value] of Object.entries(change)) (args as unknown[])[Number(at)] = value;
-  render(internationalCupWinnerOrKnockedOutModal(...args));
+  renderInWorld(internationalCupWinnerOrKnockedOutModal(...args), world);
   return {
     onClose: args[2] as ReturnType<typeof vi.fn>,
     modal: within(screen.getByTestId('tournament-end-modal')),
@@ -110,8 +111,8 @@ describe('the end-of-tournament modal', () => {
 describe('the option buttons', () => {
   beforeEach(async () => {
     registerModalContent();
-    renderApp();
-    await untilLanding();
+    renderAppInWorld(world);
+    await screen.findByTestId('landing');
     await act(() => goto(DIRECTIONS_GAME_SLOT, { name: 'Chile' }));
     await act(() => goto(DIRECTIONS_TABLES, { name: 'Chile' }));
   });
@@ -121,7 +122,7 @@ describe('the option buttons', () => {
     ['Choose a new tournament', [DIRECTIONS_NEWGAME_SEASON]],
     ['Continue watching the results of this tournament', [DIRECTIONS_GAME_SLOT]],
   ])('"%s" closes the modal and leaves the scenes at %j', async (text, stack) => {
-    act(() => showKnockedOutModal(1));
+    act(() => showKnockedOutModal(1, world.services.alerts));
     const modal = within(screen.getByTestId('tournament-end-modal'));
     fireEvent.click(modal.getByRole('button', { name: text }));
     await settle();
@@ -134,8 +135,9 @@ describe('the option buttons', () => {
 describe('the drawn-against modal', () => {
   it('shows the tournament in its title bar over the heading and body; "Got it!" runs its close', () => {
     const onClose = vi.fn();
-    render(
+    renderInWorld(
       internationalCupDrawnModal('Euros 1996', 'Euros 1996', 'You have been drawn against Italy', onClose),
+      world,
     );
     const modal = within(screen.getByTestId('drawn-modal'));
     expect(modal.getAllByText('Euros 1996')).toHaveLength(2);
@@ -146,9 +148,9 @@ describe('the drawn-against modal', () => {
 
   it('is what a cup draw shows once the kit has registered its content, and "Got it!" closes it', async () => {
     registerModalContent();
-    renderApp();
-    await untilLanding();
-    act(() => showAlertOfRivalAfterDraw('Italy', 'quarters', 'Euros 1996', []));
+    renderAppInWorld(world);
+    await screen.findByTestId('landing');
+    act(() => showAlertOfRivalAfterDraw('Italy', 'quarters', 'Euros 1996', [], world.services.alerts));
     expect(screen.queryByTestId('alert-title')).toBeNull();
     const modal = within(screen.getByTestId('drawn-modal'));
     expect(
@@ -162,11 +164,11 @@ describe('the drawn-against modal', () => {
 describe('the season end’s modal', () => {
   it('is not dismissable and shows the completions the season end passes', async () => {
     registerModalContent();
-    const harness = renderApp();
-    await untilLanding();
+    renderAppInWorld(world);
+    await screen.findByTestId('landing');
     const onClose = vi.fn();
     act(() =>
-      showAlert({
+      world.services.alerts.show({
         content: internationalCupWinnerOrKnockedOutModal(
           undefined,
           undefined,
@@ -182,7 +184,7 @@ describe('the season end’s modal', () => {
       }),
     );
     fireEvent.click(screen.getByTestId('alert-backdrop'));
-    act(() => void harness.backButton.press());
+    act(() => void world.services.backButton.press());
     const modal = within(screen.getByTestId('tournament-end-modal'));
     expect(modal.getByTestId('awarded-challenges').textContent).toContain(BOOT.description);
     fireEvent.click(modal.getByRole('button', { name: 'Got it!' }));

@@ -4,10 +4,10 @@ import { useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DIRECTIONS_NEWGAME_SEASON, DIRECTIONS_NEWGAME_TEAM, type SceneKey } from '../../app/constants';
 import { goto } from '../../app/navigation/goto';
+import { useServices } from '../../app/ServicesContext';
 import { AppColors, AppFonts, AppSizes } from '../../app/theme';
 import type { ChallengeCompletion } from '../../career/challenges/completionQueue';
 import { getText } from '../../i18n';
-import { hideAlert } from '../../platform/alerts';
 import { ConfettiBursts } from '../confetti/ConfettiBursts';
 import { Icon } from '../icons/Icon';
 import { QuorBox } from '../QuorBox';
@@ -55,6 +55,7 @@ interface Option {
 /** An option of the end-of-tournament modal; like every modal button it acts once. */
 function OptionButton({ option, flex }: { option: Option; flex?: number }) {
   const pressed = useRef(false);
+  const { alerts } = useServices();
   return (
     <TouchableOpacity
       style={flex !== undefined && { flex }}
@@ -64,7 +65,7 @@ function OptionButton({ option, flex }: { option: Option; flex?: number }) {
         if (pressed.current) return;
         pressed.current = true;
         void goto(option.target, null, null, null, true);
-        hideAlert();
+        alerts.hide();
       }}
     >
       <QuorBox text={option.text} whiteAndBlue canHaveMultipleLines />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { database } from '../database';
-import { resetDatabaseBeforeEach } from '../testing';
+import { resetDatabaseBeforeEach } from '../../testing/database';
 import { STORED_SCHEMAS } from './index';
 import type { StoredTypeName } from './index';
 

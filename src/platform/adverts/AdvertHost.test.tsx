@@ -2,11 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adsRequestOptions, showRewardedAd, type RewardedAdResult } from '../../career/rewardedAdverts';
 import { createGeneral, getCoins } from '../../db/general';
-import { resetDatabase } from '../../db/testing';
-import { browserBackButton, MemoryBackButton, setBackButton } from '../backButton';
-import { MemoryKeyValueStore } from '../kvstore';
-import { ManualTimerHost, NamedTimers, resetTimers, setTimers } from '../timers';
-import { MemoryToasts, resetToastService, setToastService } from '../toast';
+import type { AppServices } from '../../app/store/services';
+import { createTestWorld, type TestWorld } from '../../testing/testWorld';
+import type { MemoryBackButton } from '../backButton';
+import type { MemoryKeyValueStore } from '../kvstore';
+import type { ManualTimerHost } from '../timers';
+import type { MemoryToasts } from '../toast';
 import { AdvertHost } from './AdvertHost';
 import {
   ADVERT_CONSENT_KEY,
@@ -14,7 +15,6 @@ import {
   LOCAL_ADVERT_LOAD_MS,
   LocalAdvertService,
   StandInAdvertChannel,
-  setAdvertService,
   showGDPRAndATTForm,
 } from './index';
 
@@ -24,29 +24,40 @@ let store: MemoryKeyValueStore;
 let consentChannel: ConsentFormChannel;
 let advertChannel: StandInAdvertChannel;
 let backButton: MemoryBackButton;
+let world: TestWorld;
+/** The world's services with the local advert service drawn by the host in place of its twin. */
+let services: AppServices;
 
 beforeEach(async () => {
-  await resetDatabase();
+  world = await createTestWorld({ database: 'empty' });
   createGeneral([{ coins: 100 }]);
-  timers = new ManualTimerHost();
-  setTimers(new NamedTimers(timers));
-  toasts = new MemoryToasts();
-  setToastService(toasts);
-  store = new MemoryKeyValueStore();
+  services = world.services;
+  timers = world.timerHost;
+  toasts = world.services.toasts;
+  store = world.services.keyValueStore;
+  backButton = world.services.backButton;
   consentChannel = new ConsentFormChannel();
   advertChannel = new StandInAdvertChannel();
-  setAdvertService(new LocalAdvertService(store, consentChannel, advertChannel));
-  backButton = new MemoryBackButton();
-  setBackButton(backButton);
-  render(<AdvertHost consentChannel={consentChannel} advertChannel={advertChannel} />);
+  services.adverts = new LocalAdvertService(
+    store,
+    services.timers,
+    services.crashReporting,
+    consentChannel,
+    advertChannel,
+  );
+  render(
+    <AdvertHost
+      consentChannel={consentChannel}
+      advertChannel={advertChannel}
+      backButton={backButton}
+      timers={services.timers}
+    />,
+  );
 });
 
 afterEach(() => {
   cleanup();
-  resetTimers();
-  resetToastService();
-  setAdvertService(new LocalAdvertService());
-  setBackButton(browserBackButton);
+  world.close();
 });
 
 const flush = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
@@ -80,21 +91,23 @@ describe('the consent form', () => {
   ])(
     '%s stores the answer and the adverts follow it',
     async (_name, presses, choices, nonPersonalisedOnly) => {
-      const flow = showGDPRAndATTForm();
+      const flow = showGDPRAndATTForm(services.adverts);
       await flush();
       expect(screen.getByTestId('consent-form')).toBeTruthy();
       for (const testId of presses) fireEvent.click(screen.getByTestId(testId));
       await act(() => flow);
       expect(screen.queryByTestId('consent-form')).toBeNull();
       expect(JSON.parse((await store.getItem(ADVERT_CONSENT_KEY))!)).toMatchObject(choices);
-      expect(await adsRequestOptions()).toEqual({ requestNonPersonalizedAdsOnly: nonPersonalisedOnly });
+      expect(await adsRequestOptions(services.adverts)).toEqual({
+        requestNonPersonalizedAdsOnly: nonPersonalisedOnly,
+      });
     },
   );
 
   it('keeps the back button from leaving it unanswered', async () => {
     const routerBack = vi.fn(() => true);
     backButton.setDefaultHandler(routerBack);
-    void showGDPRAndATTForm();
+    void showGDPRAndATTForm(services.adverts);
     await flush();
     expect(backButton.press()).toBe(true);
     expect(screen.getByTestId('consent-form')).toBeTruthy();
@@ -102,11 +115,11 @@ describe('the consent form', () => {
   });
 
   it('is shown once: once answered, the next landing does not ask again', async () => {
-    const first = showGDPRAndATTForm();
+    const first = showGDPRAndATTForm(services.adverts);
     await flush();
     fireEvent.click(screen.getByTestId('consent-accept-all'));
     await act(() => first);
-    await act(() => showGDPRAndATTForm());
+    await act(() => showGDPRAndATTForm(services.adverts));
     expect(screen.queryByTestId('consent-form')).toBeNull();
   });
 });
@@ -114,7 +127,9 @@ describe('the consent form', () => {
 describe('the stand-in advert', () => {
   async function openAdvert() {
     const outcome: { result?: RewardedAdResult } = {};
-    const done = showRewardedAd('newHomeScreen').then((result) => (outcome.result = result));
+    const done = world.store
+      .dispatch(showRewardedAd('newHomeScreen'))
+      .then((result) => (outcome.result = result));
     await flush();
     advance(LOCAL_ADVERT_LOAD_MS);
     return { outcome, done };

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors, AppFonts, AppSizes } from '../../app/theme';
 import { uiTextTable } from '../../i18n';
-import { getBackButton } from '../backButton';
+import type { BackButtonService } from '../backButton';
 import { consentFormChannel, type ConsentFormChannel } from './channels';
 import type { ConsentChoices } from './types';
 
@@ -10,6 +10,7 @@ const TEXTS = uiTextTable.consentForm;
 
 interface Props {
   channel?: ConsentFormChannel;
+  backButton: BackButtonService;
 }
 
 interface ChoiceRowProps {
@@ -50,14 +51,14 @@ function ChoiceRow({ name, label, hint, value, onChange }: ChoiceRowProps) {
 /** Nothing is allowed until the user says so. */
 const NOTHING_ALLOWED: ConsentChoices = { personalisedAds: false, analytics: false };
 
-function ConsentForm({ channel }: Required<Props>) {
+function ConsentForm({ channel, backButton }: Required<Props>) {
   const [choices, setChoices] = useState<ConsentChoices>(NOTHING_ALLOWED);
 
   // The form takes the back button while it is open, and stays until answered.
   useEffect(() => {
-    const subscription = getBackButton().addEventListener('hardwareBackPress', () => true);
+    const subscription = backButton.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
-  }, []);
+  }, [backButton]);
   return (
     <View style={styles.backdrop} testID="consent-form">
       <View style={styles.frame}>
@@ -111,12 +112,12 @@ function ConsentForm({ channel }: Required<Props>) {
  * The local service's consent form. It cannot be dismissed without an answer: the back button
  * leaves it open, and it is asked again at the next landing until answered.
  */
-export function ConsentFormModal({ channel = consentFormChannel }: Props) {
+export function ConsentFormModal({ channel = consentFormChannel, backButton }: Props) {
   const form = useSyncExternalStore(channel.subscribe, channel.getCurrent, channel.getCurrent);
   if (!form) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
-      <ConsentForm key={form.id} channel={channel} />
+      <ConsentForm key={form.id} channel={channel} backButton={backButton} />
     </Modal>
   );
 }

@@ -1,7 +1,8 @@
 // The local advert service: it works offline in the browser. Its consent form and its adverts
 // are drawn by the advert host; the answers are kept in the key-value store.
-import { kvStore, type KeyValueStore } from '../kvstore';
-import { getTimers } from '../timers';
+import type { CrashReportingService } from '../crashReporting/types';
+import type { KeyValueStore } from '../kvstore';
+import type { TimerService } from '../timers';
 import { now } from '../timers/clock';
 import {
   consentFormChannel,
@@ -38,6 +39,7 @@ export class LocalRewardedAd implements RewardedAdRequest {
     readonly unitId: string,
     readonly options: AdRequestOptions,
     private readonly channel: StandInAdvertChannel,
+    private readonly timers: TimerService,
   ) {}
 
   addListener<E extends RewardedAdEvent>(event: E, listener: RewardedAdListener<E>): () => void {
@@ -47,7 +49,7 @@ export class LocalRewardedAd implements RewardedAdRequest {
   load(): void {
     if (this.state !== 'new') return;
     this.state = 'loading';
-    getTimers().setTimeout(
+    this.timers.setTimeout(
       this,
       'load',
       () => {
@@ -76,14 +78,17 @@ export class LocalRewardedAd implements RewardedAdRequest {
 
 export class LocalAdvertService implements AdvertService {
   constructor(
-    private readonly store: KeyValueStore = kvStore,
+    private readonly store: KeyValueStore,
+    private readonly timers: TimerService,
+    /** Where a stored answer that cannot be read is reported. */
+    private readonly crashReporting: CrashReportingService,
     private readonly consentForm: ConsentFormChannel = consentFormChannel,
     private readonly adverts: StandInAdvertChannel = standInAdvertChannel,
   ) {}
 
   /** The form is required until it has been answered once. */
   async requestConsentInfoUpdate(): Promise<ConsentInfo> {
-    const choices = await readConsentChoices(this.store);
+    const choices = await readConsentChoices(this.store, this.crashReporting);
     return { isConsentFormAvailable: this.consentForm.hasHost, isRequired: choices === null };
   }
 
@@ -95,12 +100,12 @@ export class LocalAdvertService implements AdvertService {
   }
 
   getUserChoices(): Promise<ConsentChoices | null> {
-    return readConsentChoices(this.store);
+    return readConsentChoices(this.store, this.crashReporting);
   }
 
   async initialize(): Promise<void> {}
 
   createRewardedAd(unitId: string, options: AdRequestOptions): RewardedAdRequest {
-    return new LocalRewardedAd(unitId, { ...options }, this.adverts);
+    return new LocalRewardedAd(unitId, { ...options }, this.adverts, this.timers);
   }
 }

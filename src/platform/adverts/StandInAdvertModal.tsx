@@ -1,29 +1,37 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors, AppFonts, AppSizes } from '../../app/theme';
-import { getBackButton } from '../backButton';
+import type { BackButtonService } from '../backButton';
+import type { TimerService } from '../timers';
 import { useNamedTimers } from '../timers/useNamedTimers';
 import { standInAdvertChannel, type ShownStandInAdvert, type StandInAdvertChannel } from './channels';
 import { STAND_IN_ADVERT_TEXTS as TEXTS } from './standInTexts';
 
 interface Props {
   channel?: StandInAdvertChannel;
+  backButton: BackButtonService;
+  timers: TimerService;
 }
 
 const TICK_MS = 1000;
 
-function StandInAdvert({ advert, channel }: { advert: ShownStandInAdvert; channel: StandInAdvertChannel }) {
+function StandInAdvert({
+  advert,
+  channel,
+  backButton,
+  timers: timerService,
+}: Required<Props> & { advert: ShownStandInAdvert }) {
   const [secondsLeft, setSecondsLeft] = useState(advert.durationSeconds);
-  const timers = useNamedTimers();
+  const timers = useNamedTimers(timerService);
 
   // As a native modal does, the advert takes the back button while it is on screen.
   useEffect(() => {
-    const subscription = getBackButton().addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.addEventListener('hardwareBackPress', () => {
       channel.close();
       return true;
     });
     return () => subscription.remove();
-  }, [channel]);
+  }, [channel, backButton]);
 
   useEffect(() => {
     if (advert.earned) return;
@@ -64,12 +72,18 @@ function StandInAdvert({ advert, channel }: { advert: ShownStandInAdvert; channe
  * The local service's rewarded advert: a full-screen stand-in that counts down and earns its
  * reward at the end. Closing it early, by its button or the back button, earns nothing.
  */
-export function StandInAdvertModal({ channel = standInAdvertChannel }: Props) {
+export function StandInAdvertModal({ channel = standInAdvertChannel, backButton, timers }: Props) {
   const advert = useSyncExternalStore(channel.subscribe, channel.getCurrent, channel.getCurrent);
   if (!advert) return null;
   return (
     <Modal visible animationType="fade" onRequestClose={() => channel.close()}>
-      <StandInAdvert key={advert.id} advert={advert} channel={channel} />
+      <StandInAdvert
+        key={advert.id}
+        advert={advert}
+        channel={channel}
+        backButton={backButton}
+        timers={timers}
+      />
     </Modal>
   );
 }

@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  initCrashReporting,
-  MemoryCrashReportingService,
-  setCrashReportingService,
-  WebCrashReportingService,
-} from '../crashReporting';
+import { initCrashReporting, MemoryCrashReportingService } from '../crashReporting';
 import { MemoryKeyValueStore } from '../kvstore';
-import { ManualTimerHost, NamedTimers, resetClock, resetTimers, setClock, setTimers } from '../timers';
+import { ManualTimerHost, NamedTimers, resetClock, setClock } from '../timers';
 import {
   ADVERT_CONSENT_KEY,
   ConsentFormChannel,
@@ -17,7 +12,6 @@ import {
   advertSettings,
   iosVersionAtLeast,
   parseStoredConsent,
-  setAdvertService,
   setUpMediationConsent,
   showGDPRAndATTForm,
   unitIdFor,
@@ -25,8 +19,10 @@ import {
   type ConsentChoices,
 } from './index';
 
+/** The advert service the flows under test are handed. */
+let current: AdvertService;
+
 afterEach(() => {
-  setAdvertService(new LocalAdvertService());
   vi.restoreAllMocks();
 });
 
@@ -40,8 +36,8 @@ describe('the consent flow', () => {
     [{ isConsentFormAvailable: false, isRequired: true }, ['requestConsentInfoUpdate', 'initialize']],
   ])('with %j runs %j', async (info, steps) => {
     const service = new MemoryAdvertService(info);
-    setAdvertService(service);
-    await showGDPRAndATTForm();
+    current = service;
+    await showGDPRAndATTForm(current);
     expect(service.calls).toEqual(steps);
   });
 
@@ -58,8 +54,8 @@ describe('the consent flow', () => {
         throw new Error('unused');
       },
     };
-    setAdvertService(failing);
-    await expect(showGDPRAndATTForm()).resolves.toBeUndefined();
+    current = failing;
+    await expect(showGDPRAndATTForm(current)).resolves.toBeUndefined();
     expect(started).toHaveBeenCalledTimes(1);
   });
 
@@ -67,8 +63,8 @@ describe('the consent flow', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const service = new MemoryAdvertService({ isConsentFormAvailable: true, isRequired: true });
     service.showConsentForm = () => Promise.reject(new Error('dismissed'));
-    setAdvertService(service);
-    await showGDPRAndATTForm();
+    current = service;
+    await showGDPRAndATTForm(current);
     expect(service.calls).toEqual(['requestConsentInfoUpdate', 'initialize']);
   });
 });
@@ -77,13 +73,22 @@ describe('the local consent form', () => {
   let store: MemoryKeyValueStore;
   let form: ConsentFormChannel;
   let service: LocalAdvertService;
+  /** Not started: a test that looks at the reports starts it. */
+  let crash: MemoryCrashReportingService;
   const drawn = () => form.subscribe(() => undefined);
 
   beforeEach(() => {
     store = new MemoryKeyValueStore();
     form = new ConsentFormChannel();
-    service = new LocalAdvertService(store, form, new StandInAdvertChannel());
-    setAdvertService(service);
+    crash = new MemoryCrashReportingService();
+    service = new LocalAdvertService(
+      store,
+      new NamedTimers(new ManualTimerHost()),
+      crash,
+      form,
+      new StandInAdvertChannel(),
+    );
+    current = service;
     setClock(() => 42);
   });
   afterEach(resetClock);
@@ -102,7 +107,7 @@ describe('the local consent form', () => {
 
   it('stores the answer, is not asked again, and reads the choices back', async () => {
     drawn();
-    const flow = showGDPRAndATTForm();
+    const flow = showGDPRAndATTForm(current);
     await vi.waitFor(() => expect(form.getCurrent()).not.toBeNull());
     form.answer({ personalisedAds: false, analytics: true });
     await flow;
@@ -116,7 +121,7 @@ describe('the local consent form', () => {
       isConsentFormAvailable: true,
       isRequired: false,
     });
-    await showGDPRAndATTForm();
+    await showGDPRAndATTForm(current);
     expect(form.getCurrent()).toBeNull();
   });
 
@@ -130,20 +135,14 @@ describe('the local consent form', () => {
   });
 
   it('a store whose reads fail counts as unanswered: the form asks, nothing is allowed, the failure is reported', async () => {
-    const crash = new MemoryCrashReportingService();
-    setCrashReportingService(crash);
-    initCrashReporting({ mode: 'production', dsn: undefined });
+    initCrashReporting(crash, { mode: 'production', dsn: undefined });
     store.getItem = () => Promise.reject(new DOMException('The database is corrupt', 'UnknownError'));
-    try {
-      drawn();
-      expect(await service.requestConsentInfoUpdate()).toEqual({
-        isConsentFormAvailable: true,
-        isRequired: true,
-      });
-      expect(await service.getUserChoices()).toBeNull();
-    } finally {
-      setCrashReportingService(new WebCrashReportingService());
-    }
+    drawn();
+    expect(await service.requestConsentInfoUpdate()).toEqual({
+      isConsentFormAvailable: true,
+      isRequired: true,
+    });
+    expect(await service.getUserChoices()).toBeNull();
     expect(crash.sent.map((event) => event.exception.message)).toEqual([
       'Reading "AdvertConsent" from the key-value store failed',
       'Reading "AdvertConsent" from the key-value store failed',
@@ -175,11 +174,15 @@ describe('the local rewarded advert', () => {
 
   beforeEach(() => {
     host = new ManualTimerHost();
-    setTimers(new NamedTimers(host));
     screen = new StandInAdvertChannel();
-    service = new LocalAdvertService(new MemoryKeyValueStore(), new ConsentFormChannel(), screen);
+    service = new LocalAdvertService(
+      new MemoryKeyValueStore(),
+      new NamedTimers(host),
+      new MemoryCrashReportingService(),
+      new ConsentFormChannel(),
+      screen,
+    );
   });
-  afterEach(resetTimers);
 
   function watch(requestNonPersonalizedAdsOnly: boolean) {
     const request = service.createRewardedAd('unit', { requestNonPersonalizedAdsOnly });
@@ -272,8 +275,8 @@ describe('the mediation consent set-up', () => {
     ['web', '', 0],
   ])('on %s %s the mediation flow is enabled %i times', (os, version, times) => {
     const enableConsentFlow = vi.fn();
-    setAdvertService(Object.assign(new MemoryAdvertService(), { mediation: { enableConsentFlow } }));
-    setUpMediationConsent(os, version);
+    current = Object.assign(new MemoryAdvertService(), { mediation: { enableConsentFlow } });
+    setUpMediationConsent(current, os, version);
     expect(enableConsentFlow).toHaveBeenCalledTimes(times);
   });
 
@@ -282,8 +285,8 @@ describe('the mediation consent set-up', () => {
     const enableConsentFlow = () => {
       throw new Error('not linked');
     };
-    setAdvertService(Object.assign(new MemoryAdvertService(), { mediation: { enableConsentFlow } }));
-    expect(() => setUpMediationConsent('ios', '16.1')).not.toThrow();
+    current = Object.assign(new MemoryAdvertService(), { mediation: { enableConsentFlow } });
+    expect(() => setUpMediationConsent(current, 'ios', '16.1')).not.toThrow();
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,17 +1,15 @@
 // Advertising consent, asked when the landing screen opens, and the mediation layer's own
 // consent set-up, prepared when the root has mounted.
 import { devicePlatform } from '../device';
-import { getAdvertService } from './serviceRegistry';
 import { advertSettings } from './settings';
-import type { ConsentInfo } from './types';
+import type { AdvertService, ConsentInfo } from './types';
 
 /**
  * Refreshes the consent information, shows the form when it is available and required, reads
  * the choices after a form, then starts the advert service without waiting for it. Each step
  * catches its own failure, so this always ends without error.
  */
-export async function showGDPRAndATTForm(): Promise<void> {
-  const service = getAdvertService();
+export async function showGDPRAndATTForm(service: AdvertService): Promise<void> {
   let info: ConsentInfo | null = null;
   try {
     info = await service.requestConsentInfoUpdate();
@@ -54,11 +52,12 @@ export function iosVersionAtLeast(version: string | number, major: number, minor
  * flow with the privacy-policy address. Elsewhere (Android, the web) it does nothing.
  */
 export function setUpMediationConsent(
+  service: AdvertService,
   os: string = devicePlatform().os,
   version: string | number = devicePlatform().version,
 ): void {
   if (os !== 'ios' || !iosVersionAtLeast(version, 14, 5)) return;
-  const mediation = getAdvertService().mediation;
+  const mediation = service.mediation;
   if (!mediation) return;
   try {
     mediation.enableConsentFlow(advertSettings().privacyPolicyUrl);

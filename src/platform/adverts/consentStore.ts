@@ -1,4 +1,5 @@
 // The answers of the consent form, kept in the key-value store so the form is asked once.
+import type { CrashReportingService } from '../crashReporting/types';
 import type { KeyValueStore } from '../kvstore';
 import { readOrNothing } from '../kvstore/readOrNothing';
 import type { ConsentChoices } from './types';
@@ -26,8 +27,11 @@ export function parseStoredConsent(text: string | null): ConsentChoices | null {
 }
 
 /** The stored answers; a store that cannot be read counts as none, so the form asks again. */
-export async function readConsentChoices(store: KeyValueStore): Promise<ConsentChoices | null> {
-  return parseStoredConsent(await readOrNothing(ADVERT_CONSENT_KEY, store));
+export async function readConsentChoices(
+  store: KeyValueStore,
+  crashReporting: CrashReportingService,
+): Promise<ConsentChoices | null> {
+  return parseStoredConsent(await readOrNothing(ADVERT_CONSENT_KEY, store, crashReporting));
 }
 
 export async function writeConsentChoices(

@@ -20,7 +20,6 @@ export {
   STAND_IN_ADVERT_SECONDS,
 } from './LocalAdvertService';
 export { ALL_CONSENT_GIVEN, MemoryAdvertService, MemoryRewardedAd } from './MemoryAdvertService';
-export { getAdvertService, setAdvertService } from './serviceRegistry';
 export {
   TEST_REWARDED_UNIT_ID,
   advertSettings,

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors, AppFonts } from '../../app/theme';
-import { getBackButton } from '../backButton';
+import type { BackButtonService } from '../backButton';
 import { alertHostChannel, type AlertHostChannel } from './index';
 
 /** Default title of an alert that names none. */
@@ -9,6 +9,8 @@ export const ALERT_DEFAULT_TITLE = 'QUORX';
 
 interface Props {
   channel?: AlertHostChannel;
+  /** While an alert is open it takes the back presses. */
+  backButton: BackButtonService;
 }
 
 /**
@@ -17,19 +19,19 @@ interface Props {
  * message and buttons. A tap on the backdrop or a back press closes a dismissable alert; while
  * any alert is open, back never reaches the scenes below it. It stands outside the error boundary.
  */
-export function AlertHost({ channel = alertHostChannel }: Props) {
+export function AlertHost({ channel = alertHostChannel, backButton }: Props) {
   const alert = useSyncExternalStore(channel.subscribe, channel.getCurrent, channel.getCurrent);
 
   // A layout effect, so it is in place before the content's own (passive) back handlers, which
   // then run first: content that closes itself on back gets the press before the host.
   useLayoutEffect(() => {
     if (!alert) return;
-    const subscription = getBackButton().addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.addEventListener('hardwareBackPress', () => {
       channel.dismiss();
       return true;
     });
     return () => subscription.remove();
-  }, [alert, channel]);
+  }, [alert, channel, backButton]);
 
   if (!alert) return null;
   const content = (alert.content as ReactNode) ?? null;

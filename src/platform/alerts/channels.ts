@@ -15,26 +15,26 @@ class Listeners {
 
 /** The web alert host's state: what the mounted host draws. */
 export class AlertHostChannel extends Listeners implements AlertHostService {
-  private current: ModalAlert | null = null;
+  private open: ModalAlert | null = null;
 
-  getCurrent = (): ModalAlert | null => this.current;
+  getCurrent = (): ModalAlert | null => this.open;
 
   show(alert: ModalAlert): void {
-    this.current = { ...alert };
+    this.open = { ...alert };
     this.emit();
   }
 
   hide(): void {
-    const closing = this.current;
+    const closing = this.open;
     if (!closing) return;
-    this.current = null;
+    this.open = null;
     this.emit();
     closing.onClose?.();
   }
 
   /** A tap outside the content or a back press: closes the open alert only when it is dismissable. */
   dismiss(): void {
-    if (this.current && isDismissable(this.current)) this.hide();
+    if (this.open && isDismissable(this.open)) this.hide();
   }
 }
 

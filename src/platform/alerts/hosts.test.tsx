@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserBackButton, MemoryBackButton, setBackButton } from '../backButton';
+import { MemoryBackButton } from '../backButton';
 import { AlertDialogHost } from './AlertDialogHost';
 import { ALERT_DEFAULT_TITLE, AlertHost } from './AlertHost';
 import { AlertDialogChannel, AlertHostChannel } from './channels';
@@ -12,7 +12,7 @@ afterEach(cleanup);
 describe('the alert host', () => {
   it('draws custom content as it is, with no title or frame of its own', () => {
     const channel = new AlertHostChannel();
-    render(<AlertHost channel={channel} />);
+    render(<AlertHost channel={channel} backButton={new MemoryBackButton()} />);
     act(() => channel.show({ content: <Text>Challenge complete</Text>, buttons: [] }));
     expect(screen.getByText('Challenge complete')).toBeTruthy();
     expect(screen.queryByTestId('alert-title')).toBeNull();
@@ -23,7 +23,7 @@ describe('the alert host', () => {
     const channel = new AlertHostChannel();
     const onClose = vi.fn();
     const onPress = vi.fn();
-    render(<AlertHost channel={channel} />);
+    render(<AlertHost channel={channel} backButton={new MemoryBackButton()} />);
     act(() => channel.show({ message: 'Round won', buttons: [{ text: 'Great', onPress }], onClose }));
     expect(screen.getByTestId('alert-title').textContent).toBe('QUORX');
     fireEvent.click(screen.getByTestId('alert-button-Great'));
@@ -34,7 +34,7 @@ describe('the alert host', () => {
 
   it('a second alert replaces the first, with its own title', () => {
     const channel = new AlertHostChannel();
-    render(<AlertHost channel={channel} />);
+    render(<AlertHost channel={channel} backButton={new MemoryBackButton()} />);
     act(() => channel.show({ title: 'One', message: 'first' }));
     act(() => channel.show({ title: 'Two', message: 'second' }));
     expect(screen.getByTestId('alert-title').textContent).toBe('Two');
@@ -51,14 +51,12 @@ describe('dismissing the alert host', () => {
     back = new MemoryBackButton();
     routerBack = vi.fn(() => true);
     back.setDefaultHandler(routerBack);
-    setBackButton(back);
   });
-  afterEach(() => setBackButton(browserBackButton));
 
   function open(alert: ModalAlert) {
     const channel = new AlertHostChannel();
     const onClose = vi.fn();
-    render(<AlertHost channel={channel} />);
+    render(<AlertHost channel={channel} backButton={back} />);
     act(() => channel.show({ content: <Text>Drawn against Italy</Text>, ...alert, onClose }));
     return { onClose, isOpen: () => screen.queryByText('Drawn against Italy') !== null };
   }
@@ -107,7 +105,7 @@ describe('dismissing the alert host', () => {
 
   it('once it has closed, back reaches the scenes again', () => {
     const channel = new AlertHostChannel();
-    render(<AlertHost channel={channel} />);
+    render(<AlertHost channel={channel} backButton={new MemoryBackButton()} />);
     act(() => channel.show({ content: <Text>Done</Text>, dismissable: false }));
     act(() => channel.hide());
     back.press();

@@ -1,32 +1,46 @@
-import type { AlertButton, AlertDialog, AlertDialogService, AlertHostService, ModalAlert } from './types';
+import { AlertDialogChannel, AlertHostChannel } from './channels';
+import type { AlertButton, AlertDialog, ModalAlert } from './types';
 
-/** The in-memory twin of the alert host: keeps every alert shown and the one still open. */
-export class MemoryAlertHost implements AlertHostService {
+/**
+ * The in-memory twin of the alert host: a channel a mounted host can draw, which also keeps
+ * every alert shown.
+ */
+export class MemoryAlertHost extends AlertHostChannel {
   readonly shown: ModalAlert[] = [];
-  current: ModalAlert | null = null;
 
-  show(alert: ModalAlert): void {
-    this.shown.push(alert);
-    this.current = alert;
+  /** The alert still open. */
+  get current(): ModalAlert | null {
+    return this.getCurrent();
   }
 
-  hide(): void {
-    const closing = this.current;
-    this.current = null;
-    closing?.onClose?.();
+  override show(alert: ModalAlert): void {
+    this.shown.push(alert);
+    super.show(alert);
   }
 }
 
-/** The in-memory twin of the dialogs: keeps them and lets a test press a button by its text. */
-export class MemoryAlertDialogs implements AlertDialogService {
+/**
+ * The in-memory twin of the dialogs: a channel a mounted host can draw, which also keeps the
+ * dialogs as they were asked for and lets a test press a button by its text.
+ */
+export class MemoryAlertDialogs extends AlertDialogChannel {
   readonly dialogs: AlertDialog[] = [];
 
-  alert(title: string, message?: string, buttons: AlertButton[] = []): void {
+  override alert(title: string, message?: string, buttons: AlertButton[] = []): void {
     this.dialogs.push({ title, message, buttons });
+    super.alert(title, message, buttons);
   }
 
-  press(buttonText: string): void {
+  /** Answers the oldest dialog with the button of that text (a dialog without one just closes). */
+  override press(button: AlertButton | string): void {
+    if (typeof button !== 'string') {
+      this.dialogs.shift();
+      super.press(button);
+      return;
+    }
     const dialog = this.dialogs.shift();
-    dialog?.buttons.find((b) => b.text === buttonText)?.onPress?.();
+    const pressed = dialog?.buttons.find((b) => b.text === button);
+    if (this.getCurrent()) super.press(pressed ?? { text: button });
+    else pressed?.onPress?.();
   }
 }

@@ -1,5 +1,5 @@
-// Analytics events with text parameters. The service is obtained once, when this module first
-// loads; when it cannot be had the game carries on without analytics.
+// Analytics events with text parameters. When the service cannot be had the game carries on
+// without analytics.
 import { LocalAnalyticsService } from './LocalAnalyticsService';
 import { analyticsSettings } from './settings';
 import type { AnalyticsService } from './types';
@@ -15,23 +15,12 @@ export { MemoryAnalyticsService } from './MemoryAnalyticsService';
 export { analyticsSettings } from './settings';
 export { devicePlatformOS } from './devicePlatform';
 
-function obtainAnalyticsService(): AnalyticsService | null {
+/** The local service, or null when it cannot be had. */
+export function obtainAnalyticsService(): AnalyticsService | null {
   try {
     return new LocalAnalyticsService(analyticsSettings());
   } catch (error) {
     console.error('Analytics service unavailable:', error);
     return null;
   }
-}
-
-let service: AnalyticsService | null = obtainAnalyticsService();
-
-/** The analytics service, or null when it could not be had. */
-export function getAnalyticsService(): AnalyticsService | null {
-  return service;
-}
-
-/** Swaps the service; null stands for a service that could not be had. */
-export function setAnalyticsService(next: AnalyticsService | null): void {
-  service = next;
 }

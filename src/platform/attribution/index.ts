@@ -74,14 +74,3 @@ export class MemoryAttributionService implements AttributionService {
     else onSuccess({ status: 'memory' });
   }
 }
-
-let service: AttributionService | null = new LocalAttributionService();
-
-/** The attribution service, or null where the platform has none. */
-export function getAttributionService(): AttributionService | null {
-  return service;
-}
-
-export function setAttributionService(next: AttributionService | null): void {
-  service = next;
-}

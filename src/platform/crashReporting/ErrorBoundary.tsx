@@ -1,5 +1,5 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { captureException } from './index';
+import type { CrashReportingService } from './types';
 
 export interface FallbackProps {
   error: unknown;
@@ -8,6 +8,7 @@ export interface FallbackProps {
 }
 
 interface Props {
+  crashReporting: CrashReportingService;
   fallback: (props: FallbackProps) => ReactNode;
   children: ReactNode;
 }
@@ -32,7 +33,7 @@ export class CrashErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    captureException(error);
+    this.props.crashReporting.captureException(error);
   }
 
   private readonly resetError = (): void => {

@@ -8,7 +8,6 @@ import {
   captureExceptionManually,
   initCrashReporting,
   MemoryCrashReportingService,
-  setCrashReportingService,
   WebCrashReportingService,
   type CrashEvent,
 } from './index';
@@ -66,31 +65,29 @@ describe('the crashReporting module', () => {
   let service: MemoryCrashReportingService;
   beforeEach(() => {
     service = new MemoryCrashReportingService();
-    setCrashReportingService(service);
     setClock(() => 1000);
   });
   afterEach(() => {
-    setCrashReportingService(new WebCrashReportingService());
     resetClock();
   });
 
   it('starts nothing in a development build: breadcrumbs and reports go nowhere', () => {
-    initCrashReporting({ mode: 'development', dsn: 'https://k@host/1' });
-    addBreadcrumb('seen');
-    captureExceptionManually('lost');
+    initCrashReporting(service, { mode: 'development', dsn: 'https://k@host/1' });
+    addBreadcrumb(service, 'seen');
+    captureExceptionManually(service, 'lost');
     expect(service.started).toBe(false);
     expect(service.sent).toEqual([]);
   });
 
   it.each(['production', 'test', 'staging'])('starts in a %s build with debug output off', (mode) => {
-    initCrashReporting({ mode, dsn: 'https://k@host/1' });
+    initCrashReporting(service, { mode, dsn: 'https://k@host/1' });
     expect(service.options).toMatchObject({ dsn: 'https://k@host/1', debug: false, beforeSend });
   });
 
   it('sends a manual report as a new error, with the breadcrumbs kept before it', () => {
-    initCrashReporting({ mode: 'production', dsn: undefined });
-    addBreadcrumb('fixture not found');
-    captureExceptionManually('No user fixture in week 5');
+    initCrashReporting(service, { mode: 'production', dsn: undefined });
+    addBreadcrumb(service, 'fixture not found');
+    captureExceptionManually(service, 'No user fixture in week 5');
     expect(service.sent).toHaveLength(1);
     expect(service.sent[0].exception).toMatchObject({ type: 'Error', message: 'No user fixture in week 5' });
     expect(service.sent[0].breadcrumbs).toEqual([
@@ -101,8 +98,8 @@ describe('the crashReporting module', () => {
   it.each(['undefined', 'Reward failed: Request Error: No ad to show.'])(
     'a manual report of %j passes the filter and is not sent',
     (text) => {
-      initCrashReporting({ mode: 'production', dsn: undefined });
-      captureExceptionManually(text);
+      initCrashReporting(service, { mode: 'production', dsn: undefined });
+      captureExceptionManually(service, text);
       expect(service.sent).toEqual([]);
       expect(service.dropped).toHaveLength(1);
     },

@@ -1,25 +1,13 @@
-// The game's only way to the crash-reporting service. Game logic marks expected anomalies with
-// breadcrumbs and manual reports; the error boundary reports what a scene throws.
+// Crash reporting. Game logic marks expected anomalies with breadcrumbs and manual reports on the
+// service it is handed; the error boundary reports what a scene throws.
 import { NODE_ENV_DEVELOPMENT } from '../../app/constants';
 import { beforeSend } from './filter';
 import type { CrashReportingService } from './types';
-import { WebCrashReportingService } from './webService';
 
 export { beforeSend, canSendCrashReport } from './filter';
 export type * from './types';
 export { MemoryCrashReportingService } from './memoryService';
 export { WebCrashReportingService } from './webService';
-
-let service: CrashReportingService = new WebCrashReportingService();
-
-export function getCrashReportingService(): CrashReportingService {
-  return service;
-}
-
-/** Swaps the service, for tests (`new MemoryCrashReportingService()`). */
-export function setCrashReportingService(next: CrashReportingService): void {
-  service = next;
-}
 
 export interface CrashReportingSettings {
   mode: string;
@@ -34,21 +22,19 @@ function buildSettings(): CrashReportingSettings {
 }
 
 /** Starts the service in every build but a development one; debug output stays off. */
-export function initCrashReporting(settings: CrashReportingSettings = buildSettings()): void {
+export function initCrashReporting(
+  service: CrashReportingService,
+  settings: CrashReportingSettings = buildSettings(),
+): void {
   if (settings.mode === NODE_ENV_DEVELOPMENT) return;
   service.init({ dsn: settings.dsn, debug: false, environment: settings.mode, beforeSend });
 }
 
-export function addBreadcrumb(message: string): void {
+export function addBreadcrumb(service: CrashReportingService, message: string): void {
   service.addBreadcrumb({ level: 'info', message });
 }
 
 /** Reports a new error with the given message; it passes the filter like any other report. */
-export function captureExceptionManually(text: string): void {
+export function captureExceptionManually(service: CrashReportingService, text: string): void {
   service.captureException(new Error(text));
-}
-
-/** Reports a thrown value as it is (the error boundary's path). */
-export function captureException(error: unknown): void {
-  service.captureException(error);
 }

@@ -1,16 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  deviceKeyValueStore,
-  kvStore,
-  MemoryKeyValueStore,
-  resetKeyValueStore,
-  setKeyValueStore,
-} from './index';
+import { deviceKeyValueStore, MemoryKeyValueStore } from './index';
 import type { KeyValueStore } from './KeyValueStore';
 
 afterEach(() => {
-  resetKeyValueStore();
   window.localStorage.clear();
 });
 
@@ -44,18 +37,5 @@ describe.each(stores)('%s', (_name, make) => {
     await store.removeItem('never-set');
     expect(await store.getItem('MatchCount')).toBeNull();
     expect(await store.getItem('matchcount')).toBe('x');
-  });
-});
-
-describe('kvStore', () => {
-  it('writes to the device store by default and to a twin once installed', async () => {
-    await kvStore.setItem('MatchCount', '3');
-    expect(window.localStorage.getItem('MatchCount')).toBe('3');
-    const twin = new MemoryKeyValueStore({ MatchCount: '7' });
-    setKeyValueStore(twin);
-    expect(await kvStore.getItem('MatchCount')).toBe('7');
-    await kvStore.setItem('rewarded_ads_limit', '2');
-    expect(twin.snapshot()).toEqual({ MatchCount: '7', rewarded_ads_limit: '2' });
-    expect(window.localStorage.getItem('rewarded_ads_limit')).toBeNull();
   });
 });

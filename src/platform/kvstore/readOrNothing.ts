@@ -1,10 +1,11 @@
-import { captureException } from '../crashReporting';
+import type { CrashReportingService } from '../crashReporting/types';
 import type { KeyValueStore } from './KeyValueStore';
-import { kvStore } from './index';
 
 /** Reports a key-value read that failed, which its caller then takes for no value. */
-export function reportFailedRead(key: string, error: unknown): void {
-  captureException(new Error(`Reading "${key}" from the key-value store failed`, { cause: error }));
+export function reportFailedRead(crashReporting: CrashReportingService, key: string, error: unknown): void {
+  crashReporting.captureException(
+    new Error(`Reading "${key}" from the key-value store failed`, { cause: error }),
+  );
 }
 
 /**
@@ -12,11 +13,15 @@ export function reportFailedRead(key: string, error: unknown): void {
  * value: the failure is reported and the caller goes on as on a first launch, instead of
  * stopping on a rejection nothing catches.
  */
-export async function readOrNothing(key: string, store: KeyValueStore = kvStore): Promise<string | null> {
+export async function readOrNothing(
+  key: string,
+  store: KeyValueStore,
+  crashReporting: CrashReportingService,
+): Promise<string | null> {
   try {
     return await store.getItem(key);
   } catch (error) {
-    reportFailedRead(key, error);
+    reportFailedRead(crashReporting, key, error);
     return null;
   }
 }

@@ -1,4 +1,4 @@
-import { showAlertDialog } from '../alerts';
+import type { AlertDialogService } from '../alerts';
 import type { InAppReviewService } from './types';
 
 export const REVIEW_DIALOG_TEXTS = {
@@ -15,6 +15,8 @@ export const REVIEW_DIALOG_TEXTS = {
 export class LocalReviewService implements InAppReviewService {
   private shown = false;
 
+  constructor(private readonly dialogs: AlertDialogService) {}
+
   async isAvailable(): Promise<boolean> {
     return true;
   }
@@ -22,7 +24,7 @@ export class LocalReviewService implements InAppReviewService {
   async requestReview(): Promise<void> {
     if (this.shown) return;
     this.shown = true;
-    showAlertDialog(REVIEW_DIALOG_TEXTS.title, REVIEW_DIALOG_TEXTS.message, [
+    this.dialogs.alert(REVIEW_DIALOG_TEXTS.title, REVIEW_DIALOG_TEXTS.message, [
       { text: REVIEW_DIALOG_TEXTS.later, style: 'cancel' },
       { text: REVIEW_DIALOG_TEXTS.rate },
     ]);

@@ -1,14 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryAlertDialogs, resetAlertServices, setAlertDialogs } from '../alerts';
+import { describe, expect, it } from 'vitest';
+import { MemoryAlertDialogs } from '../alerts';
 import { LocalReviewService, REVIEW_DIALOG_TEXTS } from './index';
-
-afterEach(resetAlertServices);
 
 describe('the local review prompt', () => {
   it('is a dialog shown once; later requests show nothing', async () => {
     const dialogs = new MemoryAlertDialogs();
-    setAlertDialogs(dialogs);
-    const prompt = new LocalReviewService();
+    const prompt = new LocalReviewService(dialogs);
     expect(await prompt.isAvailable()).toBe(true);
     await prompt.requestReview();
     await prompt.requestReview();

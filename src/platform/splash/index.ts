@@ -40,14 +40,3 @@ export class MemorySplashScreen implements SplashScreenService {
 
 /** The page's overlay; the entry point shows it first thing. */
 export const webSplashScreen = new WebSplashScreen();
-
-let service: SplashScreenService | null = webSplashScreen;
-
-/** The splash-screen service, or null where the platform has none. */
-export function getSplashScreen(): SplashScreenService | null {
-  return service;
-}
-
-export function setSplashScreen(next: SplashScreenService | null): void {
-  service = next;
-}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { getTimers } from './index';
+import type { TimerService } from './types';
 
 export interface OwnedTimers {
   setTimeout(name: string, callback: () => void, delayMs: number): void;
@@ -8,18 +8,18 @@ export interface OwnedTimers {
 }
 
 /** Named timeouts owned by the calling component, all cleared when it unmounts. */
-export function useNamedTimers(): OwnedTimers {
+export function useNamedTimers(timers: TimerService): OwnedTimers {
   const owner = useRef<object>({});
   useEffect(() => {
     const key = owner.current;
-    return () => getTimers().clearAll(key);
-  }, []);
+    return () => timers.clearAll(key);
+  }, [timers]);
   return useMemo<OwnedTimers>(
     () => ({
-      setTimeout: (name, callback, delayMs) => getTimers().setTimeout(owner.current, name, callback, delayMs),
-      clearTimeout: (name) => getTimers().clearTimeout(owner.current, name),
-      timeoutExists: (name) => getTimers().timeoutExists(owner.current, name),
+      setTimeout: (name, callback, delayMs) => timers.setTimeout(owner.current, name, callback, delayMs),
+      clearTimeout: (name) => timers.clearTimeout(owner.current, name),
+      timeoutExists: (name) => timers.timeoutExists(owner.current, name),
     }),
-    [],
+    [timers],
   );
 }

@@ -1,18 +1,20 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNamedTimers } from '../timers/useNamedTimers';
+import type { TimerService } from '../timers';
 import { toastChannel, type ToastChannel } from './index';
 import { toastLayouts, type ToastLayoutProps } from './toastLayouts';
 
 interface Props {
+  timers: TimerService;
   channel?: ToastChannel;
   layouts?: Record<string, (props: ToastLayoutProps) => ReactNode>;
 }
 
 /** Draws the current toast at the top of the screen and hides it when its time runs out. */
-export function ToastHost({ channel = toastChannel, layouts = toastLayouts }: Props) {
+export function ToastHost({ timers: timerService, channel = toastChannel, layouts = toastLayouts }: Props) {
   const toast = useSyncExternalStore(channel.subscribe, channel.getCurrent, channel.getCurrent);
-  const timers = useNamedTimers();
+  const timers = useNamedTimers(timerService);
 
   useEffect(() => {
     if (!toast?.autoHide) {

@@ -37,15 +37,16 @@ export class ToastChannel implements ToastService {
   }
 }
 
-/** The in-memory twin: keeps every toast shown. */
-export class MemoryToasts implements ToastService {
+/** The in-memory twin: a channel a mounted host can draw, which also keeps every toast shown. */
+export class MemoryToasts extends ToastChannel {
   readonly shown: ToastOptions[] = [];
-  visible = false;
-  show(options: ToastOptions): void {
-    this.shown.push(options);
-    this.visible = true;
+
+  get visible(): boolean {
+    return this.getCurrent() !== null;
   }
-  hide(): void {
-    this.visible = false;
+
+  override show(options: ToastOptions): void {
+    this.shown.push(options);
+    super.show(options);
   }
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_TOAST_VISIBILITY_MS, ToastChannel } from './channel';
+import { NamedTimers } from '../timers';
 import { ToastHost } from './ToastHost';
 
 beforeEach(() => vi.useFakeTimers());
@@ -11,7 +12,8 @@ afterEach(() => {
 
 function mountHost() {
   const channel = new ToastChannel();
-  render(<ToastHost channel={channel} />);
+  // on the global timers, which are fake here
+  render(<ToastHost channel={channel} timers={new NamedTimers()} />);
   return channel;
 }
 

@@ -10,7 +10,7 @@ import { startNewGame } from '../../career/newGameActions';
 import { EXCLUDED_COUNTRIES } from '../../career/startingSquad/startChoice';
 import { addCoins, getCoins } from '../../db/general';
 import { loadGameSlotById } from '../../db/gameSlots';
-import { resetDatabase } from '../../db/testing';
+import { resetDatabase } from '../../testing/database';
 import { isYearUnlocked } from '../../db/unlockedYears';
 import { MemoryAlertDialogs, resetAlertServices, setAlertDialogs } from '../../platform/alerts';
 import { MemoryWebLinkService, resetWebLinkService, setWebLinkService } from '../../platform/webLinks';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { renderApp, resetApp, settle, untilLanding, type AppHarness } from '../../app/appTestHarness';
 import { startNewGame } from '../../career/newGameActions';
-import { resetDatabase } from '../../db/testing';
+import { resetDatabase } from '../../testing/database';
 import type * as StartChoice from '../../career/startingSquad/startChoice';
 import { MemoryAlertDialogs, resetAlertServices, setAlertDialogs } from '../../platform/alerts';
 

@@ -6,7 +6,7 @@ import { trophyIcons } from '../../../assets/pictures';
 import { loadChallenges } from '../../../career/challenges/challengeStore';
 import { giveGMFPointsForWinningMatches } from '../../../career/challenges/challengeTriggers';
 import { database } from '../../../db/database';
-import { resetDatabase } from '../../../db/testing';
+import { resetDatabase } from '../../../testing/database';
 import { hideAlert, showAlert } from '../../../platform/alerts';
 import { ChallengesInfoModal } from './ChallengesInfoModal';
 

@@ -7,7 +7,7 @@ import { nationalSquads } from '../../../db/data/squads/nationalSquads';
 import { database } from '../../../db/database';
 import { getCoins, loadGeneral } from '../../../db/general';
 import { addCareer, addFixture, addTeam } from '../../../db/testBuilders';
-import { resetDatabase } from '../../../db/testing';
+import { resetDatabase } from '../../../testing/database';
 
 let harness: AppHarness;
 

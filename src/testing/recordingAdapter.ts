@@ -1,15 +1,23 @@
-// Test helpers: every test that touches records starts from an empty database in memory.
-import { beforeEach } from 'vitest';
+// The database on a memory store that remembers every commit: plain code, so the benchmarks
+// can use it outside Vitest too.
+import { database } from '../db/database';
 import { MemoryAdapter } from '../platform/objectdb';
 import type { ChangeSet, StoredImage } from '../platform/objectdb';
-import { database } from './database';
 
 /** A memory store that also keeps every change set it was handed, in order. */
 export class RecordingAdapter extends MemoryAdapter {
   readonly commits: ChangeSet[] = [];
 
+  /** Without `recording`, nothing is kept (a whole career commits thousands of times). */
+  constructor(
+    image?: StoredImage,
+    private readonly recording = true,
+  ) {
+    super(image);
+  }
+
   override async commit(changes: ChangeSet): Promise<void> {
-    this.commits.push(structuredClone(changes));
+    if (this.recording) this.commits.push(structuredClone(changes));
     await super.commit(changes);
   }
 
@@ -28,15 +36,7 @@ export async function resetDatabase(image?: StoredImage): Promise<RecordingAdapt
   return adapter;
 }
 
-/** Registers a `beforeEach` that gives every test of the file an empty database. */
-export function resetDatabaseBeforeEach(): void {
-  beforeEach(async () => {
-    await resetDatabase();
-  });
+/** Plain copies of every record of a type, for comparing a store before and after. */
+export function recordsOf(type: Parameters<typeof database.objects>[0]): unknown[] {
+  return database.objects(type).map((record) => JSON.parse(JSON.stringify(record)) as unknown);
 }
-
-/**
- * The same as `resetDatabaseBeforeEach`, under the name first handed out; its `use` prefix
- * makes the hooks lint rule refuse a call at the top of a test file, so prefer the other name.
- */
-export const useFreshDatabase = resetDatabaseBeforeEach;

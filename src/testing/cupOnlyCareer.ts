@@ -1,34 +1,21 @@
-// Test set-up for careers on the cup-only calendar: a stored season, the career with its empty
-// table and fixture skeleton, and the services the draws report to, all in memory.
+// Records of a career on the cup-only calendar, for tests: a stored season, the career with its
+// empty table and fixture skeleton.
 import {
   INTERNATIONAL_CUP_FORMAT_A,
   INTERNATIONAL_CUP_FORMAT_B,
   INTERNATIONAL_CUP_FORMAT_C,
   INTERNATIONAL_CUP_NAME,
   type TournamentFormat,
-} from '../../app/constants';
-import { database } from '../../db/database';
-import { createGeneral } from '../../db/general';
-import type { GameSlots, InternationalCupFixtures, InternationalCupGroupsTable } from '../../db/schema';
-import { createSeasons } from '../../db/seasons';
-import { createInitTeams } from '../../db/teams';
-import { addCareer, makeSeason } from '../../db/testBuilders';
-import {
-  MemoryAlertDialogs,
-  MemoryAlertHost,
-  resetAlertServices,
-  setAlertDialogs,
-  setAlertHost,
-} from '../../platform/alerts';
-import {
-  getCrashReportingService,
-  MemoryCrashReportingService,
-  setCrashReportingService,
-  type CrashReportingService,
-} from '../../platform/crashReporting';
-import { createInternationalCupGroupsTable } from '../groupTableStore';
-import { cupOnlyTableRowCount } from './cupFormats';
-import { createInitInternationalCupFixtures } from './skeleton';
+} from '../app/constants';
+import { database } from '../db/database';
+import { createGeneral } from '../db/general';
+import type { GameSlots, InternationalCupFixtures, InternationalCupGroupsTable } from '../db/schema';
+import { createSeasons } from '../db/seasons';
+import { createInitTeams } from '../db/teams';
+import { addCareer, makeSeason } from '../db/testBuilders';
+import { createInternationalCupGroupsTable } from '../competitions/groupTableStore';
+import { cupOnlyTableRowCount } from '../competitions/cupOnly/cupFormats';
+import { createInitInternationalCupFixtures } from '../competitions/cupOnly/skeleton';
 
 /** Catalogue seasons whose team seeds fit each format: 16, 32 and 24 teams. */
 export const SEASON_OF_FORMAT: Readonly<Record<TournamentFormat, number>> = {
@@ -116,30 +103,4 @@ export function recordWinners(round: string, winners: Readonly<Record<string, st
       if (Object.hasOwn(winners, f.homeTeamName)) f.winnerTeamName = winners[f.homeTeamName];
     }
   });
-}
-
-export interface ReportingTwins {
-  alerts: MemoryAlertHost;
-  dialogs: MemoryAlertDialogs;
-  crash: MemoryCrashReportingService;
-}
-
-let realCrashReporting: CrashReportingService | null = null;
-
-/** Installs in-memory alert hosts and crash reporting (started, keeping every report). */
-export function installReportingTwins(): ReportingTwins {
-  realCrashReporting ??= getCrashReportingService();
-  const alerts = new MemoryAlertHost();
-  const dialogs = new MemoryAlertDialogs();
-  const crash = new MemoryCrashReportingService();
-  crash.init({ dsn: undefined, debug: false, environment: 'test', beforeSend: (event) => event });
-  setAlertHost(alerts);
-  setAlertDialogs(dialogs);
-  setCrashReportingService(crash);
-  return { alerts, dialogs, crash };
-}
-
-export function removeReportingTwins(): void {
-  resetAlertServices();
-  if (realCrashReporting) setCrashReportingService(realCrashReporting);
 }

@@ -24,12 +24,15 @@ describe('unlocking a season with points', () => {
   it.each([
     ['a 10000-point season', 3, 10000],
     ['a 25000-point season', 15, 25000],
-  ])('opens %s for exactly its price, leaving 0 current points and the lifetime points', (_label, id, price) => {
-    addPoints(price);
-    expect(unlockSeasonWithPoints(id)).toBe('unlocked');
-    expect(blocked(id)).toBe(false);
-    expect(getPoints()).toMatchObject({ currentPoints: 0, lifetimePoints: price });
-  });
+  ])(
+    'opens %s for exactly its price, leaving 0 current points and the lifetime points',
+    (_label, id, price) => {
+      addPoints(price);
+      expect(unlockSeasonWithPoints(id)).toBe('unlocked');
+      expect(blocked(id)).toBe(false);
+      expect(getPoints()).toMatchObject({ currentPoints: 0, lifetimePoints: price });
+    },
+  );
 
   it('opens the season and takes the points in one write', async () => {
     addPoints(12000);

@@ -2,27 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addCoins, createGeneral, getCoins } from '../db/general';
 import { resetDatabase, type RecordingAdapter } from '../testing/database';
 import { isYearUnlocked } from '../db/unlockedYears';
-import { MemoryAdvertService, LocalAdvertService, setAdvertService } from '../platform/adverts';
-import { LocalAnalyticsService, MemoryAnalyticsService, setAnalyticsService } from '../platform/analytics';
-import { MemoryKeyValueStore, resetKeyValueStore, setKeyValueStore } from '../platform/kvstore';
-import { unlockYearWithCoins } from './yearUnlock';
+import type { MemoryAnalyticsService } from '../platform/analytics';
+import { createTestWorld, type TestWorld } from '../testing/testWorld';
+import { unlockYearWithCoins as unlockYear } from './yearUnlock';
 
+let world: TestWorld;
 let adapter: RecordingAdapter;
 let analytics: MemoryAnalyticsService;
 
+/** The unlock as the start-year screen runs it: dispatched. */
+const unlockYearWithCoins = (year: number) => world.store.dispatch(unlockYear(year));
+
 beforeEach(async () => {
-  adapter = await resetDatabase();
+  world = await createTestWorld({ database: 'empty' });
+  adapter = world.adapter;
   createGeneral([{}]);
-  analytics = new MemoryAnalyticsService();
-  setAnalyticsService(analytics);
-  setAdvertService(new MemoryAdvertService());
-  setKeyValueStore(new MemoryKeyValueStore());
+  analytics = world.services.analytics!;
 });
-afterEach(() => {
-  setAnalyticsService(new LocalAnalyticsService());
-  setAdvertService(new LocalAdvertService());
-  resetKeyValueStore();
-});
+afterEach(() => world.close());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

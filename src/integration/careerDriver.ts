@@ -115,10 +115,12 @@ export class CareerDriver {
     const screen = {};
     let failed = false;
     await stepTimes.timeAsync('careerCreation', async () => {
-      scheduleCareerCreation(screen, store.dispatch, request, () => {
-        failed = true;
-      });
-      world.timers.advance(CAREER_CREATION_DELAY_MS);
+      store.dispatch(
+        scheduleCareerCreation(screen, request, () => {
+          failed = true;
+        }),
+      );
+      world.timerHost.advance(CAREER_CREATION_DELAY_MS);
       await settle();
     });
     if (failed || !loadGameSlotById(slotId)) {

@@ -1,22 +1,26 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderApp, resetApp, settle, untilLanding, type AppHarness } from '../../../app/appTestHarness';
 import { sceneNavigator } from '../../../app/router/sceneNavigator';
 import { addPlayerIdsToRoster } from '../../../db/albums';
 import { nationalSquads } from '../../../db/data/squads/nationalSquads';
 import { database } from '../../../db/database';
 import { getCoins, loadGeneral } from '../../../db/general';
 import { addCareer, addFixture, addTeam } from '../../../db/testBuilders';
-import { resetDatabase } from '../../../testing/database';
+import { renderAppInWorld, settleInAct as settle } from '../../../testing/renderInWorld';
+import { createTestWorld, type TestWorld } from '../../../testing/testWorld';
 
-let harness: AppHarness;
+let world: TestWorld;
 
 beforeEach(async () => {
-  await resetDatabase();
-  harness = renderApp();
-  await untilLanding();
+  // the root's start-up runs the seeding
+  world = await createTestWorld({ database: 'empty' });
+  renderAppInWorld(world);
+  await screen.findByTestId('landing');
 });
-afterEach(resetApp);
+afterEach(() => {
+  cleanup();
+  world.close();
+});
 
 async function openSlots(): Promise<void> {
   fireEvent.click(screen.getByTestId('landing-play'));
@@ -58,7 +62,7 @@ describe('the save slots', () => {
     expect(screen.getByTestId('points-bar-coins').textContent).toContain('400');
 
     // the hardware back closes it
-    act(() => harness.backButton.press());
+    act(() => world.services.backButton.press());
     expect(screen.queryByTestId('opening-gift-modal')).toBeNull();
 
     await act(() => sceneNavigator.reset('direction_landing'));
@@ -77,14 +81,14 @@ describe('the save slots', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Germany' }));
     await settle();
     expect(topScene()).toBe('directions_game_summary');
-    expect(harness.app.store!.getState().gameSummaryData.gameSlotDetails?.id).toBe(3);
+    expect(world.store.getState().gameSummaryData.gameSlotDetails?.id).toBe(3);
 
     await act(() => sceneNavigator.reset('direction_landing'));
     await openSlots();
     fireEvent.click(screen.getByTestId('slot-1-empty'));
     await settle();
     expect(topScene()).toBe('directions_newgame_team_year_country');
-    expect(harness.app.store!.getState().newGameData.gameSlotId).toBe(1);
+    expect(world.store.getState().newGameData.gameSlotId).toBe(1);
   });
 
   it('delete a career only on Accept, and show its slot empty at once', async () => {
@@ -125,7 +129,7 @@ describe('the save slots', () => {
           'The board thanks you for everything you have given this nation. Your career ends here.',
       ),
     ).toBeTruthy();
-    act(() => harness.backButton.press());
+    act(() => world.services.backButton.press());
     fireEvent.click(screen.getByTestId('alert-backdrop'));
     expect(screen.getByTestId('career-end-modal')).toBeTruthy();
 
@@ -144,6 +148,9 @@ describe('the save slots', () => {
     expect(within(row).getByText('Your roster')).toBeTruthy();
     fireEvent.click(within(row).getByRole('button', { name: 'Spain' }));
     await settle();
-    expect(sceneNavigator.top()).toMatchObject({ key: 'directions_roster', params: { initialCountry: 'Spain' } });
+    expect(sceneNavigator.top()).toMatchObject({
+      key: 'directions_roster',
+      params: { initialCountry: 'Spain' },
+    });
   });
 });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DIRECTIONS_COLLECTIONS, DIRECTIONS_ROSTER } from '../../../app/constants';
 import { navigation } from '../../../app/navigation/navigation';
+import { useServices } from '../../../app/ServicesContext';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { selectGameSlots } from '../../../app/store/slices/gameSlotsData';
 import { AppColors, AppElements, AppFonts, AppSizes } from '../../../app/theme';
@@ -18,7 +19,6 @@ import { updateGeneralInfo, updatePoints } from '../../../career/storeRefreshers
 import { careerEndModal, PointsBar, QuorMainView, sceneBackgrounds } from '../../../components';
 import type { GameSlots } from '../../../db/schema';
 import { getText } from '../../../i18n';
-import { hideAlert, showAlert, showAlertDialog } from '../../../platform/alerts';
 import { OpeningGiftInfoModal } from './OpeningGiftInfoModal';
 import { RosterRow } from './RosterRow';
 import { SlotBox } from './SlotBox';
@@ -26,6 +26,8 @@ import { findTeamForSlot, persistedRoster, slotViews } from './slotRules';
 
 export default function GameSlotScene() {
   const dispatch = useAppDispatch();
+  const services = useServices();
+  const { alerts, dialogs } = services;
   const gameSlots = useAppSelector(selectGameSlots);
   // read before the first render; nothing the screen does changes it while it is open
   const [roster] = useState(persistedRoster);
@@ -40,13 +42,13 @@ export default function GameSlotScene() {
   }, [dispatch]);
 
   useEffect(() => {
-    checkEarnPointsChallenges();
+    checkEarnPointsChallenges(services);
     if (grantOpeningGiftOnce()) {
       dispatch(updatePoints());
       dispatch(updateGeneralInfo());
-      showAlert({ content: <OpeningGiftInfoModal closeAlert={hideAlert} /> });
+      services.alerts.show({ content: <OpeningGiftInfoModal closeAlert={() => services.alerts.hide()} /> });
     }
-  }, [dispatch]);
+  }, [dispatch, services]);
 
   const onPressButtonNewGame = useCallback(
     (slotId: number) => {
@@ -54,7 +56,7 @@ export default function GameSlotScene() {
       leaving.current = true;
       dispatch(cleanData());
       dispatch(startNewGame(slotId));
-      void logAnalyticsEvent('new_game_slot', null, '', '', 0);
+      void dispatch(logAnalyticsEvent('new_game_slot', null, '', '', 0));
     },
     [dispatch],
   );
@@ -67,21 +69,24 @@ export default function GameSlotScene() {
       void dispatch(resumeGame(slotId)).finally(() => {
         leaving.current = false;
       });
-      void logAnalyticsEvent('resume_game_slot', null, '', '', 0);
+      void dispatch(logAnalyticsEvent('resume_game_slot', null, '', '', 0));
     },
     [dispatch],
   );
 
-  const onPressCompletedSlot = useCallback((slot: GameSlots) => {
-    showAlert({
-      content: careerEndModal(slot, findTeamForSlot(slot.teamId), hideAlert),
-      dismissable: false,
-    });
-  }, []);
+  const onPressCompletedSlot = useCallback(
+    (slot: GameSlots) => {
+      alerts.show({
+        content: careerEndModal(slot, findTeamForSlot(slot.teamId), () => alerts.hide()),
+        dismissable: false,
+      });
+    },
+    [alerts],
+  );
 
   const onPressDeleteGameSlot = useCallback(
     (slotId: number) => {
-      showAlertDialog(getText('Alerts', 'deleteSlotTitle') ?? '', getText('Alerts', 'deleteSlotBody'), [
+      dialogs.alert(getText('Alerts', 'deleteSlotTitle') ?? '', getText('Alerts', 'deleteSlotBody'), [
         { text: getText('Alerts', 'buttonCancel') ?? '', style: 'cancel' },
         {
           text: getText('Alerts', 'buttonAccept') ?? '',
@@ -90,7 +95,7 @@ export default function GameSlotScene() {
         },
       ]);
     },
-    [dispatch],
+    [dispatch, dialogs],
   );
 
   const openRosterForCountry = useCallback((initialCountry: string) => {

@@ -2,8 +2,7 @@
 import { CHEAT_MORE_POINTS } from '../app/constants';
 import { database } from '../db/database';
 import { loadGeneral } from '../db/general';
-import { getCrashReportingService } from '../platform/crashReporting';
-import { kvStore } from '../platform/kvstore';
+import type { AppThunk } from '../app/store/types';
 
 /** Characters the name field takes at most. */
 export const MANAGER_NAME_MAX_LENGTH = 50;
@@ -45,8 +44,10 @@ export function grantManagerNameBonus(name: string, word: string | undefined = m
 export const MANAGER_NAME_KEY = 'ManagerName';
 
 /** Keeps the name as the last one entered; a failed write is reported and changes nothing else. */
-export function rememberManagerName(name: string): void {
-  void kvStore.setItem(MANAGER_NAME_KEY, name).catch((error: unknown) => {
-    getCrashReportingService().captureException(error);
-  });
+export function rememberManagerName(name: string): AppThunk {
+  return (_dispatch, _getState, { keyValueStore, crashReporting }) => {
+    void keyValueStore.setItem(MANAGER_NAME_KEY, name).catch((error: unknown) => {
+      crashReporting.captureException(error);
+    });
+  };
 }

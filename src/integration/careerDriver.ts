@@ -194,7 +194,7 @@ export class CareerDriver {
     const career = this.career;
     const team = this.team;
     keepSquadUp(career, team);
-    const exit = await visitHub(career, team, this.world);
+    const exit = await visitHub(career, team, this.world.services);
     await this.dismissAlerts();
     switch (exit.kind) {
       case 'knockedOutSummary':

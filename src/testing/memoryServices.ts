@@ -12,6 +12,7 @@ import { MemoryReviewService } from '../platform/review';
 import { MemorySplashScreen } from '../platform/splash';
 import { ManualTimerHost, NamedTimers } from '../platform/timers';
 import { MemoryToasts } from '../platform/toast';
+import { MemoryWebLinkService } from '../platform/webLinks';
 
 export interface MemoryServices extends AppServices {
   keyValueStore: MemoryKeyValueStore;
@@ -26,11 +27,15 @@ export interface MemoryServices extends AppServices {
   backButton: MemoryBackButton;
   splash: MemorySplashScreen;
   attribution: MemoryAttributionService;
+  webLinks: MemoryWebLinkService;
 }
 
 export interface MemoryServiceOptions {
-  /** Drives the named timers; by default a fresh host that only `advance` moves on. */
-  timerHost?: ManualTimerHost;
+  /**
+   * Drives the named timers: by default a fresh host that only `advance` moves on; 'global'
+   * runs them on the global timers (real time, or Vitest's fake timers).
+   */
+  timerHost?: ManualTimerHost | 'global';
   /** A twin of its own (a bounded one, say); it is started when it is not yet. */
   crashReporting?: MemoryCrashReportingService;
   /** false: no analytics service could be had, so events are dropped at once. */
@@ -61,10 +66,14 @@ export function memoryServices(options: MemoryServiceOptions = {}): MemoryServic
     alerts: new MemoryAlertHost(),
     dialogs: new MemoryAlertDialogs(),
     toasts: new MemoryToasts(),
-    timers: new NamedTimers(options.timerHost ?? new ManualTimerHost()),
+    timers:
+      options.timerHost === 'global'
+        ? new NamedTimers()
+        : new NamedTimers(options.timerHost ?? new ManualTimerHost()),
     backButton: new MemoryBackButton(),
     splash: new MemorySplashScreen(),
     attribution: new MemoryAttributionService(),
+    webLinks: new MemoryWebLinkService(),
     ...options.overrides,
   };
 }

@@ -36,13 +36,18 @@ export interface TestWorldOptions extends Omit<MemoryServiceOptions, 'timerHost'
   now?: number;
   /** Keep every committed change set in `adapter.commits`; on unless told otherwise. */
   recordCommits?: boolean;
+  /**
+   * 'manual' (the default): the named timers wait for `timerHost.advance`; 'global': they run on
+   * the global timers, in real time or on Vitest's fake timers.
+   */
+  timers?: 'manual' | 'global';
 }
 
 export interface TestWorld {
   store: AppStore;
   /** The very services the store's action creators get. */
   services: MemoryServices;
-  /** Drives the named timers (the challenge alerts' debounce among them) by hand. */
+  /** Drives the named timers (the challenge alerts' debounce among them) by hand; idle with `timers: 'global'`. */
   timerHost: ManualTimerHost;
   /** The database's memory store: every committed transaction, in order. */
   adapter: RecordingAdapter;
@@ -65,6 +70,7 @@ export async function createTestWorld(options: TestWorldOptions = {}): Promise<T
     image,
     now,
     recordCommits = true,
+    timers = 'manual',
     ...serviceOptions
   } = options;
   if (seed !== undefined) setRandomSource(seededRandom(seed));
@@ -75,7 +81,10 @@ export async function createTestWorld(options: TestWorldOptions = {}): Promise<T
   if (contents === 'landed') createSeasonChallenges(GMFChallenges);
 
   const timerHost = new ManualTimerHost();
-  const services = memoryServices({ ...serviceOptions, timerHost });
+  const services = memoryServices({
+    ...serviceOptions,
+    timerHost: timers === 'global' ? 'global' : timerHost,
+  });
   connectNavigation(services);
   installNavigation(appNavigation);
   sceneNavigator.start();

@@ -18,6 +18,7 @@ import { LocalReviewService, type InAppReviewService } from '../../platform/revi
 import { webSplashScreen, type SplashScreenService } from '../../platform/splash';
 import { NamedTimers, type TimerService } from '../../platform/timers';
 import { toastChannel, type ToastChannel } from '../../platform/toast';
+import { LocalWebLinkService, type WebLinkService } from '../../platform/webLinks';
 
 export interface AppServices {
   keyValueStore: KeyValueStore;
@@ -38,6 +39,8 @@ export interface AppServices {
   splash: SplashScreenService | null;
   /** null where the platform has none. */
   attribution: AttributionService | null;
+  /** Opens web pages outside the game. */
+  webLinks: WebLinkService;
 }
 
 /** The services of the web build: the device's storage, the mounted hosts' channels, the local stand-ins. */
@@ -58,5 +61,6 @@ export function webServices(): AppServices {
     backButton: browserBackButton,
     splash: webSplashScreen,
     attribution: new LocalAttributionService(),
+    webLinks: new LocalWebLinkService(),
   };
 }

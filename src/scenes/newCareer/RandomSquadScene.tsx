@@ -2,6 +2,7 @@
 // user tears open; Continue asks for the manager's name, and the career is then created.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useServices } from '../../app/ServicesContext';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { AppColors, AppFonts, AppSizes } from '../../app/theme';
 import { logAnalyticsEvent } from '../../career/analyticsEvents';
@@ -17,7 +18,7 @@ import { QuorMainView } from '../../components/QuorMainView';
 import { backgrounds } from '../../assets/pictures';
 import { getText } from '../../i18n';
 import { NEW_CAREER_TEXTS } from '../../i18n/newCareerTexts';
-import { getTimers, now } from '../../platform/timers';
+import { now } from '../../platform/timers';
 import { ManagerNamePrompt } from './ManagerNamePrompt';
 import { PackOverlay } from './PackOverlay';
 import { StartingSquadPanel } from './StartingSquadPanel';
@@ -32,6 +33,7 @@ const BOB_MS = 1400;
 
 export default function RandomSquadScene() {
   const dispatch = useAppDispatch();
+  const { timers } = useServices();
   const choice = useAppSelector((state) => state.newGameData);
   // the owner of this screen's named timers: the creation timer dies with the screen
   const timerOwner = useRef<object>({});
@@ -71,12 +73,12 @@ export default function RandomSquadScene() {
     const owner = timerOwner.current;
     return () => {
       loop.stop();
-      getTimers().clearAll(owner);
+      timers.clearAll(owner);
     };
-  }, [bob]);
+  }, [bob, timers]);
 
   function logSquadEvent(name: AnalyticsEventName): void {
-    void logAnalyticsEvent(name, null, choice.teamName, '', yearForSeason(choice.seasonId) ?? 0);
+    void dispatch(logAnalyticsEvent(name, null, choice.teamName, '', yearForSeason(choice.seasonId) ?? 0));
   }
 
   function openPack(): void {
@@ -113,8 +115,8 @@ export default function RandomSquadScene() {
       return;
     }
     const request = buildCareerRequest(choice, name ?? '', squad);
-    scheduleCareerCreation(timerOwner.current, dispatch, request, () => setLoading(false));
-    rememberManagerName(cleanManagerName(name));
+    dispatch(scheduleCareerCreation(timerOwner.current, request, () => setLoading(false)));
+    dispatch(rememberManagerName(cleanManagerName(name)));
   }
 
   function onConfirmManagerName(): void {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { DIRECTIONS_NEWGAME_RANDOM_SQUAD, YEAR_UNLOCK_COST_COINS } from '../../app/constants';
 import { navigation } from '../../app/navigation/navigation';
 import { NEW_GAME_SEASON, NEW_GAME_TEAM } from '../../app/store/actionTypes';
+import { useServices } from '../../app/ServicesContext';
 import { useAppDispatch } from '../../app/store/hooks';
 import { logAnalyticsEvent } from '../../career/analyticsEvents';
 import { countriesForYear, startingSeedFor } from '../../career/startingSquad/startChoice';
@@ -20,7 +21,6 @@ import {
   unlockYearButton,
   unlockYearQuestion,
 } from '../../i18n/newCareerTexts';
-import { showAlertDialog } from '../../platform/alerts';
 import { CountryStep } from './CountryStep';
 import { YearStep } from './YearStep';
 
@@ -35,6 +35,7 @@ interface Selection {
 /** Start year and country of a new career. */
 export default function TeamYearCountrySelectScene() {
   const dispatch = useAppDispatch();
+  const { dialogs } = useServices();
   const [selection, setSelection] = useState<Selection | null>(null);
   // redraws the grid after an unlock
   const [, setUpdate] = useState(false);
@@ -47,8 +48,8 @@ export default function TeamYearCountrySelectScene() {
 
   function onUnlock(year: number): void {
     const cost = formatAmount(YEAR_UNLOCK_COST_COINS);
-    if (unlockYearWithCoins(year) === 'notEnoughCoins') {
-      showAlertDialog(NEW_CAREER_TEXTS.notEnoughCoinsTitle, notEnoughCoinsMessage(year, cost));
+    if (dispatch(unlockYearWithCoins(year)) === 'notEnoughCoins') {
+      dialogs.alert(NEW_CAREER_TEXTS.notEnoughCoinsTitle, notEnoughCoinsMessage(year, cost));
       return;
     }
     dispatch(updatePoints());
@@ -57,7 +58,7 @@ export default function TeamYearCountrySelectScene() {
 
   function askUnlock(year: number): void {
     const cost = formatAmount(YEAR_UNLOCK_COST_COINS);
-    showAlertDialog(String(year), unlockYearQuestion(year, cost), [
+    dialogs.alert(String(year), unlockYearQuestion(year, cost), [
       { text: unlockYearButton(cost), onPress: () => onUnlock(year) },
       { text: NEW_CAREER_TEXTS.cancel, style: 'cancel' },
     ]);
@@ -67,7 +68,7 @@ export default function TeamYearCountrySelectScene() {
     if (!selection?.country) return;
     const seed = startingSeedFor(selection.seasonId, selection.country);
     if (!seed) {
-      showAlertDialog(
+      dialogs.alert(
         getText('Alerts', 'noNationalTeamTitle') ?? '',
         fillPlaceholders(getText('Alerts', 'noNationalTeamBody'), {
           '{country}': translateCountryName(selection.country),
@@ -78,7 +79,7 @@ export default function TeamYearCountrySelectScene() {
     }
     dispatch({ type: NEW_GAME_TEAM, payload: { id: seed.id, name: seed.name } });
     void navigation.goto(DIRECTIONS_NEWGAME_RANDOM_SQUAD);
-    void logAnalyticsEvent('select_country', null, seed.name, '', selection.year);
+    void dispatch(logAnalyticsEvent('select_country', null, seed.name, '', selection.year));
   }
 
   return (

@@ -9,7 +9,8 @@ import { Icon } from '../../components/icons/Icon';
 import { formatAmount, insertCoinIcon } from '../../components/numberFormat';
 import { partnerBanner } from '../../assets/pictures';
 import { NEW_CAREER_TEXTS } from '../../i18n/newCareerTexts';
-import { getWebLinkService, partnerLeagueUrl } from '../../platform/webLinks';
+import { partnerLeagueUrl } from '../../platform/webLinks';
+import { useServices } from '../../app/ServicesContext';
 import { GRID_COLUMNS, GRID_GAP, stepStyles } from './newCareerStyles';
 
 interface Props {
@@ -26,6 +27,7 @@ function pillWidth(windowWidth: number): number {
 }
 
 export function YearStep({ onPick, onLockedPress }: Props) {
+  const { webLinks } = useServices();
   const window = Dimensions.get('window');
   const width = pillWidth(window.width);
   const partnerUrl = partnerLeagueUrl();
@@ -62,7 +64,7 @@ export function YearStep({ onPick, onLockedPress }: Props) {
       </ScrollView>
       {partnerUrl ? (
         <TouchableOpacity
-          onPress={() => void getWebLinkService().openUrl(partnerUrl)}
+          onPress={() => void webLinks.openUrl(partnerUrl)}
           style={styles.bannerBox}
           accessibilityRole="link"
           accessibilityLabel={NEW_CAREER_TEXTS.partnerBanner}

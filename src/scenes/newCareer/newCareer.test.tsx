@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp, resetApp, settle, untilLanding, type AppHarness } from '../../app/appTestHarness';
 import { DIRECTIONS_GAME_SUMMARY, DIRECTIONS_NEWGAME_RANDOM_SQUAD } from '../../app/constants';
 import { NEW_GAME_TEAM } from '../../app/store/actionTypes';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../app/random';
@@ -10,31 +9,35 @@ import { startNewGame } from '../../career/newGameActions';
 import { EXCLUDED_COUNTRIES } from '../../career/startingSquad/startChoice';
 import { addCoins, getCoins } from '../../db/general';
 import { loadGameSlotById } from '../../db/gameSlots';
-import { resetDatabase } from '../../testing/database';
 import { isYearUnlocked } from '../../db/unlockedYears';
-import { MemoryAlertDialogs, resetAlertServices, setAlertDialogs } from '../../platform/alerts';
-import { MemoryWebLinkService, resetWebLinkService, setWebLinkService } from '../../platform/webLinks';
+import type { MemoryAlertDialogs } from '../../platform/alerts';
+import { renderAppInWorld, settleInAct as settle } from '../../testing/renderInWorld';
+import { createTestWorld, type TestWorld } from '../../testing/testWorld';
 
-let harness: AppHarness;
+let world: TestWorld;
 let dialogs: MemoryAlertDialogs;
+
+/** Mounts the root on the world and waits for the landing screen. */
+async function mountApp(): Promise<void> {
+  renderAppInWorld(world);
+  await screen.findByTestId('landing');
+}
 
 beforeEach(async () => {
   setRandomSource(seededRandom(9));
-  await resetDatabase();
-  dialogs = new MemoryAlertDialogs();
-  setAlertDialogs(dialogs);
-  harness = renderApp();
-  await untilLanding();
+  // the root's start-up runs the seeding; the creation's 500 ms pass in real time
+  world = await createTestWorld({ database: 'empty', timers: 'global' });
+  dialogs = world.services.dialogs;
+  await mountApp();
 });
 afterEach(() => {
-  resetApp();
-  resetAlertServices();
-  resetWebLinkService();
+  cleanup();
+  world.close();
   resetRandomSource();
   vi.unstubAllEnvs();
 });
 
-const store = () => harness.app.store!;
+const store = () => world.store;
 const top = () => within(screen.getByTestId('scene-top'));
 const press = (testId: string) => fireEvent.click(top().getByTestId(testId));
 
@@ -126,13 +129,11 @@ describe('the start years', () => {
   it('the partner banner shows only with both settings, and opens the join page', async () => {
     await openYearScreen();
     expect(top().queryByTestId('partner-banner')).toBeNull();
-    resetApp();
+    cleanup();
     vi.stubEnv('VITE_PARTNER_LEAGUE_HOST', 'https://partner.example');
     vi.stubEnv('VITE_PARTNER_LEAGUE_JOIN_CODE', 'D9E1A7C3');
-    const links = new MemoryWebLinkService();
-    setWebLinkService(links);
-    harness = renderApp();
-    await untilLanding();
+    const links = world.services.webLinks;
+    await mountApp();
     await openYearScreen();
     press('partner-banner');
     expect(links.opened).toEqual(['https://partner.example/leagues?join=D9E1A7C3']);
@@ -184,7 +185,9 @@ describe('the random starting squad', () => {
     await waitFor(() => expect(top().getByTestId('squad-continue')).toBeTruthy(), { timeout: 3000 });
     expect(top().getAllByTestId('falling-confetti')).toHaveLength(1);
     await settle();
-    expect(harness.analytics.events.filter((event) => event.name === 'squad_pack_opened')).toHaveLength(1);
+    expect(
+      world.services.analytics!.events.filter((event) => event.name === 'squad_pack_opened'),
+    ).toHaveLength(1);
     const rows = top().getAllByTestId('squad-row');
     expect(rows.map((row) => within(row).getByRole('heading').textContent)).toEqual([
       'ATTACKERS',
@@ -216,7 +219,7 @@ describe('the random starting squad', () => {
       timeout: 3000,
     });
     expect(loadGameSlotById(0)).toMatchObject({ managerName: 'Ana Silva', seasonId: 37, startYear: 2024 });
-    expect(await harness.keyValueStore.getItem('ManagerName')).toBe('Ana Silva');
+    expect(await world.services.keyValueStore.getItem('ManagerName')).toBe('Ana Silva');
   });
 
   it('a name typed before Cancel is still there when the prompt opens again', async () => {

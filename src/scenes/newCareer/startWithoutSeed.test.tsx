@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { renderApp, resetApp, settle, untilLanding, type AppHarness } from '../../app/appTestHarness';
 import { startNewGame } from '../../career/newGameActions';
-import { resetDatabase } from '../../testing/database';
 import type * as StartChoice from '../../career/startingSquad/startChoice';
-import { MemoryAlertDialogs, resetAlertServices, setAlertDialogs } from '../../platform/alerts';
+import type { MemoryAlertDialogs } from '../../platform/alerts';
+import { renderAppInWorld, settleInAct as settle } from '../../testing/renderInWorld';
+import { createTestWorld, type TestWorld } from '../../testing/testWorld';
 
 // a season whose shipped seeds lack a country its wider pool offers
 vi.mock('../../career/startingSquad/startChoice', async (importOriginal) => {
@@ -16,23 +16,23 @@ vi.mock('../../career/startingSquad/startChoice', async (importOriginal) => {
   };
 });
 
-let harness: AppHarness;
+let world: TestWorld;
 let dialogs: MemoryAlertDialogs;
 beforeEach(async () => {
-  await resetDatabase();
-  dialogs = new MemoryAlertDialogs();
-  setAlertDialogs(dialogs);
-  harness = renderApp();
-  await untilLanding();
+  // the root's start-up runs the seeding
+  world = await createTestWorld({ database: 'empty' });
+  dialogs = world.services.dialogs;
+  renderAppInWorld(world);
+  await screen.findByTestId('landing');
 });
 afterEach(() => {
-  resetApp();
-  resetAlertServices();
+  cleanup();
+  world.close();
 });
 
 it('Start for a country without a national team in the season says why, and stays', async () => {
   await act(async () => {
-    harness.app.store!.dispatch(startNewGame(1));
+    world.store.dispatch(startNewGame(1));
   });
   await settle();
   const top = within(await screen.findByTestId('newgame-year-country', {}, { timeout: 5000 }));
@@ -47,7 +47,7 @@ it('Start for a country without a national team in the season says why, and stay
       buttons: [],
     },
   ]);
-  expect(harness.app.store!.getState().newGameData.teamId).toBe(-1);
+  expect(world.store.getState().newGameData.teamId).toBe(-1);
   expect(screen.getByTestId('newgame-year-country')).toBeTruthy();
   expect(screen.queryByTestId('newgame-random-squad')).toBeNull();
 });

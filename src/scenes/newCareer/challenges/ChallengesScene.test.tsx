@@ -1,30 +1,33 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderApp, resetApp, settle, untilLanding, type AppHarness } from '../../../app/appTestHarness';
 import { sceneNavigator } from '../../../app/router/sceneNavigator';
 import { trophyIcons } from '../../../assets/pictures';
 import { loadChallenges } from '../../../career/challenges/challengeStore';
 import { giveGMFPointsForWinningMatches } from '../../../career/challenges/challengeTriggers';
 import { database } from '../../../db/database';
-import { resetDatabase } from '../../../testing/database';
-import { hideAlert, showAlert } from '../../../platform/alerts';
+import { renderAppInWorld, settleInAct as settle } from '../../../testing/renderInWorld';
+import { createTestWorld, type TestWorld } from '../../../testing/testWorld';
 import { ChallengesInfoModal } from './ChallengesInfoModal';
 
-let harness: AppHarness;
+let world: TestWorld;
 
 beforeEach(async () => {
-  await resetDatabase();
-  harness = renderApp();
-  await untilLanding();
+  // the root's start-up runs the seeding
+  world = await createTestWorld({ database: 'empty' });
+  renderAppInWorld(world);
+  await screen.findByTestId('landing');
   // Play creates the challenge rows and opens the save slots
   fireEvent.click(screen.getByTestId('landing-play'));
   await screen.findByTestId('scene-directions_game_slot', {}, { timeout: 5000 });
   await settle();
-  act(() => hideAlert());
+  act(() => world.services.alerts.hide());
 });
-afterEach(resetApp);
+afterEach(() => {
+  cleanup();
+  world.close();
+});
 
-const winMatch = () => giveGMFPointsForWinningMatches(0, { id: 1 }, 1);
+const winMatch = () => giveGMFPointsForWinningMatches(0, { id: 1 }, 1, world.services);
 
 async function openFromPointsBar(): Promise<HTMLElement> {
   fireEvent.click(screen.getByTestId('points-bar'));
@@ -81,17 +84,29 @@ describe('the challenges info modal', () => {
     winMatch();
     winMatch();
     winMatch();
-    act(() => showAlert({ content: <ChallengesInfoModal closeAlert={hideAlert} /> }));
+    act(() =>
+      world.services.alerts.show({
+        content: <ChallengesInfoModal closeAlert={() => world.services.alerts.hide()} />,
+      }),
+    );
     const modal = screen.getByTestId('challenges-info-modal');
     expect(within(modal).getByRole('heading').textContent).toBe('Challenges');
-    expect(within(modal).getAllByTestId(/challenge-line-/)).toHaveLength(database.objects('GMFChallenges').length);
+    expect(within(modal).getAllByTestId(/challenge-line-/)).toHaveLength(
+      database.objects('GMFChallenges').length,
+    );
     expect(within(modal).getAllByTestId('challenge-line-completed')).toHaveLength(1);
 
-    act(() => harness.backButton.press());
+    act(() => world.services.backButton.press());
     expect(screen.queryByTestId('challenges-info-modal')).toBeNull();
 
-    act(() => showAlert({ content: <ChallengesInfoModal closeAlert={hideAlert} /> }));
-    fireEvent.click(within(screen.getByTestId('challenges-info-modal')).getByRole('button', { name: 'Close' }));
+    act(() =>
+      world.services.alerts.show({
+        content: <ChallengesInfoModal closeAlert={() => world.services.alerts.hide()} />,
+      }),
+    );
+    fireEvent.click(
+      within(screen.getByTestId('challenges-info-modal')).getByRole('button', { name: 'Close' }),
+    );
     expect(screen.queryByTestId('challenges-info-modal')).toBeNull();
   });
 });

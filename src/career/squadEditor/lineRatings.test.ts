@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { database } from '../../db/database';
 import { addCareer, addPlayer, addTeam, makeSeason } from '../../db/testBuilders';
-import { resetDatabaseBeforeEach } from '../../db/testing';
+import { resetDatabaseBeforeEach } from '../../testing/database';
 import { getLineRatings, shownStrength } from './lineRatings';
 import { toPlainPlayer, type SquadPlayerCopy } from './squadPlayerCopy';
 
 resetDatabaseBeforeEach();
 
 function world(seasonName = 'International Cup 1984') {
-  database.write(() => database.create('Seasons', { ...makeSeason({ name: seasonName }), isLocked: false } as never));
+  database.write(() =>
+    database.create('Seasons', { ...makeSeason({ name: seasonName }), isLocked: false } as never),
+  );
   const career = addCareer({ id: 0, teamId: 1, seasonId: 26 });
   addTeam({ id: 1, gameSlotId: 0, name: 'Brazil' });
   const keeper = toPlainPlayer(addPlayer({ id: 1, positionId: 1, skillRating: 80, currentFitness: 100 }));
@@ -22,7 +24,11 @@ const slots442 = (entries: Record<number, SquadPlayerCopy>) =>
 describe('the line ratings over the pitch', () => {
   it('shows "-" three times for an empty pitch', () => {
     const { career } = world();
-    expect(getLineRatings(career, slots442({}), '4-4-2')).toEqual({ defence: '-', midfield: '-', attack: '-' });
+    expect(getLineRatings(career, slots442({}), '4-4-2')).toEqual({
+      defence: '-',
+      midfield: '-',
+      attack: '-',
+    });
   });
 
   it('scales a lone keeper by 0.88 for the defence and leaves empty lines at "-"', () => {
@@ -37,7 +43,9 @@ describe('the line ratings over the pitch', () => {
   it('gives the host nation its home strength, as the match does', () => {
     const { career, forward } = world('International Cup Brazil 1950');
     // one forward in a 4-4-2: 0.89 for a single forward, 1.04 at home
-    expect(getLineRatings(career, slots442({ 9: forward }), '4-4-2').attack).toBe(String(Math.round(70 * 1.04 * 0.89)));
+    expect(getLineRatings(career, slots442({ 9: forward }), '4-4-2').attack).toBe(
+      String(Math.round(70 * 1.04 * 0.89)),
+    );
   });
 
   it.each([

@@ -3,14 +3,14 @@ import { database } from '../../db/database';
 import { getSquadCount } from '../../db/players';
 import { loadSavedLineup, saveLineup } from '../../db/savedLineup';
 import { addCareer, addPlayer, addTeam } from '../../db/testBuilders';
-import { setUpCareerTest, tearDownCareerTest, type CareerTestKit } from '../careerTestKit';
+import { createTestWorld, type TestWorld } from '../../testing/testWorld';
 import { confirmLineUp } from '../matchActions';
 import { SquadEditorSession } from './squadEditorSession';
 
 // 2 keepers, 5 defenders, 5 midfielders, 3 forwards: 15 squad players, ids 1 to 15, best first
 const LINES = [1, 1, 2, 2, 2, 2, 2, 3, 3, 3, 3, 3, 4, 4, 4];
 
-let kit: CareerTestKit;
+let kit: TestWorld;
 
 function addSquad(size = LINES.length): void {
   addCareer({ id: 0, teamId: 1 });
@@ -21,16 +21,21 @@ function addSquad(size = LINES.length): void {
 }
 
 function open(): SquadEditorSession {
-  return new SquadEditorSession({ gameSlotId: 0, teamId: 1 }, kit.store.dispatch, kit.store.getState().matchData.confirmedLineup);
+  return new SquadEditorSession(
+    { gameSlotId: 0, teamId: 1 },
+    kit.store.dispatch,
+    kit.store.getState().matchData.confirmedLineup,
+    kit.services.dialogs,
+  );
 }
 
 const storeLineup = () => kit.store.getState().matchData.confirmedLineup;
 const starterIds = (session: SquadEditorSession) => session.state.starters.map((p) => p?.id ?? null);
 
 beforeEach(async () => {
-  kit = await setUpCareerTest({ seed: false });
+  kit = await createTestWorld({ database: 'empty' });
 });
-afterEach(tearDownCareerTest);
+afterEach(() => kit.close());
 
 describe('opening the editor', () => {
   it('shows an automatic eleven but saves nothing until the next change', () => {
@@ -46,7 +51,11 @@ describe('opening the editor', () => {
     session.makeCaptain(4);
     const saved = loadSavedLineup(0);
     expect(saved?.playerIds).toEqual(starterIds(session));
-    expect(saved).toMatchObject({ captainId: session.state.starters[4]?.id, validYN: true, formationKey: '4-4-2' });
+    expect(saved).toMatchObject({
+      captainId: session.state.starters[4]?.id,
+      validYN: true,
+      formationKey: '4-4-2',
+    });
     expect(storeLineup()?.players.map((p) => p.id)).toEqual(saved?.playerIds);
     expect(session.state.dirty).toBe(true);
   });
@@ -72,7 +81,12 @@ describe('saving', () => {
     const striker = session.state.subs.find((p) => p.positionId === 4)!;
     session.seat(9, striker);
     expect(storeLineup()).toMatchObject({ captainId: striker.id, validYN: false });
-    expect(storeLineup()?.players[0]).toMatchObject({ id: striker.id, slotPositionId: 4, slotPositionCode: 'CF', slotLabel: 'ST' });
+    expect(storeLineup()?.players[0]).toMatchObject({
+      id: striker.id,
+      slotPositionId: 4,
+      slotPositionCode: 'CF',
+      slotLabel: 'ST',
+    });
   });
 
   it('keeps the removed captain marked on the bench while the first filled slot is stored as captain', () => {
@@ -115,7 +129,7 @@ describe('demoting from the squad', () => {
     addSquad(11);
     const session = open();
     expect(session.demote(session.state.starters[2]!.id)).toBe(false);
-    expect(kit.dialogs.dialogs).toEqual([
+    expect(kit.services.dialogs.dialogs).toEqual([
       { title: 'Cannot demote', message: 'Squad cannot drop below 11 players.', buttons: [] },
     ]);
     expect(getSquadCount(0, 1)).toBe(11);
@@ -128,7 +142,7 @@ describe('Confirm', () => {
     const session = open();
     session.clearAll();
     expect(session.confirm()).toBe('incomplete');
-    expect(kit.dialogs.dialogs.at(-1)).toMatchObject({
+    expect(kit.services.dialogs.dialogs.at(-1)).toMatchObject({
       title: 'Incomplete lineup',
       message: 'You must select all 11 players (0/11 filled).',
     });

@@ -2,7 +2,7 @@
 // user makes, each saved at once (see lineupSaving). The screen draws `state` and calls these.
 import type { AppDispatch } from '../../app/store/types';
 import { demoteToPool, getSquadCount } from '../../db/players';
-import { showAlertDialog } from '../../platform/alerts';
+import type { AlertDialogService } from '../../platform/alerts';
 import { persistLineup } from './lineupSaving';
 import {
   autoFill,
@@ -44,6 +44,8 @@ export class SquadEditorSession {
     private readonly career: SquadEditorCareer,
     private readonly dispatch: AppDispatch,
     storeLineup: StoreLineup | null,
+    /** Where the refusals (a squad too small, a lineup not full) are told. */
+    private readonly dialogs: AlertDialogService,
   ) {
     const seeded = loadSquad(career.gameSlotId, career.teamId, storeLineup);
     this.current = {
@@ -107,7 +109,9 @@ export class SquadEditorSession {
   }
 
   changeFormation(formationKey: string): void {
-    this.commit(changeFormation(this.current.starters, this.current.allPlayers, formationKey), { formationKey });
+    this.commit(changeFormation(this.current.starters, this.current.allPlayers, formationKey), {
+      formationKey,
+    });
   }
 
   /** Fresh copies from the database; saved only when a starter is gone from the squad. */
@@ -124,7 +128,7 @@ export class SquadEditorSession {
   /** Sends the player to the pool unless the squad would drop below its minimum. */
   demote(playerId: number): boolean {
     if (!canDemoteFrom(getSquadCount(this.career.gameSlotId, this.career.teamId))) {
-      showAlertDialog('Cannot demote', `Squad cannot drop below ${SQUAD_MIN} players.`);
+      this.dialogs.alert('Cannot demote', `Squad cannot drop below ${SQUAD_MIN} players.`);
       return false;
     }
     const wasStarter = this.current.starters.some((p) => p?.id === playerId);
@@ -142,7 +146,7 @@ export class SquadEditorSession {
   confirm(): ConfirmOutcome {
     const filled = filledCount(this.current.starters);
     if (filled < 11) {
-      showAlertDialog('Incomplete lineup', `You must select all 11 players (${filled}/11 filled).`, [
+      this.dialogs.alert('Incomplete lineup', `You must select all 11 players (${filled}/11 filled).`, [
         { text: 'OK' },
       ]);
       return 'incomplete';

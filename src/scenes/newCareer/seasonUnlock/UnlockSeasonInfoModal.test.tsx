@@ -1,36 +1,43 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderApp, resetApp, untilLanding, type AppHarness } from '../../../app/appTestHarness';
 import { GMFChallenges } from '../../../career/challenges/challengeTemplates';
 import { createSeasonChallenges } from '../../../career/challenges/seasonChallenges';
 import { addPoints, getPoints } from '../../../career/pointsStore';
 import { seasonSeedById } from '../../../db/data/seasons/seasonCatalogue';
 import { loadSeasonById, seasonBefore } from '../../../db/seasons';
-import { resetDatabase } from '../../../db/testing';
-import { hideAlert, showAlert } from '../../../platform/alerts';
+import { renderAppInWorld } from '../../../testing/renderInWorld';
+import { createTestWorld, type TestWorld } from '../../../testing/testWorld';
 import { UnlockSeasonInfoModal } from './UnlockSeasonInfoModal';
 
-let harness: AppHarness;
+let world: TestWorld;
 let closed: number;
 
 beforeEach(async () => {
-  await resetDatabase();
-  harness = renderApp();
-  await untilLanding();
+  // the root's start-up runs the seeding
+  world = await createTestWorld({ database: 'empty' });
+  renderAppInWorld(world);
+  await screen.findByTestId('landing');
   createSeasonChallenges(GMFChallenges);
   closed = 0;
 });
-afterEach(resetApp);
+afterEach(() => {
+  cleanup();
+  world.close();
+});
 
 function openModal(seasonId: number): HTMLElement {
   const close = () => {
     closed += 1;
-    hideAlert();
+    world.services.alerts.hide();
   };
   act(() =>
-    showAlert({
+    world.services.alerts.show({
       content: (
-        <UnlockSeasonInfoModal seasonId={seasonId} previousSeason={seasonBefore(seasonId)} closeAlert={close} />
+        <UnlockSeasonInfoModal
+          seasonId={seasonId}
+          previousSeason={seasonBefore(seasonId)}
+          closeAlert={close}
+        />
       ),
     }),
   );
@@ -96,7 +103,11 @@ describe('the season unlock modal', () => {
     const refusal = dialog();
     expect(within(refusal).getByText('Not enough points')).toBeTruthy();
     expect(within(refusal).getByText('You have 9,999 points')).toBeTruthy();
-    expect(within(refusal).getAllByRole('button').map((button) => button.textContent)).toEqual(['Cancel']);
+    expect(
+      within(refusal)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Cancel']);
     press(refusal, 'Cancel');
     expect(loadSeasonById(3)!.blocked).toBe(true);
     expect(getPoints().currentPoints).toBe(9999);
@@ -116,7 +127,7 @@ describe('the season unlock modal', () => {
 
   it('closes by the hardware back', () => {
     openModal(3);
-    act(() => harness.backButton.press());
+    act(() => world.services.backButton.press());
     expect(closed).toBe(1);
   });
 });

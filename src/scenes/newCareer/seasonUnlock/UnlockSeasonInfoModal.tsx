@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useServices } from '../../../app/ServicesContext';
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme';
 import { ChallengesList, QuorBox } from '../../../components';
 import { ModalBackdrop } from '../../../components/modals/ModalBackdrop';
@@ -19,6 +20,7 @@ interface Props {
 
 /** What opens a blocked season, and the offer to open it with points at once. */
 export function UnlockSeasonInfoModal({ seasonId, previousSeason, closeAlert }: Props) {
+  const { dialogs } = useServices();
   useBackPressCloses(closeAlert);
   const season = seasonSeedById(seasonId);
   if (!season) return null;
@@ -43,7 +45,7 @@ export function UnlockSeasonInfoModal({ seasonId, previousSeason, closeAlert }: 
           <ChallengesList seasonInfo={season} previousSeasonInfo={previousSeason} />
           <Text style={[styles.text, styles.intro]}>{getText('seasons', 'purchaseButtonIntro')}</Text>
           <TouchableOpacity
-            onPress={() => spendPointsAlert(season, closeAlert)}
+            onPress={() => spendPointsAlert(season, closeAlert, dialogs)}
             accessibilityRole="button"
             accessibilityLabel={buttonText.replace(/\n/g, ' ')}
             testID="unlock-season-spend-points"

@@ -2,7 +2,7 @@
 import { getPoints } from '../../../career/pointsStore';
 import { unlockSeasonWithPoints } from '../../../career/seasonUnlock';
 import { getText } from '../../../i18n';
-import { showAlertDialog } from '../../../platform/alerts';
+import type { AlertDialogService } from '../../../platform/alerts';
 import { notEnoughPoints, unlockConfirmation } from './unlockTexts';
 
 interface PricedSeason {
@@ -11,30 +11,30 @@ interface PricedSeason {
   pointsToUnlock: number;
 }
 
-function refuse(currentPoints: number): void {
+function refuse(dialogs: AlertDialogService, currentPoints: number): void {
   const { title, message } = notEnoughPoints(currentPoints);
-  showAlertDialog(title, message, [{ text: getText('Alerts', 'buttonCancel') ?? '', style: 'cancel' }]);
+  dialogs.alert(title, message, [{ text: getText('Alerts', 'buttonCancel') ?? '', style: 'cancel' }]);
 }
 
 /**
  * With the points for it, asks to confirm; "Yes" opens the season, takes its price and runs
  * `done`. Without them, says how many points there are, and nothing changes.
  */
-export function spendPointsAlert(season: PricedSeason, done: () => void): void {
+export function spendPointsAlert(season: PricedSeason, done: () => void, dialogs: AlertDialogService): void {
   const { currentPoints } = getPoints();
   if (currentPoints < season.pointsToUnlock) {
-    refuse(currentPoints);
+    refuse(dialogs, currentPoints);
     return;
   }
   const { title, message } = unlockConfirmation(season, currentPoints);
-  showAlertDialog(title, message, [
+  dialogs.alert(title, message, [
     { text: getText('Alerts', 'buttonCancel') ?? '', style: 'cancel' },
     {
       text: getText('Alerts', 'buttonYes') ?? '',
       onPress: () => {
         const outcome = unlockSeasonWithPoints(season.id);
         // spent elsewhere since the question was asked: the player is told, nothing changes
-        if (outcome === 'notEnoughPoints') refuse(getPoints().currentPoints);
+        if (outcome === 'notEnoughPoints') refuse(dialogs, getPoints().currentPoints);
         else if (outcome !== 'unknownSeason') done();
       },
     },

@@ -121,7 +121,8 @@ export function baseYear(career: CalendarCareer): number {
   return yearForSeason(career.seasonId) || FALLBACK_BASE_YEAR;
 }
 
-function cycleOf(career: CalendarCareer): number {
+/** The cycle a career is in, from 1; a career that never counted its cycles is in its first. */
+export function cycleOf(career: Pick<CalendarCareer, 'seasonCount'>): number {
   return career.seasonCount || 1;
 }
 

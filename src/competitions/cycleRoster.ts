@@ -1,6 +1,7 @@
 // The players' side of the end of a cycle: the list of who retires, the once-per-cycle ageing
 // and retirement, and the reset of the cycle's statistics.
 import { database } from '../db/database';
+import { cycleOf } from './careerCalendar';
 import type { GameSlots, InternationalCupPlayers } from '../db/schema';
 
 /** Years every player of a career ages at the end of a cycle. */
@@ -20,13 +21,9 @@ export interface RetiringPlayer {
 
 export type RosterCareer = Pick<GameSlots, 'id' | 'seasonCount' | 'rosterProcessedCycle' | 'teamId'>;
 
-function cycleNumber(career: Pick<GameSlots, 'seasonCount'>): number {
-  return career.seasonCount || 1;
-}
-
 /** Whether this cycle's roster was aged already. */
 export function isRosterProcessed(career: Pick<GameSlots, 'seasonCount' | 'rosterProcessedCycle'>): boolean {
-  return career.rosterProcessedCycle === cycleNumber(career);
+  return career.rosterProcessedCycle === cycleOf(career);
 }
 
 function agedOnce(player: Pick<InternationalCupPlayers, 'age'>): number {
@@ -69,7 +66,7 @@ export function applyCycleRoster(career: GameSlots, teamId: number): void {
   }
   const lineup = database.objectForPrimaryKey('SavedLineup', career.id);
   if (lineup && lineup.playerIds.some((id) => retired.has(id))) database.delete(lineup);
-  career.rosterProcessedCycle = cycleNumber(career);
+  career.rosterProcessedCycle = cycleOf(career);
 }
 
 /** Ages and retires the roster of this cycle in one write; nothing when it was done already. */

@@ -6,26 +6,23 @@ import {
   PLAYER_POSITION_FORWARD,
   PLAYER_POSITION_GK,
   PLAYER_POSITION_MIDFIELD,
+  PLAYER_POSITIONS,
+  type PositionId,
 } from '../app/constants';
 import type { CrashReportingService } from '../platform/crashReporting';
 import { jsonText, leaveBreadcrumb } from './breadcrumbNotes';
+import { ELEVEN_LINE_LIMITS, ELEVEN_SIZE } from './lineCounts';
 import { isFit } from './shotDuel';
 import type { MatchPlayer } from './types';
 
-const LINEUP_SIZE = 11;
-const LINES = [
-  PLAYER_POSITION_GK,
-  PLAYER_POSITION_DEFENSE,
-  PLAYER_POSITION_MIDFIELD,
-  PLAYER_POSITION_FORWARD,
-];
+const LINES = PLAYER_POSITIONS;
 
-/** Per line: taken first, most allowed, and the least a valid eleven needs. */
-const LINE_LIMITS: Readonly<Record<number, { first: number; most: number; least: number }>> = {
-  [PLAYER_POSITION_GK]: { first: 1, most: 1, least: 1 },
-  [PLAYER_POSITION_DEFENSE]: { first: 3, most: 6, least: 3 },
-  [PLAYER_POSITION_MIDFIELD]: { first: 3, most: 5, least: 2 },
-  [PLAYER_POSITION_FORWARD]: { first: 1, most: 5, least: 1 },
+/** Per line: the best this many are taken first; the rest compete for the places left. */
+const TAKEN_FIRST: Readonly<Record<number, number>> = {
+  [PLAYER_POSITION_GK]: 1,
+  [PLAYER_POSITION_DEFENSE]: 3,
+  [PLAYER_POSITION_MIDFIELD]: 3,
+  [PLAYER_POSITION_FORWARD]: 1,
 };
 
 const bySkill = (a: MatchPlayer, b: MatchPlayer) => b.skillRating - a.skillRating;
@@ -47,7 +44,7 @@ export function calculateBestLineup<P extends MatchPlayer>(
     if (!isFit(player)) continue;
     const line = taken.get(player.positionId);
     if (!line) continue;
-    if (line.length < LINE_LIMITS[player.positionId].first) line.push(player);
+    if (line.length < TAKEN_FIRST[player.positionId]) line.push(player);
     else rest.push(player);
   }
   // equal ratings keep the order keepers, defenders, midfielders, forwards
@@ -55,9 +52,9 @@ export function calculateBestLineup<P extends MatchPlayer>(
 
   let count = LINES.reduce((sum, line) => sum + taken.get(line)!.length, 0);
   for (const player of rest) {
-    if (count >= LINEUP_SIZE) break;
+    if (count >= ELEVEN_SIZE) break;
     const line = taken.get(player.positionId)!;
-    if (line.length < LINE_LIMITS[player.positionId].most) {
+    if (line.length < ELEVEN_LINE_LIMITS[player.positionId as PositionId].max) {
       line.push(player);
       count += 1;
     }
@@ -65,10 +62,10 @@ export function calculateBestLineup<P extends MatchPlayer>(
   for (const list of taken.values()) list.sort(bySkill);
 
   const valid =
-    count === LINEUP_SIZE &&
+    count === ELEVEN_SIZE &&
     LINES.every((line) => {
       const size = taken.get(line)!.length;
-      return size >= LINE_LIMITS[line].least && size <= LINE_LIMITS[line].most;
+      return size >= ELEVEN_LINE_LIMITS[line].min && size <= ELEVEN_LINE_LIMITS[line].max;
     });
   leaveBreadcrumb(crashReporting, () => `calculateBestLineup()-> ${valid}, players: ${jsonText(players)}`);
   return valid ? LINES.flatMap((line) => taken.get(line)!) : [];

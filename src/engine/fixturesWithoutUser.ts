@@ -19,6 +19,7 @@ import { getInternationalCupTeamByTeamName } from '../db/teams';
 import { jsonText, leaveBreadcrumb } from './breadcrumbNotes';
 import { formationSlots, placeOwnCopyInSlot, type FormationSlot, type PlacedPlayer } from './formations';
 import { GameEventSimulator } from './gameEventSimulator';
+import { slotLine } from './lineCounts';
 import { buildLineupForFormation, buildOpponentLineup, drawOpponentFormation } from './lineupBuilders';
 import { loadOrCreateNationalSquad } from './opponentSquad';
 import { getPenaltiesText } from './penaltyKicks';
@@ -34,9 +35,7 @@ export const RIVAL_SIM_FAILED = 'simulateRivalFixtures: rival sim failed';
 
 /** The side's keeper for the clean sheets: its first player in line 1, else its first player. */
 export function pickMatchGoalkeeper(side: Pick<SimulateTeam, 'players'>): MatchPlayer | undefined {
-  return (
-    side.players.find((p) => (p.slotPositionId ?? p.positionId) === PLAYER_POSITION_GK) ?? side.players[0]
-  );
+  return side.players.find((p) => slotLine(p) === PLAYER_POSITION_GK) ?? side.players[0];
 }
 
 class MissingTeamError extends Error {

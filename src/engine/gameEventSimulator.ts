@@ -26,7 +26,14 @@ import {
   phraseShot,
   phraseStopGoal,
 } from './commentary';
-import { dominanceOf, NO_VENUE_BOOSTS, venueBoosts, type Dominance, type VenueBoosts } from './dominance';
+import {
+  BOOST_FACTOR,
+  dominanceOf,
+  NO_VENUE_BOOSTS,
+  venueBoosts,
+  type Dominance,
+  type VenueBoosts,
+} from './dominance';
 import {
   alterAverageBasedOnPlayersPerLine,
   fixedLineupHolds,
@@ -146,7 +153,7 @@ export class GameEventSimulator {
 
   maxPhasesAllowed: number;
   stepsAdded = 0;
-  boostFactor = 2.162;
+  boostFactor = BOOST_FACTOR;
   dominance!: Dominance;
   _homeTeamBoostPercent = 0;
   _awayTeamBoostPercent = 0;

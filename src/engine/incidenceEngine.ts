@@ -4,23 +4,23 @@
 import {
   DOUBLE_YELLOW_CARD_SUSPENSION_INTERNATIONAL_CUP,
   INJURY,
-  PLAYER_POSITION_DEFENSE,
-  PLAYER_POSITION_FORWARD,
   PLAYER_POSITION_GK,
-  PLAYER_POSITION_MIDFIELD,
   RED_CARD,
   RED_CARD_SUSPENSION_INTERNATIONAL_CUP,
   SEASON_ID_ENGLAND_1966,
   YELLOW_CARD,
   YELLOW_CARD_DOUBLE,
   type IncidentKind,
+  type PositionId,
 } from '../app/constants';
 import { getRandomInt, randomNumber } from '../app/randomHelpers';
 import { captureExceptionManually, type CrashReportingService } from '../platform/crashReporting';
 import { calculateBestLineup } from './bestLineup';
 import { isKeeper } from './goalkeeperSlot';
+import { countLines, ELEVEN_LINE_LIMITS, lineCount, naturalLine } from './lineCounts';
 import { loadStoredPlayer, loadTeamPlayers, writeRecords, type StoredPlayer } from './matchRecords';
 import { RandomNumberGenerator, type WeightedCandidate } from './randomNumberGenerator';
+import { isFit } from './shotDuel';
 import { INJURY_FACTOR, RED_CARD_FACTOR, YELLOW_CARD_FACTOR } from './simulation';
 import type { MatchPlayer, SimulateTeam } from './types';
 
@@ -37,17 +37,6 @@ const INJURY_LENGTHS: readonly { below: number; matches: number }[] = [
   { below: 50, matches: 2 },
   { below: 101, matches: 1 },
 ];
-
-/** Fewest natural players of each line that a sending-off may leave on the pitch. */
-const LINE_MINIMUM: Readonly<Record<number, number>> = {
-  [PLAYER_POSITION_DEFENSE]: 3,
-  [PLAYER_POSITION_MIDFIELD]: 2,
-  [PLAYER_POSITION_FORWARD]: 1,
-};
-
-function isFitRecord(player: Pick<MatchPlayer, 'injuredYN' | 'internationalCupSuspendedYN'>): boolean {
-  return !player.injuredYN && !player.internationalCupSuspendedYN;
-}
 
 export class IncidenceEngine {
   team: Pick<SimulateTeam, 'name' | 'players' | 'slotPositionById'>;
@@ -157,7 +146,7 @@ export class IncidenceEngine {
     kind: IncidentKind | null = this.incidenceType,
   ): WeightedCandidate<number>[] {
     const injury = kind === INJURY;
-    return players.filter(isFitRecord).map((player) => ({
+    return players.filter(isFit).map((player) => ({
       id: player.id,
       factor: injury ? 100 - (player.gameFitness ?? 100) : (player.aggressionValue ?? 0),
     }));
@@ -179,7 +168,7 @@ export class IncidenceEngine {
     }
     const onPitch = new Set(playersPlaying.map((p) => p.id));
     const bench = others.filter(
-      (p) => p.positionId !== PLAYER_POSITION_GK && isFitRecord(p) && !onPitch.has(p.id),
+      (p) => p.positionId !== PLAYER_POSITION_GK && isFit(p) && !onPitch.has(p.id),
     ).length;
     if (canFieldEleven && bench >= 1) return true;
     return canFieldEleven && this.checkThatThereIsMinimumPlayers(playersPlaying, player);
@@ -189,8 +178,9 @@ export class IncidenceEngine {
     playersPlaying: readonly MatchPlayer[],
     player: Pick<MatchPlayer, 'positionId'>,
   ): boolean {
-    const sameLine = playersPlaying.filter((p) => p.positionId === player.positionId).length;
-    return sameLine > (LINE_MINIMUM[player.positionId] ?? 1);
+    // a line may lose a natural player only while more than an eleven's least of them stand in it
+    const sameLine = lineCount(countLines(playersPlaying, naturalLine), player.positionId);
+    return sameLine > (ELEVEN_LINE_LIMITS[player.positionId as PositionId]?.min ?? 1);
   }
 
   /** Rivals' red cards and injuries are recorded only while the career has a tournament. */

@@ -12,6 +12,7 @@ import {
   strengthFromSkill,
   type StrengthInputs,
 } from './playerStrength';
+import { countLines, slotLine, type LineCounts } from './lineCounts';
 import { getPlayerSkillInPosition } from './positionSkill';
 import { lastEntryOf } from './stamina';
 import type {
@@ -33,25 +34,26 @@ type LineupSide = Pick<SimulateTeam, 'players' | 'slotPositionById'>;
 
 /** The line a player plays in: set by the screen, else his slot's, else his natural line. */
 export function getLinePositionId(side: LineupSide, player: MatchPlayer): number {
-  return side.slotPositionById?.[player.id] ?? player.slotPositionId ?? player.positionId;
+  return side.slotPositionById?.[player.id] ?? slotLine(player);
 }
 
-export interface LineCounts {
-  attackCont: number;
-  midfieldCont: number;
-  defenceCont: number;
+/** The side's lineup players in each line, as the screen, the slots or their positions place them. */
+export function countSideLines(side: LineupSide): LineCounts {
+  return countLines(side.players, (player) => getLinePositionId(side, player));
 }
 
 /** Lineup players in lines 4, 3 and 2; goalkeepers are not counted. */
-export function getNumberOfPlayersOfTeamPerLine(side: LineupSide): LineCounts {
-  const counts: LineCounts = { attackCont: 0, midfieldCont: 0, defenceCont: 0 };
-  for (const player of side.players) {
-    const line = getLinePositionId(side, player);
-    if (line === FORWARD) counts.attackCont += 1;
-    else if (line === MIDFIELD) counts.midfieldCont += 1;
-    else if (line === DEFENCE) counts.defenceCont += 1;
-  }
-  return counts;
+export function getNumberOfPlayersOfTeamPerLine(side: LineupSide): {
+  attackCont: number;
+  midfieldCont: number;
+  defenceCont: number;
+} {
+  const counts = countSideLines(side);
+  return {
+    attackCont: counts.attackCount,
+    midfieldCont: counts.midfieldCount,
+    defenceCont: counts.defenceCount,
+  };
 }
 
 function averageOf(sum: number, count: number): number {
@@ -175,7 +177,7 @@ export interface FixedLineup {
   captainId: number | undefined;
   clubBoosts: readonly ClubBoostEntry[];
   players: readonly FixedPlayer[];
-  /** The players standing in each line, as `getNumberOfPlayersOfTeamPerLine` counts them. */
+  /** The players standing in each line, as `countSideLines` counts them. */
   lineCounts: LineCounts;
   /** Whether a young player's form is drawn on each use. */
   drawsForm: boolean;
@@ -224,7 +226,7 @@ export function fixLineup(side: LineupSide, fixedInputs: FixedSideInputs): Fixed
     captainId,
     clubBoosts: fixedInputs.clubBoosts,
     players,
-    lineCounts: getNumberOfPlayersOfTeamPerLine(side),
+    lineCounts: countSideLines(side),
     drawsForm: players.some((entry) => entry.youthForm),
     steady: undefined,
   };
@@ -273,7 +275,7 @@ function scaleFor(table: readonly number[], players: number): number {
 
 /** The line averages scaled by the number of players now standing in each line. */
 export function alterAverageBasedOnPlayersPerLine(side: LineupSide, averages: LineAverages): LineAverages {
-  return scaleByLineCounts(getNumberOfPlayersOfTeamPerLine(side), averages);
+  return scaleByLineCounts(countSideLines(side), averages);
 }
 
 /** `alterAverageBasedOnPlayersPerLine(side, getFixedTotalAverage(fixed, sentOff))` of a side that `fixed` holds for. */
@@ -295,8 +297,8 @@ export function getFixedLineAverages(
 
 function scaleByLineCounts(counts: LineCounts, averages: LineAverages): LineAverages {
   return {
-    attack: averages.attack * scaleFor(ATTACK_SCALE, counts.attackCont),
-    midfield: averages.midfield * scaleFor(MIDFIELD_SCALE, counts.midfieldCont),
-    defence: averages.defence * scaleFor(DEFENCE_SCALE, counts.defenceCont),
+    attack: averages.attack * scaleFor(ATTACK_SCALE, counts.attackCount),
+    midfield: averages.midfield * scaleFor(MIDFIELD_SCALE, counts.midfieldCount),
+    defence: averages.defence * scaleFor(DEFENCE_SCALE, counts.defenceCount),
   };
 }

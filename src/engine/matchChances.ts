@@ -4,7 +4,7 @@ import { PLAYER_POSITION_DEFENSE, PLAYER_POSITION_FORWARD, PLAYER_POSITION_MIDFI
 import { randomNumber } from '../app/randomHelpers';
 import { addGoalsCounter } from '../career/performanceTracker';
 import type { GameEventSimulator } from './gameEventSimulator';
-import { getNumberOfPlayersOfTeamPerLine } from './lineAverages';
+import { countSideLines } from './lineAverages';
 import { playerName } from './matchTexts';
 import { shootPenaltyDuringTheMatch } from './penaltyKicks';
 import { RandomNumberGenerator } from './randomNumberGenerator';
@@ -166,8 +166,9 @@ export function takePenalty(sim: GameEventSimulator, state: PenaltyState): Phase
 
 /** The player who gave the assist of a goal, weighted by skill within the drawn line. */
 export function chooseAssist(side: SimulateTeam, scorer: MatchPlayer): AssistInfo {
-  const counts = getNumberOfPlayersOfTeamPerLine(side);
-  const forwardMayAssist = !(scorer.positionId === PLAYER_POSITION_FORWARD && counts.attackCont === 1);
+  const forwardMayAssist = !(
+    scorer.positionId === PLAYER_POSITION_FORWARD && countSideLines(side).attackCount === 1
+  );
   const r = Math.floor(randomNumber() * 100) + 1;
   const line =
     r <= FORWARD_ASSIST_UP_TO && forwardMayAssist

@@ -23,7 +23,8 @@ const NEXT_SHOOTING_LINE: Readonly<Record<number, number>> = {
   [PLAYER_POSITION_DEFENSE]: PLAYER_POSITION_FORWARD,
 };
 
-export function isFit(player: MatchPlayer): boolean {
+/** Neither injured nor suspended. */
+export function isFit(player: Pick<MatchPlayer, 'injuredYN' | 'internationalCupSuspendedYN'>): boolean {
   return !player.injuredYN && !player.internationalCupSuspendedYN;
 }
 

@@ -67,20 +67,21 @@ export function calculateStaminaTwoRandomPlayers(list: StaminaEntry[]): void {
   }
 }
 
-function newEntry(player: MatchPlayer, teamName: string): StaminaEntry {
-  const staminaInitial = initialStamina(player);
-  return {
+/** A player's entry as he comes on, at the given stamina; `team` names his side when it is known. */
+export function staminaEntry(player: MatchPlayer, staminaInitial: number, team?: string): StaminaEntry {
+  const entry: StaminaEntry = {
     id: player.id,
     firstName: player.firstName,
     surname: player.surname,
     age: player.age,
     positionId: player.positionId,
     skillRating: player.skillRating,
-    team: teamName,
     contPhases: 1,
     staminaInitial,
     staminaFinal: staminaInitial,
   };
+  if (team !== undefined) entry.team = team;
+  return entry;
 }
 
 /** The player's entry: the last one with his id, should the list hold it twice. */
@@ -98,7 +99,7 @@ export function getPlayersStamina(
   for (const player of side.players) {
     const entry = lastEntryOf(list, player.id);
     if (entry) entry.contPhases += 1;
-    else list.push(newEntry(player, side.name));
+    else list.push(staminaEntry(player, initialStamina(player), side.name));
   }
   calculateStaminaWithPhases(list, randomChange);
   return list;

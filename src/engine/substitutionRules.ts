@@ -1,13 +1,11 @@
 // Substitutions of the user's match: the rival's own changes, the check of the user's pending
 // changes, which squad rows the user may tap, and the minute of a user substitution.
-import {
-  PLAYER_POSITION_DEFENSE,
-  PLAYER_POSITION_FORWARD,
-  PLAYER_POSITION_GK,
-  PLAYER_POSITION_MIDFIELD,
-} from '../app/constants';
+import { PLAYER_POSITION_DEFENSE, PLAYER_POSITION_FORWARD, PLAYER_POSITION_MIDFIELD } from '../app/constants';
 import { isKeeper } from './goalkeeperSlot';
+import { countLines, ELEVEN_SIZE, lineCount, linesFitEleven, naturalLine } from './lineCounts';
 import { loadTeamPlayers } from './matchRecords';
+import { isFit } from './shotDuel';
+import { staminaEntry } from './stamina';
 import type {
   MatchEvent,
   MatchPlayer,
@@ -48,7 +46,7 @@ function rivalTeamId(rival: RivalSide): number | undefined {
 }
 
 function countByPosition(players: readonly { positionId: number }[], positionId: number): number {
-  return players.filter((p) => p.positionId === positionId).length;
+  return lineCount(countLines(players, naturalLine), positionId);
 }
 
 /** The lines of the change the rival wants at this count and score, or nothing. */
@@ -120,20 +118,6 @@ export function playerSubstitution(
   };
 }
 
-function rivalSubstituteEntry(player: MatchPlayer): StaminaEntry {
-  return {
-    contPhases: 1,
-    id: player.id,
-    firstName: player.firstName,
-    surname: player.surname,
-    age: player.age,
-    positionId: player.positionId,
-    skillRating: player.skillRating,
-    staminaInitial: player.currentFitness,
-    staminaFinal: player.currentFitness,
-  };
-}
-
 /**
  * Picks the most tired player of the outgoing line who is on the pitch, not in goal, and the best fresh
  * candidate of the incoming line from the team's stored players who has not been on the pitch
@@ -164,7 +148,7 @@ export function substitutionForNewPlayer(
   for (const candidate of loadTeamPlayers(slotId, teamId)) {
     // an injured player's replacement has no stamina entry until the duel's line is pushed
     if (beenOnPitch.has(candidate.id) || playersOnPitch.has(candidate.id)) continue;
-    if (candidate.injuredYN || candidate.internationalCupSuspendedYN) continue;
+    if (!isFit(candidate)) continue;
     if (candidate.positionId !== incomingLine) continue;
     const muchWeaker = candidate.skillRating + SUBSTITUTE_MARGIN < tired.skillRating;
     const notFresher = candidate.currentFitness - SUBSTITUTE_MARGIN < tired.staminaFinal;
@@ -178,7 +162,8 @@ export function substitutionForNewPlayer(
   }
   if (!chosen) return null;
 
-  rivalStamina.push(rivalSubstituteEntry(chosen));
+  // the substitute's entry names no side
+  rivalStamina.push(staminaEntry(chosen, chosen.currentFitness));
   return { playersStamina: rivalStamina, oldPlayer: tired, newPlayer: chosen };
 }
 
@@ -198,16 +183,8 @@ export function canUserDoSubstitution(
   const subsDoneOrToDo = user.cont + Math.max(playersIn.length, playersOut.length);
   let enabled = paired && subsDoneOrToDo <= MAX_USER_SUBSTITUTIONS;
   if (enabled && lineup) {
-    const inRange = (positionId: number, min: number, max: number) => {
-      const count = countByPosition(lineup, positionId);
-      return count >= min && count <= max;
-    };
-    enabled =
-      inRange(PLAYER_POSITION_GK, 1, 1) &&
-      inRange(PLAYER_POSITION_DEFENSE, 3, 6) &&
-      inRange(PLAYER_POSITION_MIDFIELD, 2, 5) &&
-      inRange(PLAYER_POSITION_FORWARD, 1, 5) &&
-      lineup.length <= 11;
+    // the pending lineup counts by natural position, not by slot
+    enabled = linesFitEleven(countLines(lineup, naturalLine)) && lineup.length <= ELEVEN_SIZE;
   }
   return { enabled, subsDoneOrToDo };
 }

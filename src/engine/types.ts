@@ -128,13 +128,10 @@ export interface ClubBoostEntry {
 }
 
 /** One player who has been on the pitch for a side in this match. */
-export interface StaminaEntry {
-  id: number;
-  firstName: string;
-  surname: string;
-  age: number;
-  positionId: number;
-  skillRating: number;
+export interface StaminaEntry extends Pick<
+  MatchPlayer,
+  'id' | 'firstName' | 'surname' | 'age' | 'positionId' | 'skillRating'
+> {
   /** The side's name; absent on the entry of a rival substitute. */
   team?: string;
   /** Steps on the pitch, counting the step at which the entry was made as 1. */

@@ -6,20 +6,23 @@ import {
   PLAYER_POSITION_GK,
   PLAYER_POSITION_MIDFIELD,
 } from '../../app/constants';
+import {
+  countLines,
+  ELEVEN_SIZE,
+  LINE_COUNT_FIELDS,
+  linesWithin,
+  naturalLine,
+  type LineCounts,
+  type LineLimits,
+} from '../../engine/lineCounts';
 
-export interface LineCounts {
-  goalkeeperCount: number;
-  defenceCount: number;
-  midfieldCount: number;
-  attackCount: number;
-}
+export type { LineCounts, LineLimits } from '../../engine/lineCounts';
+export { ELEVEN_SIZE } from '../../engine/lineCounts';
 
-export interface LineLimits {
-  min: number;
-  max: number;
-}
-
-/** Per line: the squad's limits, then the starting eleven's. */
+/**
+ * Per line: the squad's limits, then the starting eleven's. The chosen eleven of a new career
+ * wants two forwards, where an eleven on the pitch may play on with one.
+ */
 const LINE_LIMITS: Readonly<Record<number, { squad: LineLimits; eleven: LineLimits }>> = {
   [PLAYER_POSITION_GK]: { squad: { min: 2, max: 4 }, eleven: { min: 1, max: 1 } },
   [PLAYER_POSITION_DEFENSE]: { squad: { min: 5, max: 12 }, eleven: { min: 3, max: 6 } },
@@ -28,23 +31,10 @@ const LINE_LIMITS: Readonly<Record<number, { squad: LineLimits; eleven: LineLimi
 };
 
 export const SQUAD_SIZE: Readonly<LineLimits> = { min: 14, max: 22 };
-export const ELEVEN_SIZE = 11;
-
-const COUNT_OF_LINE = [
-  [PLAYER_POSITION_GK, 'goalkeeperCount'],
-  [PLAYER_POSITION_DEFENSE, 'defenceCount'],
-  [PLAYER_POSITION_MIDFIELD, 'midfieldCount'],
-  [PLAYER_POSITION_FORWARD, 'attackCount'],
-] as const;
 
 /** How many of the players stand in each line; other positions count in none. */
 export function getPlayersPerPosition(players: readonly { positionId?: number | null }[]): LineCounts {
-  const counts: LineCounts = { goalkeeperCount: 0, defenceCount: 0, midfieldCount: 0, attackCount: 0 };
-  for (const player of players) {
-    const line = COUNT_OF_LINE.find(([positionId]) => positionId === player.positionId);
-    if (line) counts[line[1]] += 1;
-  }
-  return counts;
+  return countLines(players, naturalLine);
 }
 
 /** A line's limits in a squad or a starting eleven; none (0 to 0) outside the four lines. */
@@ -63,11 +53,7 @@ export function getIsTeamOk(players: readonly { positionId?: number | null }[], 
   ) {
     return false;
   }
-  const counts = getPlayersPerPosition(players);
-  return COUNT_OF_LINE.every(([positionId, field]) => {
-    const { min, max } = getMinAndMaxPlayersPerPosition(isSquad, positionId);
-    return counts[field] >= min && counts[field] <= max;
-  });
+  return linesWithin(getPlayersPerPosition(players), (line) => getMinAndMaxPlayersPerPosition(isSquad, line));
 }
 
 /** One dot of a line's row: a chosen player, a place still to fill, a free place, or one too many. */
@@ -83,5 +69,5 @@ export function lineDots(count: number, { min, max }: LineLimits): { ok: boolean
 
 /** The line counts in the order the summary shows them, with each line's position. */
 export function countsByLine(counts: LineCounts): { positionId: number; count: number }[] {
-  return COUNT_OF_LINE.map(([positionId, field]) => ({ positionId, count: counts[field] }));
+  return LINE_COUNT_FIELDS.map(([positionId, field]) => ({ positionId, count: counts[field] }));
 }

@@ -1,10 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { format, resolveConfig } from 'prettier';
 import { describe, expect, it } from 'vitest';
-import { buildGeneratedFiles } from './generatedFiles';
-
-const root = fileURLToPath(new URL('../..', import.meta.url));
+import { buildGeneratedFiles, committedText, generatedPath } from './generatedFiles';
 
 describe('generated squad data', () => {
   const first = buildGeneratedFiles();
@@ -16,10 +12,9 @@ describe('generated squad data', () => {
   it.each(first.map((file) => [file.path, file] as const))(
     'is committed as generated: %s',
     async (_path, file) => {
-      const path = `${root}${file.path}`;
-      const expected = await format(file.text, { ...(await resolveConfig(path)), filepath: path });
+      const expected = await committedText(file);
       // A mismatch means the generator or the team names changed: run scripts/generateSquadData.ts.
-      expect(readFileSync(path, 'utf8') === expected).toBe(true);
+      expect(readFileSync(generatedPath(file), 'utf8') === expected).toBe(true);
     },
   );
 }, 60000);

@@ -1,4 +1,5 @@
-import { allFakers } from '@faker-js/faker';
+import { allFakers, type Faker } from '@faker-js/faker';
+import { drawUniqueName, type DrawnName } from '../../src/db/data/playerSeeds/nameDrawing';
 import { ownBankNames, type OwnBankKey } from './ownNameBanks';
 import { Stream } from './seededStreams';
 import { transliterate, type Script } from './transliterate';
@@ -17,14 +18,20 @@ export interface Heritage {
 type FakerKey = keyof typeof allFakers;
 
 /** 'fk:<locale>' a fake-data locale, 'fk:<locale>><script>' the same written in Latin, 'own:<bank>'. */
-type PartSpec = `fk:${string}` | `own:${OwnBankKey}`;
+type ListSource = `fk:${string}` | `own:${OwnBankKey}`;
 
-type HeritageSpec = readonly [weight: number, first: PartSpec, last: PartSpec];
+type HeritageSpec = readonly [weight: number, first: ListSource, last: ListSource];
 
 const LATIN_NAME = /^[\p{Script=Latin}][\p{Script=Latin}' .-]*$/u;
 
+/** The fake-data library's instance for a locale. */
+export function fakerOf(locale: string): Faker {
+  if (!(locale in allFakers)) throw new Error(`No fake-data locale ${locale}`);
+  return allFakers[locale as FakerKey];
+}
+
 function fakerNames(locale: FakerKey, kind: 'first' | 'last'): readonly string[] {
-  const person = allFakers[locale].definitions.person;
+  const person = fakerOf(locale).definitions.person;
   const entry = kind === 'first' ? person.first_name : person.last_name;
   if (!entry) return [];
   if (Array.isArray(entry)) return entry as readonly string[];
@@ -40,13 +47,12 @@ function isMaleSurname(name: string, locale: string): boolean {
   return true;
 }
 
-function resolvePart(nameSource: PartSpec, kind: 'first' | 'last'): string[] {
+function resolvePart(nameSource: ListSource, kind: 'first' | 'last'): string[] {
   if (nameSource.startsWith('own:')) {
     const names = ownBankNames(nameSource.slice(4) as OwnBankKey);
     return kind === 'first' ? names.first : names.last;
   }
   const [locale, script] = nameSource.slice(3).split('>') as [FakerKey, Script | undefined];
-  if (!(locale in allFakers)) throw new Error(`No fake-data locale ${locale}`);
   const out: string[] = [];
   for (const raw of fakerNames(locale, kind)) {
     const name = script ? transliterate(raw, script) : raw;
@@ -322,14 +328,6 @@ export function pickUniqueName(
   taken: Set<string>,
   stream: Stream,
   owner: string,
-): { firstName: string; surname: string } {
-  for (let attempt = 0; attempt <= 2000; attempt += 1) {
-    const firstName = stream.pick(heritage.first);
-    const surname = stream.pick(heritage.last);
-    const key = `${firstName} ${surname}`;
-    if (taken.has(key)) continue;
-    taken.add(key);
-    return { firstName, surname };
-  }
-  throw new Error(`Names run out for ${owner}`);
+): DrawnName {
+  return drawUniqueName(heritage, taken, (items) => stream.pick(items), owner);
 }

@@ -1,5 +1,6 @@
 // Squads made up on the spot for pool teams that the squad data has no list for.
 import { getRandomInt } from '../app/randomHelpers';
+import { drawName, type NamePool, type PickOne } from '../db/data/playerSeeds/nameDrawing';
 import type { InternationalCupPlayers } from '../db/schema';
 
 /** Fields that every player created by the cycle writer is given; the rest keep their defaults. */
@@ -74,9 +75,9 @@ export function randomInt(lo: number, hi: number): number {
   return getRandomInt(lo, hi);
 }
 
-function pick(list: readonly string[]): string {
-  return list[randomInt(0, list.length - 1)];
-}
+const GENERATED_NAMES: NamePool = { first: GENERATED_FIRST_NAMES, last: GENERATED_SURNAMES };
+
+const pick: PickOne = (items) => items[randomInt(0, items.length - 1)];
 
 /** Eighteen plain players for a team, skill drawn from the band of its tier; the caller stores them. */
 export function generatePlayersForTeam(
@@ -91,8 +92,7 @@ export function generatePlayersForTeam(
     gameSlotId,
     seasonId,
     teamId,
-    firstName: pick(GENERATED_FIRST_NAMES),
-    surname: pick(GENERATED_SURNAMES),
+    ...drawName(GENERATED_NAMES, pick),
     age: randomInt(20, 34),
     birthCountry: teamName,
     positionId,

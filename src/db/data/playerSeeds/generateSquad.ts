@@ -1,7 +1,8 @@
-import { seededRandom, type RandomSource } from '../../../app/random';
+import { SeededDraws, seededRandom } from '../../../app/random';
 import type { CountryName } from '../nationalTeams';
 import type { TeamSeed } from '../teamSeeds/initialTeamSeeds';
 import { ABROAD_COUNTRIES } from './countryNaming';
+import { drawUniqueName, type DrawnName, type PickOne } from './nameDrawing';
 import { clubsOf, countryOfTeam, namePoolOf } from './namePools';
 import type { PlayerSeed } from './playerSeedTypes';
 import { typicalSkill } from './teamStrength';
@@ -41,55 +42,22 @@ function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
 }
 
-class Draws {
-  constructor(private readonly next: RandomSource) {}
-
-  real(): number {
-    return this.next();
-  }
-
-  int(low: number, high: number): number {
-    return low + Math.floor(this.next() * (high - low + 1));
-  }
-
-  pick<T>(items: readonly T[]): T {
-    return items[Math.floor(this.next() * items.length)];
-  }
-
-  /** Roughly bell-shaped around 0, within -1 to 1. */
-  bell(): number {
-    return (this.next() + this.next() + this.next()) / 1.5 - 1;
-  }
-
-  shuffle<T>(items: T[]): T[] {
-    for (let i = items.length - 1; i > 0; i -= 1) {
-      const j = Math.floor(this.next() * (i + 1));
-      [items[i], items[j]] = [items[j], items[i]];
-    }
-    return items;
-  }
+/** Roughly bell-shaped around 0, within -1 to 1. */
+function bell(draws: SeededDraws): number {
+  return (draws.real() + draws.real() + draws.real()) / 1.5 - 1;
 }
 
 interface SquadContext {
   team: TeamSeed;
   country: CountryName;
   seasonYear: number;
-  draws: Draws;
+  draws: SeededDraws;
   usedNames: Set<string>;
 }
 
-function drawName(context: SquadContext): { firstName: string; surname: string } {
-  const pool = namePoolOf(context.country);
-  for (;;) {
-    const firstName = context.draws.pick(pool.first);
-    const surname = context.draws.pick(pool.last);
-    const full = `${firstName} ${surname}`;
-    // Pools hold hundreds of combinations, so a free one is found quickly.
-    if (!context.usedNames.has(full)) {
-      context.usedNames.add(full);
-      return { firstName, surname };
-    }
-  }
+function drawSeedName(context: SquadContext): DrawnName {
+  const pick: PickOne = (items) => context.draws.pick(items);
+  return drawUniqueName(namePoolOf(context.country), context.usedNames, pick, context.team.name);
 }
 
 function drawClub(context: SquadContext, skill: number): string {
@@ -109,7 +77,7 @@ function drawPlayer(
 ): Omit<PlayerSeed, 'id'> {
   const { draws, team } = context;
   const skillCentre = typicalSkill(context.country) + (SEASON_SKILL_BONUS[team.seasonId ?? 0] ?? 0);
-  const skillRating = clamp(Math.round(skillCentre + draws.bell() * 6 - (playedTournament ? 0 : 4)), 65, 93);
+  const skillRating = clamp(Math.round(skillCentre + bell(draws) * 6 - (playedTournament ? 0 : 4)), 65, 93);
   const age = positionId === 1 ? draws.int(21, 37) : playedTournament ? draws.int(19, 34) : draws.int(17, 30);
   const potentialValue = clamp(Math.round((190 - (age - 16) * 8 + draws.int(-20, 20)) / 10) * 10, 20, 200);
   const captain = clamp(Math.round((age - 16) * 2.5 + draws.int(0, 30)), 1, 80);
@@ -120,7 +88,7 @@ function drawPlayer(
     teamId: team.id,
     playedTournament,
     teamName: drawClub(context, skillRating),
-    ...drawName(context),
+    ...drawSeedName(context),
     potentialValue,
     age,
     birthCountry: team.name,
@@ -144,7 +112,7 @@ export function generateSquad(team: TeamSeed, seasonYear: number): Omit<PlayerSe
     team,
     country: countryOfTeam(team.name),
     seasonYear,
-    draws: new Draws(seededRandom(squadSeed(team))),
+    draws: new SeededDraws(seededRandom(squadSeed(team))),
     usedNames: new Set(),
   };
   const players = [

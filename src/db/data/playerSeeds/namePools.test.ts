@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import committed from '../generated/playerSeedNames.json';
 import { NATIONAL_COUNTRIES, type CountryName } from '../nationalTeams';
-import { buildNamePools } from './buildNamePools';
 import { clubsOf, countryOfTeam, namePoolOf } from './namePools';
 
 const countries = NATIONAL_COUNTRIES.map((team) => team.name as CountryName);
 
 describe('player-seed names and clubs', () => {
-  it('ships exactly what the name-pool builder writes', () => {
-    expect(buildNamePools()).toEqual(committed);
-  });
-
   it.each(countries)('has enough distinct names and clubs for a squad of %s', (country) => {
     const pool = namePoolOf(country);
     expect(new Set(pool.first).size * new Set(pool.last).size).toBeGreaterThanOrEqual(200);

@@ -2,11 +2,7 @@ import fakerPools from '../generated/playerSeedNames.json';
 import { nationalTeamByName, type CountryName } from '../nationalTeams';
 import { CLUB_PATTERNS, COUNTRY_NAMING } from './countryNaming';
 import { HAND_NAME_POOLS } from './handNamePools';
-
-export interface NamePool {
-  first: readonly string[];
-  last: readonly string[];
-}
+import type { NamePool } from './nameDrawing';
 
 const FAKER_POOLS = fakerPools as Readonly<Record<string, NamePool>>;
 

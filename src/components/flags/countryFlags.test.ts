@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   africaTeamPool,
   americasTeamPool,
@@ -10,7 +10,7 @@ import {
 } from '../../db/data';
 import { NATIONAL_GROUNDS } from '../../db/data/stadiums/nationalStadiumRows';
 import { addTeam } from '../../db/testBuilders';
-import { resetDatabaseBeforeEach } from '../../testing/database';
+import { closeTestWorld, createTestWorld } from '../../testing/testWorld';
 import { COUNTRY_NAME_ROWS } from '../../i18n/dataRows/countryNames';
 import getCountryFlagByCountry, {
   buildFlagMap,
@@ -19,8 +19,6 @@ import getCountryFlagByCountry, {
   type FlagRecord,
 } from './countryFlags';
 import { extraCountryFlags } from './extraCountryFlags';
-
-resetDatabaseBeforeEach();
 
 const seeds: FlagRecord[] = [
   { name: 'Spain', countryFlag: 'spain-seed' },
@@ -104,6 +102,12 @@ describe("the game's flag map", () => {
 });
 
 describe('getCountryFlagByCountry', () => {
+  // a career's teams are looked up in the database
+  beforeEach(async () => {
+    await createTestWorld();
+  });
+  afterEach(closeTestWorld);
+
   const flagged = seasonCatalogue.find((season) => season.countryFlag)!;
   const flagless = seasonCatalogue.find((season) => !season.countryFlag)!;
   const seed = initialTeamSeeds.find((row) => row.countryFlag)!;

@@ -15,6 +15,8 @@ export default defineConfig({
   define: {
     // react-native's global flag for development builds
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // react-native-web's animations stop through react-native's `global`, which browsers call globalThis
+    global: 'globalThis',
   },
   build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
   preview: { host: '127.0.0.1' },

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, PHONE } from './chromium';
+import { settledStore } from './storedGame';
 
 const SHOTS = join(import.meta.dirname, 'screenshots');
 mkdirSync(SHOTS, { recursive: true });
@@ -38,6 +39,22 @@ async function openSlots(page: Page): Promise<void> {
   await page.getByTestId('consent-form').waitFor({ state: 'detached' });
   await page.getByTestId('landing-play').click();
   await page.getByTestId('scene-directions_game_slot').waitFor();
+}
+
+/** Fills a slot as a newcomer would: 2024, Spain, the pack, Continue and a name; ends on the hub. */
+async function createCareer(page: Page, slotId: number): Promise<void> {
+  await page.getByTestId(`slot-${slotId}-empty`).click();
+  await page.getByTestId('newgame-year-country').waitFor();
+  await page.getByTestId('start-year-2024').click();
+  await page.getByTestId('country-Spain').click();
+  await page.getByTestId('start-career').click();
+  await page.getByTestId('newgame-random-squad').waitFor();
+  // the pack sways without end, so it is never still enough for a plain click
+  await page.getByTestId('player-pack').click({ force: true });
+  await page.getByTestId('squad-continue').click();
+  await page.getByTestId('manager-name-input').fill('Vicente');
+  await page.getByTestId('manager-prompt-accept').click();
+  await page.getByTestId('scene-directions_game_summary').waitFor({ timeout: 20_000 });
 }
 
 /** Texts of elements that run past the right edge of the screen, or are cut short of their lines. */
@@ -157,4 +174,44 @@ describe('the save slots', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it('resume a career after a reload, and show its slot empty once it is deleted', async () => {
+    const { page, errors } = await phonePage();
+    await page.goto(inject('baseUrl'));
+    await openSlots(page);
+    await closeGift(page);
+    await createCareer(page, 2);
+    // the career's records reach the stored game a little after the hub opens
+    await settledStore(page);
+
+    await page.reload();
+    await openSlots(page);
+    const slot = page.getByTestId('slot-2-running');
+    await slot.waitFor();
+    expect(await slot.getByText('Spain', { exact: true }).isVisible()).toBe(true);
+    expect(await page.getByText('Empty Game Slot', { exact: true }).count()).toBe(4);
+    await shoot(page, 'game-slots-career-390');
+    await slot.getByRole('button', { name: 'Spain', exact: true }).click();
+    await page.getByTestId('scene-directions_game_summary').waitFor();
+
+    await page.reload();
+    await openSlots(page);
+    await page.getByRole('button', { name: 'Delete Game Slot: Spain' }).click();
+    const dialog = page.getByTestId('alert-dialog');
+    expect(await dialog.getByText('Do you want to continue?').isVisible()).toBe(true);
+    await shoot(page, 'game-slots-delete-390');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    expect(await page.getByTestId('slot-2-running').isVisible()).toBe(true);
+
+    await page.getByRole('button', { name: 'Delete Game Slot: Spain' }).click();
+    await dialog.getByRole('button', { name: 'Accept' }).click();
+    await page.getByTestId('slot-2-empty').waitFor();
+    expect(await page.getByText('Empty Game Slot', { exact: true }).count()).toBe(5);
+    // gone from the stored game too
+    await settledStore(page);
+    await page.reload();
+    await openSlots(page);
+    await page.getByTestId('slot-2-empty').waitFor();
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,4 +1,5 @@
 // The entry point: everything it does is in startApp.
+import './app/nodeGlobal';
 import './components/fonts/appFonts.css';
 import { startApp } from './app/startApp';
 

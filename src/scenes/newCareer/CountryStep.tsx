@@ -1,5 +1,13 @@
 // The countries of the chosen year, three to a row, with their flags; Start once one is chosen.
-import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { AppColors, AppFonts, AppSizes } from '../../app/theme';
 import { countriesForYear } from '../../career/startingSquad/startChoice';
 import { getCountryFlagByCountry } from '../../components/flags/countryFlags';
@@ -17,6 +25,16 @@ interface Props {
   onStart: () => void;
 }
 
+/** A name whose longest word would not fit the tile at the usual size is drawn smaller. */
+function nameSize(name: string, width: number): number {
+  const longest = Math.max(...name.split(/[\s-]+/).map((word) => word.length));
+  // a semibold letter is about 0.62 of the font size wide
+  const fits = (size: number) => longest * size * 0.62 <= width - 2 * TILE_INSET;
+  return [AppFonts.size.regular, 13, 12, 11].find(fits) ?? AppFonts.size.small;
+}
+
+const TILE_INSET = 7;
+
 function tileWidth(windowWidth: number): number {
   return Math.floor(
     (windowWidth - 2 * AppSizes.defaultPadding - (GRID_COLUMNS - 1) * GRID_GAP) / GRID_COLUMNS,
@@ -24,7 +42,7 @@ function tileWidth(windowWidth: number): number {
 }
 
 export function CountryStep({ year, seasonId, selected, onSelect, onBack, onStart }: Props) {
-  const width = tileWidth(Dimensions.get('window').width);
+  const width = tileWidth(useWindowDimensions().width);
   const flagWidth = Math.min(64, width - 24);
   return (
     <View style={stepStyles.scroll}>
@@ -68,7 +86,7 @@ export function CountryStep({ year, seasonId, selected, onSelect, onBack, onStar
               ) : (
                 <View style={{ width: flagWidth, height: (flagWidth * 2) / 3 }} />
               )}
-              <Text style={styles.name} numberOfLines={2}>
+              <Text style={[styles.name, { fontSize: nameSize(name, width) }]} numberOfLines={2}>
                 {name}
               </Text>
             </TouchableOpacity>
@@ -117,7 +135,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.transparent,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 6,
+    padding: TILE_INSET - 3,
     gap: 6,
   },
   chosenTile: { borderColor: AppColors.yellow },

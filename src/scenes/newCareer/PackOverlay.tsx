@@ -1,6 +1,6 @@
 // The player pack over the whole screen: it bobs until tapped, then tears in two halves that
 // fly apart and fade.
-import { Animated, Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { AppColors, AppFonts } from '../../app/theme';
 import { pack } from '../../assets/pictures';
 import { NEW_CAREER_TEXTS } from '../../i18n/newCareerTexts';
@@ -27,7 +27,7 @@ function halfStyle(tear: Animated.Value, side: -1 | 1, windowWidth: number) {
 }
 
 export function PackOverlay({ tear, bob, fade, waiting, onOpen }: Props) {
-  const window = Dimensions.get('window');
+  const window = useWindowDimensions();
   const width = Math.min(260, 0.7 * window.width);
   const height = 1.5 * width;
   const half = { width: width / 2, height, overflow: 'hidden' as const };

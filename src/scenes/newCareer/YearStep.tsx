@@ -1,6 +1,14 @@
 // The start years, latest first, three to a row; a locked year shows its price. Under them the
 // partner banner, when the build names a partner.
-import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { YEAR_UNLOCK_COST_COINS } from '../../app/constants';
 import { AppColors, AppFonts, AppSizes } from '../../app/theme';
 import { SELECTABLE_START_YEARS } from '../../career/startingSquad/startChoice';
@@ -28,7 +36,7 @@ function pillWidth(windowWidth: number): number {
 
 export function YearStep({ onPick, onLockedPress }: Props) {
   const { webLinks } = useServices();
-  const window = Dimensions.get('window');
+  const window = useWindowDimensions();
   const width = pillWidth(window.width);
   const partnerUrl = partnerLeagueUrl();
   return (

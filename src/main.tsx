@@ -1,5 +1,4 @@
 // The entry point: everything it does is in startApp.
-import './app/nodeGlobal';
 import './components/fonts/appFonts.css';
 import { startApp } from './app/startApp';
 

@@ -66,8 +66,3 @@ export function lineDots(count: number, { min, max }: LineLimits): { ok: boolean
   for (let i = max; i < count; i++) dots.push('over');
   return { ok: count >= min && count <= max, dots };
 }
-
-/** The line counts in the order the summary shows them, with each line's position. */
-export function countsByLine(counts: LineCounts): { positionId: number; count: number }[] {
-  return LINE_COUNT_FIELDS.map(([positionId, field]) => ({ positionId, count: counts[field] }));
-}

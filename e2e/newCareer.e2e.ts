@@ -150,6 +150,14 @@ describe('a new career', () => {
     await page.getByRole('button', { name: '2024', exact: true }).click();
     await page.getByText('Select country').waitFor();
     await shootBoth(page, 'newgame-countries-de');
+    // German names, in the order of the English ones
+    const tiles = await page
+      .locator('[data-testid^="country-"]')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('data-testid')!.slice('country-'.length)),
+      );
+    expect(tiles).toEqual([...tiles].sort());
+    expect(await page.getByTestId('country-Germany').textContent()).toBe('Deutschland');
     await page.getByTestId('country-Germany').click();
     await page.getByRole('button', { name: 'Start', exact: true }).click();
     await page.getByTestId('player-pack').click({ force: true });

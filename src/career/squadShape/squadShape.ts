@@ -9,7 +9,6 @@ import {
 import {
   countLines,
   ELEVEN_SIZE,
-  LINE_COUNT_FIELDS,
   linesWithin,
   naturalLine,
   type LineCounts,

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { TEXT_TABLES } from '../src/i18n/tables';
 import { launchBrowser, PHONE } from './chromium';
 import { settledStore } from './storedGame';
 
@@ -212,6 +213,48 @@ describe('the save slots', () => {
     await page.reload();
     await openSlots(page);
     await page.getByTestId('slot-2-empty').waitFor();
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the older season list\'s modals (development build, in place of the list)', () => {
+  it.each([
+    ['en', 'en-GB'],
+    ['es', 'es-ES'],
+  ] as const)('(%s) the season unlock refuses without the points and stays open; the challenges close', async (code, locale) => {
+    const texts = TEXT_TABLES[code];
+    const { page, errors } = await phonePage({ locale });
+    await page.goto(inject('devBuildUrl'));
+    await openSlots(page);
+    await closeGift(page);
+
+    await page.evaluate(() => window.quorxDev!.showSeasonUnlock(4));
+    const modal = page.getByTestId('unlock-season-modal');
+    await modal.waitFor();
+    expect(await modal.getByRole('heading').textContent()).toMatch(new RegExp(`^${texts.seasons.unlock} `));
+    expect(await modal.getByTestId('challenges-list').isVisible()).toBe(true);
+    await shoot(page, `season-unlock-${code}-390`);
+    await modal.getByTestId('unlock-season-spend-points').click();
+    const dialog = page.getByTestId('alert-dialog');
+    expect(await dialog.getByText(texts.Alerts.notEnoughPointsTitle).isVisible()).toBe(true);
+    await shoot(page, `season-unlock-refused-${code}-390`);
+    await dialog.getByRole('button', { name: texts.Alerts.buttonCancel }).click();
+    expect(await modal.isVisible()).toBe(true);
+    await page.setViewportSize({ width: 360, height: 740 });
+    expect(await misfits(page)).toEqual([]);
+    await shoot(page, `season-unlock-${code}-360`);
+    await modal.getByRole('button', { name: texts.Alerts.buttonClose }).click();
+    await modal.waitFor({ state: 'detached' });
+
+    await page.evaluate(() => window.quorxDev!.showChallengesInfo());
+    const info = page.getByTestId('challenges-info-modal');
+    await info.waitFor();
+    expect(await info.getByRole('heading').textContent()).toBe(texts.GameSummary.challenges);
+    expect(await misfits(page)).toEqual([]);
+    await shoot(page, `challenges-info-${code}-360`);
+    await page.goBack();
+    await info.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('scene-directions_game_slot').isVisible()).toBe(true);
     expect(errors).toEqual([]);
   });
 });

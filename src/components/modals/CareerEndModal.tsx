@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
   picture: { maxWidth: '100%' },
   heading: { marginTop: 12, textAlign: 'center' },
   body: { marginTop: 8, lineHeight: 20, textAlign: 'center' },
-  button: { marginTop: 20 },
+  // the box is the button's own colour, so the button stands out by its frame
+  button: { marginTop: 20, backgroundColor: AppColors.mainDark, borderWidth: 2, borderColor: AppColors.mainWhite },
 });

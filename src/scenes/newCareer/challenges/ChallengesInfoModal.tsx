@@ -53,6 +53,7 @@ const styles = StyleSheet.create({
     fontSize: AppFonts.size.big,
     fontWeight: AppFonts.weight.bold,
   },
-  list: { height: 250 },
+  // drawn over another screen: its dimmed open lines must not show the texts below through them
+  list: { height: 250, backgroundColor: AppColors.mainWhite },
   listContent: { padding: 10 },
 });

@@ -19,13 +19,15 @@ export function addPoints(amount: number): void {
   });
 }
 
-/** Takes the amount off the live record's current points only; call it inside a write. */
-export function applySpendPoints(general: General, amount: number): void {
-  general.currentPoints -= amount;
+/**
+ * Takes the amount off the current points only, without opening a transaction: it runs only
+ * inside its caller's write. Callers compare the balance with the cost first.
+ */
+export function applySpendPoints(amount: number): void {
+  getPoints().currentPoints -= amount;
 }
 
-/** Takes the amount off the current points only; callers compare the balance with the cost first. */
+/** Takes the amount off the current points only, in one write; callers compare the balance with the cost first. */
 export function spendPoints(amount: number): void {
-  const general = getPoints();
-  database.write(() => applySpendPoints(general, amount));
+  database.write(() => applySpendPoints(amount));
 }

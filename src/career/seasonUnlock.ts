@@ -26,7 +26,7 @@ export function unlockSeasonWithPoints(seasonId: number): SeasonUnlockOutcome {
   if (general.currentPoints < price) return 'notEnoughPoints';
   database.write(() => {
     applySeasonUnlock(season);
-    applySpendPoints(general, price);
+    applySpendPoints(price);
   });
   return 'unlocked';
 }

@@ -300,7 +300,7 @@ describe('clean sheets', () => {
 describe('a rival that puts an outfielder in goal', () => {
   // seeds in which the rival keeps a clean sheet and wants a midfielder for a midfielder while
   // its keeper, a midfielder, is the most tired of his line
-  it.each([22, 60, 79])('keeps him in goal to the end and books his clean sheet (seed %i)', (seed) => {
+  it.each([26, 49, 52])('keeps him in goal to the end and books his clean sheet (seed %i)', (seed) => {
     const career = storeCareer({
       rivalSquad: [
         ...makeSquad({ teamId: 102 }),

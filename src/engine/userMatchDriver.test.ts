@@ -181,7 +181,7 @@ describe("a user's match carried run by run", () => {
     const play = async () => {
       await resetDatabase();
       resetPlayerIds(1000);
-      setRandomSource(seededRandom(2));
+      setRandomSource(seededRandom(24));
       const { driver } = newMatch(even, even, 'wc_final');
       const result = driver.playToEnd();
       return {
@@ -199,7 +199,7 @@ describe("a user's match carried run by run", () => {
   });
 
   it('whistles half time at 45, full time at 90, then extra time and the shoot-out of a level tie', async () => {
-    setRandomSource(seededRandom(2));
+    setRandomSource(seededRandom(24));
     const { driver } = newMatch(even, even, 'wc_final');
     driver.playToEnd();
     const whistles = driver.events

@@ -1,7 +1,7 @@
 // The user's match as the match-day screens carry it: the squad editor's automatic lineup, the
 // pre-match preparation, the live match run tick by tick to its end, and Complete Match.
 import { QUARTERS, SEMIFINAL, FINAL } from '../app/constants';
-import type { ConfirmedLineup, LineupPlayer } from '../app/store/slices/matchRecords';
+import type { ConfirmedLineup } from '../app/store/slices/matchRecords';
 import { giveGMFPointsForWinningMatches } from '../career/challenges/challengeTriggers';
 import {
   getPreMatchDetails,
@@ -30,13 +30,17 @@ import { loadSavedLineup } from '../db/savedLineup';
 import type { GameSlots, InternationalCupPlayers, InternationalCupTeams } from '../db/schema';
 import { DEFAULT_FORMATION, isFormationKey } from '../engine/formations';
 import { isPlayableFixture } from '../engine/preMatch';
-import { SET_PAUSE_CONTINUE_AS_CONTINUE, SET_PAUSE_CONTINUE_AS_PAUSE } from '../engine/simulation';
-import type { MatchPlayer, SimulateTeam, UserMatchResult } from '../engine/types';
+import { getPreMatchInfo } from '../engine/preMatchInfo';
+import {
+  SET_PAUSE_CONTINUE_AS_CONTINUE,
+  SET_PAUSE_CONTINUE_AS_PAUSE,
+  TIMER_SPEED_DOWN,
+  TIMER_SPEED_UP,
+} from '../engine/simulation';
+import type { MatchPlayer, UserMatchResult } from '../engine/types';
 import { UserMatchDriver } from '../engine/userMatchDriver';
 import type { CareerWorld } from '../testing/careerWorld';
 
-const TIMER_SPEED_UP = 1500;
-const TIMER_SPEED_DOWN = 3000;
 const SNAPSHOT_ROUNDS: readonly string[] = [QUARTERS, SEMIFINAL, FINAL];
 
 /** What the pre-match screen offers once it is prepared. */
@@ -135,20 +139,6 @@ function hasSuspendedStarter(lineup: ConfirmedLineup | null): boolean {
   );
 }
 
-function side(
-  team: InternationalCupTeams,
-  players: MatchPlayer[],
-  captainId: number | null | undefined,
-): SimulateTeam {
-  return {
-    name: team.name,
-    players,
-    redCardFactor: team.redCardFactor,
-    injuryFactor: team.injuryFactor,
-    captainId: captainId ?? undefined,
-  };
-}
-
 /**
  * The live match from kick-off to the final whistle (extra time and the shoot-out included),
  * then the finished match handed to the store as the screen does.
@@ -164,17 +154,23 @@ export function playLiveMatch(
   const opponentTeam = match.opponentTeam;
   const lineup = match.confirmedLineup;
   if (!userTeam || !opponentTeam || !lineup) throw new Error(`No prepared match in week ${career.gameWeek}`);
-  const opponent = match.opponentConfirmedLineup as OpponentLineup;
-  const userSide = side(userTeam, lineup.players, lineup.captainId);
-  const opponentSide = side(opponentTeam, opponent.players, opponent.captainId);
-  const home = match.isUserTeamHome ? userSide : opponentSide;
-  const away = match.isUserTeamHome ? opponentSide : userSide;
-  const initialLineup: LineupPlayer[] = lineup.players.map((p) => ({ ...p }));
+  const homeTeam = match.isUserTeamHome ? userTeam : opponentTeam;
+  const awayTeam = match.isUserTeamHome ? opponentTeam : userTeam;
+  const info = getPreMatchInfo(
+    homeTeam,
+    awayTeam,
+    match.isUserTeamHome,
+    lineup,
+    match.opponentConfirmedLineup as OpponentLineup,
+  );
+  const home = info.homeTeamSimulate;
+  const away = info.awayTeamSimulate;
   const driver = new UserMatchDriver({
     home,
     away,
-    homeTeam: match.isUserTeamHome ? userTeam : opponentTeam,
-    awayTeam: match.isUserTeamHome ? opponentTeam : userTeam,
+    homeTeam,
+    awayTeam,
+    teamKickOffFirstHalf: info.teamKickOffFirstHalf,
     myTeamName: team.name,
     userTeamId: career.teamId,
     slotId: career.id,
@@ -190,8 +186,8 @@ export function playLiveMatch(
     setContinueData(
       result.winner,
       result,
-      initialLineup,
-      lineup.captainId,
+      info.initialUserTeamLineup,
+      info.initialUserTeamCaptain,
       driver.userStamina,
       home,
       away,

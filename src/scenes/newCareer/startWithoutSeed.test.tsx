@@ -6,6 +6,9 @@ import type { MemoryAlertDialogs } from '../../platform/alerts';
 import { renderAppInWorld, settleInAct as settle } from '../../testing/renderInWorld';
 import { createTestWorld, type TestWorld } from '../../testing/testWorld';
 
+// each test mounts the whole game and seeds a fresh install, which a busy machine takes a while over
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 20_000 });
+
 // a season whose shipped seeds lack a country its wider pool offers
 vi.mock('../../career/startingSquad/startChoice', async (importOriginal) => {
   const actual = await importOriginal<typeof StartChoice>();

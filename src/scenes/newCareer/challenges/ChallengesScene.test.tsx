@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sceneNavigator } from '../../../app/router/sceneNavigator';
 import { trophyIcons } from '../../../assets/pictures';
 import { loadChallenges } from '../../../career/challenges/challengeStore';
@@ -10,6 +10,9 @@ import { createTestWorld, type TestWorld } from '../../../testing/testWorld';
 import { ChallengesInfoModal } from './ChallengesInfoModal';
 
 let world: TestWorld;
+
+// the scene table loads the screen on its first visit: load it once here, not inside a test's time
+beforeAll(() => Promise.all([import('../gameSlots/GameSlotScene'), import('./ChallengesScene')]), 60_000);
 
 beforeEach(async () => {
   // the root's start-up runs the seeding

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sceneNavigator } from '../../../app/router/sceneNavigator';
 import { addPlayerIdsToRoster } from '../../../db/albums';
 import { nationalSquads } from '../../../db/data/squads/nationalSquads';
@@ -10,6 +10,9 @@ import { renderAppInWorld, settleInAct as settle } from '../../../testing/render
 import { createTestWorld, type TestWorld } from '../../../testing/testWorld';
 
 let world: TestWorld;
+
+// the scene table loads the screen on its first visit: load it once here, not inside a test's time
+beforeAll(() => import('./GameSlotScene'), 60_000);
 
 beforeEach(async () => {
   // the root's start-up runs the seeding

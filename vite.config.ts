@@ -1,15 +1,22 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 
-// react-native primitives come from react-native-web in the browser and in tests;
+// react-native primitives come from react-native-web in the browser and in tests, through our
+// toolkit layer, which gives texts the theme's font;
 // the web file extensions go first so packages with native and web builds pick the web one.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
   plugins: [react()],
   resolve: {
-    alias: { 'react-native': 'react-native-web' },
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./src/platform/toolkit/index.tsx', import.meta.url)),
+      },
+    ],
     extensions,
   },
   define: {

@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { toolkitPlatform } from '../platform/device/toolkitPlatform';
+import { FONT_FAMILIES } from './fontFamilies';
 
 /** The one palette of the game; screens and shared components take every colour from here. */
 export const AppColors = {
@@ -102,7 +103,7 @@ export function buildAppFonts(platformOS: string): AppFontTable {
   return {
     weight: { bold: 'bold', semibold: android ? 'bold' : '600', thin: '300', normal: 'normal' },
     size: { small: 10, regular: 14, normal: 16, big: 18, extrabig: 20, huge: 30, results: 25 },
-    family: { mont: 'Montserrat', mono: 'VT323', bungee: 'Bungee' },
+    family: FONT_FAMILIES,
     paddingTop: 0,
     bottom: android ? -5 : 10,
     phasesMarginTop: 70,

@@ -28,6 +28,8 @@ export default defineConfig({
   build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
   preview: { host: '127.0.0.1' },
   test: {
+    // a loaded machine (CI, or many test runs at once) can take seconds over the data-wide checks
+    testTimeout: 20_000,
     server: { deps: { inline: ['@react-native-async-storage/async-storage', 'react-native-web'] } },
     projects: [
       {

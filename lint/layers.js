@@ -53,6 +53,7 @@ const PLATFORM_UI = [
   'src/platform/**/*.tsx',
   'src/platform/timers/useNamedTimers.ts',
   'src/platform/device/toolkitPlatform.ts',
+  'src/platform/toolkit/**',
 ];
 
 // the competitions' record stores and calendar, the only parts the database layer may use

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderRadius: AppSizes.borderRadius,
     paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },

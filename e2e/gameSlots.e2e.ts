@@ -257,4 +257,22 @@ describe('the older season list\'s modals (development build, in place of the li
     expect(await page.getByTestId('scene-directions_game_slot').isVisible()).toBe(true);
     expect(errors).toEqual([]);
   });
+
+  it('the challenges count a challenge completed in play, drawn green and full', async () => {
+    const { page, errors } = await phonePage();
+    await page.goto(inject('devBuildUrl'));
+    await openSlots(page);
+    await closeGift(page);
+    await page.evaluate(() => {
+      for (let match = 0; match < 3; match += 1) window.quorxDev!.completeUserMatch(true);
+    });
+    await page.getByTestId('challenge-completed-modal').getByRole('button', { name: 'Got it!' }).click();
+    await page.getByTestId('points-bar').click();
+    await page.getByTestId('scene-directions_challenges').waitFor();
+    expect(await page.getByTestId('challenges-header').textContent()).toBe('Challenges  1/10');
+    const done = page.getByTestId('challenge-line-completed');
+    expect(await done.getByText('Win 3 matches in a row').isVisible()).toBe(true);
+    await shoot(page, 'challenges-one-completed-390');
+    expect(errors).toEqual([]);
+  });
 });

@@ -2,7 +2,7 @@
 // the 25 ms skip tick, aim under 1 ms) and whole fixtures without the user per second.
 import { seededRandom, setRandomSource } from '../src/app/random';
 import { database } from '../src/db/database';
-import { lineupCopies, makeLineup, makeSide, playWholeHalf, storeCareer } from '../src/engine/testing';
+import { lineupCopies, makeLineup, makeSide, playWholeHalf, storeCareer } from '../src/testing/matchBuilders';
 import { UserMatchDriver } from '../src/engine/userMatchDriver';
 import { MemoryCrashReportingService } from '../src/platform/crashReporting';
 import { MemoryAdapter } from '../src/platform/objectdb';

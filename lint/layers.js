@@ -24,10 +24,6 @@ const TEST_FILES = [
   '**/*.test.tsx',
   'src/integration/**',
   'src/testing/**',
-  '**/*TestKit.ts',
-  '**/*TestHarness.tsx',
-  '**/testBuilders.ts',
-  '**/testing.ts',
   '**/testDatabase.ts',
   '**/testSchema.ts',
 ];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { addCareer, addTeam } from '../db/testBuilders';
+import { addCareer, addTeam } from '../testing/records';
 import type { AppServices } from '../app/store/services';
 import { MemoryAdvertService } from '../platform/adverts';
 import type { AnalyticsService, MemoryAnalyticsService } from '../platform/analytics';

@@ -6,7 +6,7 @@ import type { ConfirmedLineup } from '../app/store/slices/matchRecords';
 import { database } from '../db/database';
 import { addCoins, getCoins } from '../db/general';
 import { saveLineup } from '../db/savedLineup';
-import { addCareer, addPlayer, addTeam } from '../db/testBuilders';
+import { addCareer, addPlayer, addTeam } from '../testing/records';
 import { openManageSquadFromSlot, resumeGame, upgradeFacility } from './careerActions';
 import { createTestWorld, settle, type TestWorld } from '../testing/testWorld';
 import { topScene } from '../testing/scenes';

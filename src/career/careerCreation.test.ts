@@ -12,7 +12,7 @@ import { legendPlayers } from '../db/data/pointsShop/legendPlayers';
 import { addPlayerIdsToRoster, getRosterPlayerIds } from '../db/albums';
 import { database } from '../db/database';
 import { getRewardBySeasonId } from '../db/gmfRewards';
-import { addCareer } from '../db/testBuilders';
+import { addCareer } from '../testing/records';
 import { CAREER_CREATION_DELAY_MS, confirmSelection, scheduleCareerCreation } from './careerCreation';
 import { getOppositionPlayers, type PlayerSource } from './careerTeams';
 import { createTestWorld, settle, type TestWorld } from '../testing/testWorld';

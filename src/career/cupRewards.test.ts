@@ -10,7 +10,7 @@ import { database } from '../db/database';
 import { createGeneral, getCoins } from '../db/general';
 import type { GameSlots } from '../db/schema';
 import { createSeasons } from '../db/seasons';
-import { addCareer, makeSeason } from '../db/testBuilders';
+import { addCareer, makeSeason } from '../testing/records';
 import { getTrophies } from '../db/trophies';
 import type { FixtureResult } from '../engine/types';
 import type { MemoryAlertDialogs, MemoryAlertHost } from '../platform/alerts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makePlayer } from '../engine/testing';
+import { makePlayer } from '../testing/matchBuilders';
 import type { PerformanceTrackerEntry, SimulateTeam } from '../engine/types';
 import {
   creditDuel,

@@ -11,7 +11,7 @@ import type { LineupPlayer } from '../app/store/slices/matchRecords';
 import { database } from '../db/database';
 import { getCoins } from '../db/general';
 import type { GameSlots, InternationalCupTeams } from '../db/schema';
-import { addCareer, addFixture, addTableRow, addTeam } from '../db/testBuilders';
+import { addCareer, addFixture, addTableRow, addTeam } from '../testing/records';
 import type { FixtureResult, UserMatchResult } from '../engine/types';
 import { GMFChallenges } from './challenges/challengeTemplates';
 import {

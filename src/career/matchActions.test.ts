@@ -11,10 +11,10 @@ import type * as KnockoutDraw from '../competitions/knockoutDraw';
 import { saveLineup } from '../db/savedLineup';
 import type { InternationalCupFixtures, InternationalCupPlayers } from '../db/schema';
 import { createTestWorld, type TestWorld } from '../testing/testWorld';
-import { addFixture, addTeam } from '../db/testBuilders';
+import { addFixture, addTeam } from '../testing/records';
 import { getPerformanceTrackerInitData } from './performanceTracker';
 import { FORMATIONS } from '../engine/formations';
-import { makeSide, resetPlayerIds, storeCareer, type StoredCareer } from '../engine/testing';
+import { makeSide, resetPlayerIds, storeCareer, type StoredCareer } from '../testing/matchBuilders';
 import type { UserMatchResult } from '../engine/types';
 import {
   autoLineup,

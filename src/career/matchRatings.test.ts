@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, setRandomSource } from '../app/random';
 import { database } from '../db/database';
-import { addPlayer, addTeam } from '../db/testBuilders';
+import { addPlayer, addTeam } from '../testing/records';
 import { resetDatabase, type RecordingAdapter } from '../testing/database';
 import type { InternationalCupPlayers } from '../db/schema';
 import type { TeamRecord } from '../engine/types';

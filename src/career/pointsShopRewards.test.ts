@@ -3,7 +3,7 @@ import { legendPlayers } from '../db/data/pointsShop/legendPlayers';
 import { database } from '../db/database';
 import { getRewardBySeasonId } from '../db/gmfRewards';
 import type { GMFRewards, InternationalCupPlayers } from '../db/schema';
-import { addPlayer } from '../db/testBuilders';
+import { addPlayer } from '../testing/records';
 import { createTestWorld, type TestWorld } from '../testing/testWorld';
 import {
   buyRewards,

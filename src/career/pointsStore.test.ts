@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { generalSeed } from '../db/data/seeds/generalSeed';
 import { deleteGameSlotById } from '../db/gameSlots';
 import { createGeneral } from '../db/general';
-import { addCareer } from '../db/testBuilders';
+import { addCareer } from '../testing/records';
 import { resetDatabase } from '../testing/database';
 import { MemoryKeyValueStore } from '../platform/kvstore';
 import { addPoints, getPoints, spendPoints } from './pointsStore';

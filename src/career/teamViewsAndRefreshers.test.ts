@@ -8,7 +8,7 @@ import {
 import { sceneNavigator } from '../app/router/sceneNavigator';
 import { database } from '../db/database';
 import { addCoins, loadGeneral, spendCoins } from '../db/general';
-import { addCareer, addPlayer, addTeam } from '../db/testBuilders';
+import { addCareer, addPlayer, addTeam } from '../testing/records';
 import { createTestWorld, settle, type TestWorld } from '../testing/testWorld';
 import { topScene } from '../testing/scenes';
 import { addPoints, spendPoints } from './pointsStore';

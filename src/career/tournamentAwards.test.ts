@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { database } from '../db/database';
 import type { InternationalCupPlayers } from '../db/schema';
-import { addFixture, addPlayer, addTeam } from '../db/testBuilders';
+import { addFixture, addPlayer, addTeam } from '../testing/records';
 import { resetDatabase } from '../testing/database';
 import {
   computeWcRecalculatedAvg,

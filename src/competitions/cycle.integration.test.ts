@@ -10,7 +10,7 @@ import { endSeason } from '../db/gameSlots';
 import type { GameSlots, InternationalCupFixtures, InternationalCupGroupsTable } from '../db/schema';
 import { createSeasons } from '../db/seasons';
 import { addUserFromInternationalCup } from '../db/teams';
-import { addCareer, addPlayer, addTeam } from '../db/testBuilders';
+import { addCareer, addPlayer, addTeam } from '../testing/records';
 import { resetDatabase } from '../testing/database';
 import { memoryServices } from '../testing/memoryServices';
 import { isFinalCycle } from './careerCalendar';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { database } from '../db/database';
 import { saveLineup } from '../db/savedLineup';
 import type { GameSlots } from '../db/schema';
-import { addCareer, addPlayer } from '../db/testBuilders';
+import { addCareer, addPlayer } from '../testing/records';
 import { resetDatabase } from '../testing/database';
 import { finishCycleRoster, getRetiringPlayers, resetPlayerStatsForSlot } from './cycleRoster';
 

@@ -3,7 +3,7 @@ import { resetRandomSource, seededRandom, setRandomSource } from '../app/random'
 import { database } from '../db/database';
 import { saveLineup } from '../db/savedLineup';
 import type { GameSlots } from '../db/schema';
-import { addCareer, addPlayer, addTeam } from '../db/testBuilders';
+import { addCareer, addPlayer, addTeam } from '../testing/records';
 import { resetDatabase } from '../testing/database';
 import { MemoryKeyValueStore } from '../platform/kvstore';
 import { tournamentYearForSlot } from './careerCalendar';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { database } from '../db/database';
 import type { InternationalCupFixtures } from '../db/schema';
-import { addCareer } from '../db/testBuilders';
+import { addCareer } from '../testing/records';
 import { resetDatabase } from '../testing/database';
 import { drawWorldCupKnockout } from './knockoutDraw';
 import { knockoutSkeletonForSize } from './tournamentGroupDraw';

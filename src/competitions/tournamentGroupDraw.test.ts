@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { FIXTURE_SCHEDULE, type Continent } from '../app/constants';
 import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
 import { database } from '../db/database';
-import { addCareer } from '../db/testBuilders';
+import { addCareer } from '../testing/records';
 import { resetDatabase } from '../testing/database';
 import { getTeamPoolByContinent, getQuotasForFormat, getWcqGroupCountForFormat } from './continents';
 import { drawWCQGroups } from './cycleDraw';

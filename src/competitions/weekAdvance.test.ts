@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
 import { database } from '../db/database';
 import type { GameSlots } from '../db/schema';
-import { addCareer, addFixture } from '../db/testBuilders';
+import { addCareer, addFixture } from '../testing/records';
 import { resetDatabase } from '../testing/database';
 import { memoryServices } from '../testing/memoryServices';
 import { drawForCupOnlyCalendar } from './cupOnly/cupOnlyWeek';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getAllOwnedPlayerIdsBySeason, getBestCollectionProgress, type OwnedBySeason } from './albumProgress';
 import { addPlayerIdsToRoster } from './albums';
-import { addCareer, addPlayer } from './testBuilders';
+import { addCareer, addPlayer } from '../testing/records';
 import { resetDatabaseBeforeEach } from '../testing/database';
 
 // 1984 is season 26, 1988 season 27; 2026 has no season.

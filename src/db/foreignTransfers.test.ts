@@ -9,7 +9,7 @@ import {
   loadPlayers,
   sellPlayer,
 } from './foreignTransfers';
-import { makeMarketRow } from './testBuilders';
+import { makeMarketRow } from '../testing/records';
 import { resetDatabaseBeforeEach } from '../testing/database';
 
 resetDatabaseBeforeEach();

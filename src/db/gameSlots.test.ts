@@ -29,7 +29,7 @@ import {
   makeCareer,
   makeMarketRow,
   makeSeason,
-} from './testBuilders';
+} from '../testing/records';
 import { resetDatabase, type RecordingAdapter } from '../testing/database';
 import { awardTrophy } from './trophies';
 import { unlockYear } from './unlockedYears';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { database } from './database';
 import { idCounter, nextId } from './ids';
 import type { CountedIdType } from './ids';
-import { addPlayer, addTeam } from './testBuilders';
+import { addPlayer, addTeam } from '../testing/records';
 import { resetDatabase, resetDatabaseBeforeEach } from '../testing/database';
 
 resetDatabaseBeforeEach();

@@ -23,7 +23,7 @@ import {
 } from './players';
 import type { PackCard } from './players';
 import { deletePlayerStatsFromPlayers } from './playerStats';
-import { addPlayer, makePlayer } from './testBuilders';
+import { addPlayer, makePlayer } from '../testing/records';
 import { resetDatabase, type RecordingAdapter } from '../testing/database';
 
 let adapter: RecordingAdapter;

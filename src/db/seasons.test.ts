@@ -9,7 +9,7 @@ import {
   loadSeasons,
   unlockSeasonById,
 } from './seasons';
-import { makeSeason } from './testBuilders';
+import { makeSeason } from '../testing/records';
 import { resetDatabaseBeforeEach } from '../testing/database';
 import { seasonCatalogue } from './data/seasons/seasonCatalogue';
 import { translateSeasonName } from '../i18n';

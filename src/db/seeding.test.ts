@@ -4,7 +4,7 @@ import { seasonCatalogue } from './data/seasons/seasonCatalogue';
 import { rewardSeeds } from './data/seeds/rewardSeeds';
 import { database } from './database';
 import { firstDataDump } from './seeding';
-import { addCareer, addFixture, addTeam, makeSeason } from './testBuilders';
+import { addCareer, addFixture, addTeam, makeSeason } from '../testing/records';
 import { useFreshDatabase } from '../testing/database';
 
 const APP_WIDE_TYPES = ['Seasons', 'Positions', 'Rewards', 'General', 'GMFRewards', 'TrophyCabinet'] as const;

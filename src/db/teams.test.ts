@@ -12,7 +12,7 @@ import {
   getTeamsBySlotId,
   loadInternationalCupTeamById,
 } from './teams';
-import { addCareer, addTeam } from './testBuilders';
+import { addCareer, addTeam } from '../testing/records';
 import { resetDatabaseBeforeEach } from '../testing/database';
 
 resetDatabaseBeforeEach();

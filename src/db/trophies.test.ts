@@ -3,7 +3,7 @@ import { resetClock, setClock } from '../platform/timers';
 import { database } from './database';
 import { createGeneral, loadGeneral } from './general';
 import { createSeasons } from './seasons';
-import { addCareer, addFixture, addTeam, makeCareer, makeSeason } from './testBuilders';
+import { addCareer, addFixture, addTeam, makeCareer, makeSeason } from '../testing/records';
 import { resetDatabaseBeforeEach } from '../testing/database';
 import {
   awardTrophy,

@@ -3,7 +3,7 @@ import { MemoryCrashReportingService } from '../platform/crashReporting';
 import { startedCrashReporting } from '../testing/memoryServices';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { calculateBestLineup } from './bestLineup';
-import { makeLineup, makePlayer, resetPlayerIds } from './testing';
+import { makeLineup, makePlayer, resetPlayerIds } from '../testing/matchBuilders';
 import type { MatchPlayer } from './types';
 
 beforeEach(() => resetPlayerIds());

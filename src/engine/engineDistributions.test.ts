@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
 import { IncidenceEngine } from './incidenceEngine';
-import { makeLineup, makeSide, playWholeHalf } from './testing';
+import { makeLineup, makeSide, playWholeHalf } from '../testing/matchBuilders';
 
 afterEach(resetRandomSource);
 

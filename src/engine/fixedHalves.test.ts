@@ -10,7 +10,7 @@ import {
   playWholeHalf,
   resetPlayerIds,
   wholeHalfInputs,
-} from './testing';
+} from '../testing/matchBuilders';
 import type { GameEventSimulator } from './gameEventSimulator';
 import type { LostPlayers, SimulateTeam } from './types';
 

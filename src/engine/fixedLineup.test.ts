@@ -14,7 +14,7 @@ import {
   makeSide,
   playWholeHalf,
   wholeHalfInputs,
-} from './testing';
+} from '../testing/matchBuilders';
 import type { SimulateTeam } from './types';
 
 afterEach(resetRandomSource);

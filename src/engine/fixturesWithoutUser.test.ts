@@ -6,7 +6,7 @@ import { database } from '../db/database';
 import { getInternationalCupPlayersByTeamId } from '../db/players';
 import type { InternationalCupFixtures, InternationalCupPlayers } from '../db/schema';
 import { resetDatabaseBeforeEach } from '../testing/database';
-import { addFixture, addTeam } from '../db/testBuilders';
+import { addFixture, addTeam } from '../testing/records';
 import {
   calculateResult,
   otherFixturesOfWeek,
@@ -15,7 +15,7 @@ import {
   simulateRivalFixtures,
   type RivalFixtureResult,
 } from './fixturesWithoutUser';
-import { makeLineup, makePlayer, makeSquad, resetPlayerIds, storeCareer } from './testing';
+import { makeLineup, makePlayer, makeSquad, resetPlayerIds, storeCareer } from '../testing/matchBuilders';
 import type { MatchPlayer } from './types';
 
 resetDatabaseBeforeEach();

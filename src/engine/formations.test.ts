@@ -10,7 +10,7 @@ import {
   slotFieldsOf,
   type FormationKey,
 } from './formations';
-import { makePlayer } from './testing';
+import { makePlayer } from '../testing/matchBuilders';
 
 describe('FORMATIONS', () => {
   // goalkeepers / defenders / midfielders / forwards

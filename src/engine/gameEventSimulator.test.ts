@@ -14,7 +14,7 @@ import {
   scriptedSource,
   storeCareer,
   type CareerOptions,
-} from './testing';
+} from '../testing/matchBuilders';
 import type { SimulateTeam, StaminaEntry, SubstitutionState } from './types';
 
 beforeEach(async () => {

@@ -5,7 +5,7 @@ import { resetRandomSource, setRandomSource } from '../app/random';
 import { database } from '../db/database';
 import { resetDatabase } from '../testing/database';
 import { IncidenceEngine } from './incidenceEngine';
-import { drawForInt, lineupCopies, makeLineup, scriptedSource, storeCareer } from './testing';
+import { drawForInt, lineupCopies, makeLineup, scriptedSource, storeCareer } from '../testing/matchBuilders';
 import type { MatchPlayer } from './types';
 
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import {
   getNumberOfPlayersOfTeamPerLine,
   getTotalAverage,
 } from './lineAverages';
-import { makeLineup, makePlayer } from './testing';
+import { makeLineup, makePlayer } from '../testing/matchBuilders';
 import type { LostPlayers, MatchPlayer, StaminaEntry } from './types';
 
 function averages(

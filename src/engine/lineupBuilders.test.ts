@@ -19,7 +19,7 @@ import {
   seedFromSlotOrder,
   slotScore,
 } from './lineupBuilders';
-import { makeLineup, makePlayer, resetPlayerIds, scriptedSource } from './testing';
+import { makeLineup, makePlayer, resetPlayerIds, scriptedSource } from '../testing/matchBuilders';
 import type { MatchPlayer } from './types';
 
 beforeEach(() => resetPlayerIds());

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { database } from '../db/database';
 import { resetDatabaseBeforeEach } from '../testing/database';
 import type { InternationalCupPlayers } from '../db/schema';
-import { addPlayer } from '../db/testBuilders';
+import { addPlayer } from '../testing/records';
 import { calculatePositions, verifyLineup } from './lineupValidation';
 import type { MatchPlayer } from './types';
 

@@ -7,7 +7,7 @@ import { resetDatabase } from '../testing/database';
 import { GameEventSimulator } from './gameEventSimulator';
 import { getNumberOfPlayersOfTeamPerLine } from './lineAverages';
 import { getPlayersStamina } from './stamina';
-import { drawForInt, lineupCopies, makeSide, scriptedSource, storeCareer } from './testing';
+import { drawForInt, lineupCopies, makeSide, scriptedSource, storeCareer } from '../testing/matchBuilders';
 import type { MatchPlayer, SimulateTeam, SubstitutionState } from './types';
 
 beforeEach(async () => {

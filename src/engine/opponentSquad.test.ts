@@ -3,7 +3,7 @@ import { nationalSquads } from '../db/data/squads/nationalSquads';
 import { database } from '../db/database';
 import { getInternationalCupPlayersByTeamId } from '../db/players';
 import { resetDatabaseBeforeEach } from '../testing/database';
-import { addCareer, addPlayer, addTeam } from '../db/testBuilders';
+import { addCareer, addPlayer, addTeam } from '../testing/records';
 import { loadTeamPlayers } from './matchRecords';
 import {
   ensureNationalSquadForTeam,

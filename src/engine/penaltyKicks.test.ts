@@ -9,7 +9,7 @@ import {
   shootPenaltyDuringTheMatch,
   takeKick,
 } from './penaltyKicks';
-import { drawForInt, makePlayer, scriptedSource } from './testing';
+import { drawForInt, makePlayer, scriptedSource } from '../testing/matchBuilders';
 
 afterEach(resetRandomSource);
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
 import { chooseShooters, getPenaltyOrderMap, simulatePenaltiesRound } from './penaltyShootout';
-import { makePlayer, scriptedSource } from './testing';
+import { makePlayer, scriptedSource } from '../testing/matchBuilders';
 import type { MatchEvent, MatchPlayer } from './types';
 
 afterEach(resetRandomSource);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { database } from '../db/database';
 import { InternationalCupPlayersSchema, type InternationalCupPlayers } from '../db/schema';
-import { addPlayer, makePlayer } from '../db/testBuilders';
+import { addPlayer, makePlayer } from '../testing/records';
 import { resetDatabaseBeforeEach } from '../testing/database';
 import { plainPlayerCopy } from './playerCopies';
 

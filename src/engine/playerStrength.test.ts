@@ -7,7 +7,7 @@ import {
   isUserPlayer,
   type StrengthInputs,
 } from './playerStrength';
-import { makePlayer } from './testing';
+import { makePlayer } from '../testing/matchBuilders';
 import type { MatchPlayer } from './types';
 
 afterEach(resetRandomSource);

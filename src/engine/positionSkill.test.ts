@@ -5,7 +5,7 @@ import {
   getPlayerSkillInPosition,
   getSlotPositionCode,
 } from './positionSkill';
-import { makePlayer } from './testing';
+import { makePlayer } from '../testing/matchBuilders';
 
 describe('getSlotPositionCode', () => {
   it.each([

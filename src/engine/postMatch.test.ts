@@ -6,7 +6,7 @@ import { getPerformanceTrackerInitData } from '../career/performanceTracker';
 import { database } from '../db/database';
 import type { InternationalCupPlayers } from '../db/schema';
 import { resetDatabase } from '../testing/database';
-import { addCareer, addFixture, addPlayer, addTeam } from '../db/testBuilders';
+import { addCareer, addFixture, addPlayer, addTeam } from '../testing/records';
 import { fitnessAfterMatch, fitnessAfterRest, postMatch, staminaFitnessLoss } from './postMatch';
 import {
   lineupCopies,
@@ -17,7 +17,7 @@ import {
   scriptedSource,
   storeCareer,
   type StoredCareer,
-} from './testing';
+} from '../testing/matchBuilders';
 import type {
   MatchPlayer,
   ShotRecord,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, setRandomSource } from '../app/random';
 import { choosePlayerAndShot, clereanceToAttack, getBestShooter, getGoalkeeper } from './shotDuel';
-import { makePlayer, scriptedSource } from './testing';
+import { makePlayer, scriptedSource } from '../testing/matchBuilders';
 import type { MatchPlayer } from './types';
 
 afterEach(resetRandomSource);

@@ -6,7 +6,7 @@ import {
   initialStamina,
   staminaFactor,
 } from './stamina';
-import { makePlayer, scriptedSource } from './testing';
+import { makePlayer, scriptedSource } from '../testing/matchBuilders';
 import type { StaminaEntry } from './types';
 
 afterEach(resetRandomSource);

@@ -6,7 +6,7 @@ import {
   getMinuteForSubstitutionEvent,
   playerSubstitution,
 } from './substitutionRules';
-import { lineupCopies, makeLineup, makePlayer, resetPlayerIds, storeCareer } from './testing';
+import { lineupCopies, makeLineup, makePlayer, resetPlayerIds, storeCareer } from '../testing/matchBuilders';
 import type { MatchPlayer, StaminaEntry, SubstitutionState } from './types';
 
 beforeEach(async () => {

@@ -17,7 +17,7 @@ import {
   resetPlayerIds,
   type Shape,
   storeCareer,
-} from './testing';
+} from '../testing/matchBuilders';
 import type { MatchEvent, MatchPlayer, SimulateTeam } from './types';
 
 beforeEach(async () => {

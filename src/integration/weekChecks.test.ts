@@ -3,7 +3,7 @@ import { finishCycleRoster } from '../competitions/cycleTransition';
 import { database } from '../db/database';
 import { createGeneral } from '../db/general';
 import type { InternationalCupGroupsTable, PlayerStats } from '../db/schema';
-import { addCareer, addFixture, addPlayer, addTableRow, addTeam } from '../db/testBuilders';
+import { addCareer, addFixture, addPlayer, addTableRow, addTeam } from '../testing/records';
 import { resetDatabase } from '../testing/database';
 import {
   checkAgeing,

@@ -12,7 +12,7 @@ import { createGeneral } from '../db/general';
 import type { GameSlots, InternationalCupFixtures, InternationalCupGroupsTable } from '../db/schema';
 import { createSeasons } from '../db/seasons';
 import { createInitTeams } from '../db/teams';
-import { addCareer, makeSeason } from '../db/testBuilders';
+import { addCareer, makeSeason } from './records';
 import { createInternationalCupGroupsTable } from '../competitions/groupTableStore';
 import { cupOnlyTableRowCount } from '../competitions/cupOnly/cupFormats';
 import { createInitInternationalCupFixtures } from '../competitions/cupOnly/skeleton';

@@ -3,7 +3,7 @@ import * as K from '../constants';
 import { AppColors, AppFonts } from '../theme';
 import { database } from '../../db/database';
 import { createSeasons } from '../../db/seasons';
-import { addCareer, addTableRow, addTeam, makeSeason } from '../../db/testBuilders';
+import { addCareer, addTableRow, addTeam, makeSeason } from '../../testing/records';
 import { initCrashReporting, MemoryCrashReportingService } from '../../platform/crashReporting';
 import type { MemoryKeyValueStore } from '../../platform/kvstore';
 import type { AppServices } from '../store/services';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as K from '../constants';
 import { database } from '../../db/database';
-import { addCareer, addTeam } from '../../db/testBuilders';
+import { addCareer, addTeam } from '../../testing/records';
 import { setSquadConfirmHandler } from '../../scenes/squadAndShop/squadConfirm';
 import type App from '../App';
 import { renderAppInWorld, settleInAct as settle } from '../../testing/renderInWorld';

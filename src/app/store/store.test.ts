@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createGeneral, addCoins } from '../../db/general';
 import { resetDatabase } from '../../testing/database';
-import { addCareer, addTeam } from '../../db/testBuilders';
+import { addCareer, addTeam } from '../../testing/records';
 import * as T from './actionTypes';
 import type { AppAction } from './actions';
 import { memoryServices } from '../../testing/memoryServices';

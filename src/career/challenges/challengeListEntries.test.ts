@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { database } from '../../db/database';
 import { createSeasons } from '../../db/seasons';
-import { makeSeason } from '../../db/testBuilders';
+import { makeSeason } from '../../testing/records';
 import { resetDatabase } from '../../testing/database';
 import { awardTrophy } from '../../db/trophies';
 import { challengeListEntries } from './challengeListEntries';

@@ -5,7 +5,7 @@ import { database } from '../../db/database';
 import { createGeneral, getCoins } from '../../db/general';
 import type { InternationalCupPlayers } from '../../db/schema';
 import { createSeasons, loadSeasonById } from '../../db/seasons';
-import { addFixture, addPlayer, addTeam } from '../../db/testBuilders';
+import { addFixture, addPlayer, addTeam } from '../../testing/records';
 import { resetDatabase } from '../../testing/database';
 import type { MatchPlayer, ShotRecord } from '../../engine/types';
 import { MemoryAlertHost } from '../../platform/alerts';

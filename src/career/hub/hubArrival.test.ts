@@ -3,7 +3,7 @@ import { database } from '../../db/database';
 import { loadGameSlotById, tournamentWelcomeKey } from '../../db/gameSlots';
 import { getInternationalCupPlayersByTeamId } from '../../db/players';
 import type { GameSlots, InternationalCupTeams } from '../../db/schema';
-import { addCareer, addFixture, addPlayer, addTeam } from '../../db/testBuilders';
+import { addCareer, addFixture, addPlayer, addTeam } from '../../testing/records';
 import { resetDatabaseBeforeEach } from '../../testing/database';
 import { MemoryKeyValueStore } from '../../platform/kvstore';
 import {
@@ -50,7 +50,13 @@ describe('the arrival sequence', () => {
   it.each([
     { week: 10, qualified: false, ended: false, key: null, calls: ['breadcrumb', 'draw', 'clearMarket'] },
     { week: 34, qualified: true, ended: false, key: null, calls: ['breadcrumb', 'draw', 'clearMarket'] },
-    { week: 35, qualified: false, ended: false, key: null, calls: ['breadcrumb', 'knockedOut:failed_qualifying'] },
+    {
+      week: 35,
+      qualified: false,
+      ended: false,
+      key: null,
+      calls: ['breadcrumb', 'knockedOut:failed_qualifying'],
+    },
     { week: 35, qualified: false, ended: true, key: null, calls: ['breadcrumb', 'clearMarket'] },
     { week: 35, qualified: true, ended: false, key: null, calls: ['breadcrumb', 'clearMarket', 'welcome'] },
     { week: 35, qualified: true, ended: false, key: 'true', calls: ['breadcrumb', 'clearMarket', 'draw'] },
@@ -59,7 +65,11 @@ describe('the arrival sequence', () => {
   ])(
     'week $week, qualified $qualified, ended $ended, welcome key $key: $calls',
     async ({ week, qualified, ended, key, calls: expected }) => {
-      const { career: slot, team } = career({ gameWeek: week, qualifiedInInternationalCup: qualified, endSeason: ended });
+      const { career: slot, team } = career({
+        gameWeek: week,
+        qualifiedInInternationalCup: qualified,
+        endSeason: ended,
+      });
       addFixture({ id: 1, gameWeek: week, phase: 'wc_group', homeTeamName: USER, awayTeamName: 'Chile' });
       const kit = recordingServices();
       if (key) await kit.keyValueStore.setItem(tournamentWelcomeKey(0), key);
@@ -107,8 +117,22 @@ describe('the arrival sequence', () => {
   describe('from week 38 with the week still undrawn', () => {
     function knockoutCareer(quarterFinalWinner: string) {
       const setUp = career({ gameWeek: 40, qualifiedInInternationalCup: true });
-      addFixture({ id: 1, gameWeek: 38, phase: 'wc_r16', homeTeamName: USER, awayTeamName: 'Chile', winnerTeamName: USER });
-      addFixture({ id: 2, gameWeek: 39, phase: 'wc_qf', homeTeamName: 'Italy', awayTeamName: USER, winnerTeamName: quarterFinalWinner });
+      addFixture({
+        id: 1,
+        gameWeek: 38,
+        phase: 'wc_r16',
+        homeTeamName: USER,
+        awayTeamName: 'Chile',
+        winnerTeamName: USER,
+      });
+      addFixture({
+        id: 2,
+        gameWeek: 39,
+        phase: 'wc_qf',
+        homeTeamName: 'Italy',
+        awayTeamName: USER,
+        winnerTeamName: quarterFinalWinner,
+      });
       addFixture({ id: 3, gameWeek: 40, phase: 'wc_sf', homeTeamName: '-', awayTeamName: '-' });
       return setUp;
     }
@@ -157,10 +181,15 @@ describe('the replay restore', () => {
     });
     runHubArrival(slot, team, recordingServices().services);
     const squad = getInternationalCupPlayersByTeamId(0, 1);
-    expect(squad.map((p) => [p.id, p.firstName, p.gameFitness, p.currentFitness, p.playerStats?.worldCupGoals])).toEqual([
-      [4, 'Ana', 100, 100, 4],
-    ]);
-    expect(database.objects('PlayerStats').map((s) => s.id).sort()).toEqual([3, 4]);
+    expect(
+      squad.map((p) => [p.id, p.firstName, p.gameFitness, p.currentFitness, p.playerStats?.worldCupGoals]),
+    ).toEqual([[4, 'Ana', 100, 100, 4]]);
+    expect(
+      database
+        .objects('PlayerStats')
+        .map((s) => s.id)
+        .sort(),
+    ).toEqual([3, 4]);
     expect(loadGameSlotById(0)?.replayMatch).toBe(false);
     runHubArrival(slot, team, recordingServices().services);
     expect(getInternationalCupPlayersByTeamId(0, 1).map((p) => p.id)).toEqual([4]);
@@ -179,13 +208,26 @@ describe('the replay restore', () => {
 describe('the main button', () => {
   it.each([
     { phases: [['wc_final', USER]], exit: { kind: 'seasonEnd' } },
-    { phases: [['wc_sf', USER], ['wc_final', 'Italy']], exit: { kind: 'knockedOutSummary', roundLost: 'wc_final' } },
+    {
+      phases: [
+        ['wc_sf', USER],
+        ['wc_final', 'Italy'],
+      ],
+      exit: { kind: 'knockedOutSummary', roundLost: 'wc_final' },
+    },
     { phases: [['wc_qf', 'Italy']], exit: { kind: 'knockedOutSummary', roundLost: 'wc_qf' } },
     { phases: [['wc_group', '']], exit: { kind: 'knockedOutSummary', roundLost: 'failed_qualifying' } },
   ])('of an ended career with $phases leads to $exit', ({ phases, exit }) => {
     const { career: slot } = career({ endSeason: true, gameWeek: 42 });
     phases.forEach(([phase, winner], i) =>
-      addFixture({ id: i + 1, gameWeek: 38 + i, phase, homeTeamName: USER, awayTeamName: 'Italy', winnerTeamName: winner }),
+      addFixture({
+        id: i + 1,
+        gameWeek: 38 + i,
+        phase,
+        homeTeamName: USER,
+        awayTeamName: 'Italy',
+        winnerTeamName: winner,
+      }),
     );
     expect(endOfSeasonExit(slot, USER)).toEqual(exit);
   });
@@ -194,7 +236,12 @@ describe('the main button', () => {
     { endSeason: true, qualifiedInInternationalCup: false, cupWeek: 'International Cup', label: 'endSeason' },
     { endSeason: false, qualifiedInInternationalCup: true, cupWeek: 'International Cup', label: 'playNext' },
     { endSeason: false, qualifiedInInternationalCup: false, cupWeek: '', label: 'playNext' },
-    { endSeason: false, qualifiedInInternationalCup: false, cupWeek: 'International Cup', label: 'watchCupResults' },
+    {
+      endSeason: false,
+      qualifiedInInternationalCup: false,
+      cupWeek: 'International Cup',
+      label: 'watchCupResults',
+    },
   ])('reads $label for ended $endSeason, qualified $qualifiedInInternationalCup, cup "$cupWeek"', (state) => {
     const { career: slot } = career(state);
     expect(mainButtonLabelKey(slot)).toBe(state.label);

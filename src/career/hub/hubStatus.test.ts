@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { database } from '../../db/database';
 import { getAllInternationalPlayersBySlotId } from '../../db/players';
 import { createSeasons } from '../../db/seasons';
-import { addCareer, addFixture, addPlayer, addTeam, makeSeason } from '../../db/testBuilders';
+import { addCareer, addFixture, addPlayer, addTeam, makeSeason } from '../../testing/records';
 import { resetDatabaseBeforeEach } from '../../testing/database';
 import { formatRating, isWorldCupContext, nextMatch, seasonNameLine, topScorer } from './hubStatus';
 
@@ -14,7 +14,8 @@ function withGoals(goals: Partial<Record<number, number>>) {
   for (const [id, count] of Object.entries(goals)) {
     addPlayer({ id: Number(id), firstName: `P${id}`, surname: id === '3' ? '' : 'Silva' });
     database.write(() => {
-      database.objectForPrimaryKey('InternationalCupPlayers', Number(id))!.playerStats!.worldCupGoals = count ?? 0;
+      database.objectForPrimaryKey('InternationalCupPlayers', Number(id))!.playerStats!.worldCupGoals =
+        count ?? 0;
     });
   }
   return getAllInternationalPlayersBySlotId(0);
@@ -52,11 +53,14 @@ describe('the next match', () => {
   it.each([
     { qualified: true, away: '-' },
     { qualified: false, away: 'Chile' },
-  ])('shows no opponent row when qualified is $qualified and the opponent is "$away"', ({ qualified, away }) => {
-    const career = addCareer({ gameWeek: 38, qualifiedInInternationalCup: qualified });
-    addFixture({ id: 1, gameWeek: 38, phase: 'wc_r16', homeTeamName: USER, awayTeamName: away });
-    expect(nextMatch(career, USER)).toMatchObject({ label: 'World Cup R16', opponent: null });
-  });
+  ])(
+    'shows no opponent row when qualified is $qualified and the opponent is "$away"',
+    ({ qualified, away }) => {
+      const career = addCareer({ gameWeek: 38, qualifiedInInternationalCup: qualified });
+      addFixture({ id: 1, gameWeek: 38, phase: 'wc_r16', homeTeamName: USER, awayTeamName: away });
+      expect(nextMatch(career, USER)).toMatchObject({ label: 'World Cup R16', opponent: null });
+    },
+  );
 
   it("is a tournament week by the fixture's phase, else from week 35", () => {
     const career = addCareer({ gameWeek: 35 });
@@ -68,13 +72,21 @@ describe('the next match', () => {
 
 describe('the season line', () => {
   it.each([
-    { cup: 'International Cup', startYear: 2024, name: 'International Cup 2024', line: 'WORLD CUP 2026  ·  2026' },
+    {
+      cup: 'International Cup',
+      startYear: 2024,
+      name: 'International Cup 2024',
+      line: 'WORLD CUP 2026  ·  2026',
+    },
     { cup: 'International Cup', startYear: 0, name: 'Mexico 1970', line: 'MEXICO 1970  ·  2026' },
   ])('for a $cup career started in $startYear reads "$line"', ({ cup, startYear, name, line }) => {
     createSeasons([makeSeason({ id: 37, cup, name, year: 2024 })]);
     addTeam({ id: 1, gameSlotId: 0 });
     const career = addCareer({ seasonId: 37, startYear: startYear || 0, gameWeek: 35 });
-    if (startYear === 0) database.write(() => { career.startYear = 0; });
+    if (startYear === 0)
+      database.write(() => {
+        career.startYear = 0;
+      });
     expect(seasonNameLine(career)).toBe(line);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { database } from '../../db/database';
-import { addCareer, addPlayer, addTeam, makeSeason } from '../../db/testBuilders';
+import { addCareer, addPlayer, addTeam, makeSeason } from '../../testing/records';
 import { resetDatabaseBeforeEach } from '../../testing/database';
 import { getLineRatings, shownStrength } from './lineRatings';
 import { toPlainPlayer, type SquadPlayerCopy } from './squadPlayerCopy';

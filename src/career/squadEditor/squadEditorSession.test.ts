@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { database } from '../../db/database';
 import { getSquadCount } from '../../db/players';
 import { loadSavedLineup, saveLineup } from '../../db/savedLineup';
-import { addCareer, addPlayer, addTeam } from '../../db/testBuilders';
+import { addCareer, addPlayer, addTeam } from '../../testing/records';
 import { createTestWorld, type TestWorld } from '../../testing/testWorld';
 import { confirmLineUp } from '../matchActions';
 import { SquadEditorSession } from './squadEditorSession';

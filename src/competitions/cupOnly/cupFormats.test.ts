@@ -9,7 +9,7 @@ import {
 } from '../../app/constants';
 import { createSeasons } from '../../db/seasons';
 import { resetDatabaseBeforeEach } from '../../testing/database';
-import { makeSeason } from '../../db/testBuilders';
+import { makeSeason } from '../../testing/records';
 import { getCupRounds } from '../roundNames';
 import {
   cupOnlyTableRowCount,

@@ -8,7 +8,7 @@ import {
 import { getTeamSeedsBySeasonId } from '../../db/data/teamSeeds/teamSeedLookups';
 import { database } from '../../db/database';
 import { createInitTeams } from '../../db/teams';
-import { addCareer } from '../../db/testBuilders';
+import { addCareer } from '../../testing/records';
 import { getInternationalCupFinalWeek } from '../fixtureStore';
 import { calculatePositionsInternationalCupGroups } from '../groupTableStore';
 import { drawForCup, playCup } from '../weekAdvance';

@@ -6,7 +6,7 @@ import {
 } from '../../app/constants';
 import { database } from '../../db/database';
 import { resetDatabaseBeforeEach } from '../../testing/database';
-import { addFixture } from '../../db/testBuilders';
+import { addFixture } from '../../testing/records';
 import { getInternationalCupFinalWeek, isCareerOnTwoYearCycle } from '../fixtureStore';
 import { createInitInternationalCupFixtures } from './skeleton';
 

@@ -9,7 +9,7 @@ import {
   worldTeamPool,
 } from '../../db/data';
 import { NATIONAL_GROUNDS } from '../../db/data/stadiums/nationalStadiumRows';
-import { addTeam } from '../../db/testBuilders';
+import { addTeam } from '../../testing/records';
 import { closeTestWorld, createTestWorld } from '../../testing/testWorld';
 import { COUNTRY_NAME_ROWS } from '../../i18n/dataRows/countryNames';
 import getCountryFlagByCountry, {

@@ -5,7 +5,7 @@ import { addPlayerIdsToRoster } from '../../../db/albums';
 import { nationalSquads } from '../../../db/data/squads/nationalSquads';
 import { database } from '../../../db/database';
 import { getCoins, loadGeneral } from '../../../db/general';
-import { addCareer, addFixture, addTeam } from '../../../db/testBuilders';
+import { addCareer, addFixture, addTeam } from '../../../testing/records';
 import { renderAppInWorld, settleInAct as settle } from '../../../testing/renderInWorld';
 import { createTestWorld, type TestWorld } from '../../../testing/testWorld';
 

@@ -4,9 +4,9 @@ import { convertToObject } from '../app/plainCopies';
 import { seededRandom } from '../app/random';
 import { database } from '../db/database';
 import type { InternationalCupPlayers, InternationalCupTeams } from '../db/schema';
-import { getTotalAverage, type FixedSideInputs } from './lineAverages';
-import { getPlayersTeamsSkillBoost } from './playerStrength';
-import type { LineAverages, LostPlayers, MatchPlayer, SimulateTeam } from './types';
+import { getTotalAverage, type FixedSideInputs } from '../engine/lineAverages';
+import { getPlayersTeamsSkillBoost } from '../engine/playerStrength';
+import type { LineAverages, LostPlayers, MatchPlayer, SimulateTeam } from '../engine/types';
 
 let nextId = 1;
 
@@ -63,7 +63,7 @@ export function makeSide(name: string, players: MatchPlayer[], captainId?: numbe
   return { name, players, captainId: captainId ?? players[0]?.id };
 }
 
-export { playWholeHalf } from './fixturesWithoutUser';
+export { playWholeHalf } from '../engine/fixturesWithoutUser';
 
 export interface StoredCareer {
   slotId: number;

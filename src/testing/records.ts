@@ -1,17 +1,17 @@
 // Plain records with sensible defaults for tests, and direct creates that bypass the access
 // modules so a test can set up exactly the store it needs.
-import { database } from './database';
-import type { MarketRow } from './foreignTransfers';
-import type { NewGameSlot } from './gameSlots';
-import type { PlayerValues } from './players';
+import { database } from '../db/database';
+import type { MarketRow } from '../db/foreignTransfers';
+import type { NewGameSlot } from '../db/gameSlots';
+import type { PlayerValues } from '../db/players';
 import type {
   GameSlots,
   InternationalCupFixtures,
   InternationalCupGroupsTable,
   InternationalCupPlayers,
   InternationalCupTeams,
-} from './schema';
-import type { SeasonValues } from './seasons';
+} from '../db/schema';
+import type { SeasonValues } from '../db/seasons';
 
 export function makeCareer(overrides: Partial<GameSlots> = {}): NewGameSlot {
   return {

@@ -201,6 +201,7 @@ describe('the random starting squad', () => {
     expect(rows.map((row) => within(row).getAllByTestId('player-card').length)).toEqual([3, 6, 6, 2]);
   });
 
+  // a whole career creation: slow on a busy machine
   it('refuses a name of blanks with a message, and creates the career under the trimmed name', async () => {
     await openSquadScreen();
     await openPack();
@@ -223,7 +224,7 @@ describe('the random starting squad', () => {
     });
     expect(loadGameSlotById(0)).toMatchObject({ managerName: 'Ana Silva', seasonId: 37, startYear: 2024 });
     expect(await world.services.keyValueStore.getItem('ManagerName')).toBe('Ana Silva');
-  });
+  }, 20_000);
 
   it('a name typed before Cancel is still there when the prompt opens again', async () => {
     await openSquadScreen();

@@ -5,7 +5,7 @@ import { ManualTimerHost, NamedTimers } from '../platform/timers';
 import { LiveMatchClock } from './liveMatchClock';
 import { MatchTicks, type MatchStep, type StepReply, type StepRequest } from './matchTicks';
 import { PHASE, TIMER_SKIP, TIMER_SLOW_SPEED, TIMER_SPEED_UP, type Phase } from './simulation';
-import { makeLineup, makeSide, resetPlayerIds } from './testing';
+import { makeLineup, makeSide, resetPlayerIds } from '../testing/matchBuilders';
 import type { MatchEvent, TeamRecord, UserMatchResult } from './types';
 
 const HOME: TeamRecord = { id: 1, teamId: 10, name: 'Homeland' };

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, setRandomSource } from '../app/random';
 import { getPreMatchInfo } from './preMatchInfo';
-import { makeLineup, resetPlayerIds } from './testing';
+import { makeLineup, resetPlayerIds } from '../testing/matchBuilders';
 
 afterEach(() => resetRandomSource());
 

@@ -188,13 +188,13 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     opening: opens('reset', titleSet),
   },
   [K.DIRECTIONS_MANAGE_SQUAD]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/squadAndShop/ManageSquadScene')),
     bar: 'arrow',
     back: resume,
     opening: opens('push', titleSet),
   },
   [K.DIRECTIONS_MATCH_SQUAD]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/squadAndShop/MatchSquadScene')),
     bar: 'arrow',
     back: gotoScene(K.DIRECTIONS_PREMATCH),
     rightButton: { text: 'Confirm', action: { kind: 'squadConfirm' } },

@@ -18,6 +18,7 @@ import {
 } from './squadEdits';
 import { canDemoteFrom, SQUAD_MIN } from './squadLimits';
 import type { SquadPlayerCopy } from './squadPlayerCopy';
+import { SQUAD_TEXTS } from './squadTexts';
 import { loadSquad, loadSquadCopies, type StoreLineup } from './squadSeeding';
 
 export interface SquadEditorState {
@@ -128,7 +129,7 @@ export class SquadEditorSession {
   /** Sends the player to the pool unless the squad would drop below its minimum. */
   demote(playerId: number): boolean {
     if (!canDemoteFrom(getSquadCount(this.career.gameSlotId, this.career.teamId))) {
-      this.dialogs.alert('Cannot demote', `Squad cannot drop below ${SQUAD_MIN} players.`);
+      this.dialogs.alert(SQUAD_TEXTS.cannotDemote, SQUAD_TEXTS.squadMinimum(SQUAD_MIN));
       return false;
     }
     const wasStarter = this.current.starters.some((p) => p?.id === playerId);
@@ -146,9 +147,7 @@ export class SquadEditorSession {
   confirm(): ConfirmOutcome {
     const filled = filledCount(this.current.starters);
     if (filled < 11) {
-      this.dialogs.alert('Incomplete lineup', `You must select all 11 players (${filled}/11 filled).`, [
-        { text: 'OK' },
-      ]);
+      this.dialogs.alert(SQUAD_TEXTS.incompleteLineup, SQUAD_TEXTS.selectAll(filled), [{ text: SQUAD_TEXTS.ok }]);
       return 'incomplete';
     }
     this.confirmAsShown();

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { Starters } from '../../career/squadEditor/squadEdits';
+import { PlayerCard } from '../../components';
+import type { FormationSlot } from '../../engine/formations';
+import { CARD_BOX_HEIGHT, isCrowdedFormation, pitchLayout } from './pitchPlacement';
+
+interface Props {
+  slots: readonly FormationSlot[];
+  starters: Starters;
+  onSlotPress: (slotIndex: number) => void;
+}
+
+/** One card per slot of the formation: the seated player's, or an empty one with the slot label. */
+export function SquadPitch({ slots, starters, onSlotPress }: Props) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+  const layout = size ? pitchLayout(slots, size.width, size.height) : null;
+  const cardSize = isCrowdedFormation(slots) ? 'pitchCompact' : 'pitch';
+  return (
+    <View style={styles.pitch} onLayout={onLayout} testID="squad-pitch">
+      {layout
+        ? slots.map((slot, index) => {
+            const player = starters[index] ?? null;
+            const { left, top } = layout.placements[index];
+            return (
+              <View
+                key={`${slot.label}-${index}`}
+                style={[
+                  styles.box,
+                  { left, top, width: layout.boxWidth, height: CARD_BOX_HEIGHT },
+                  layout.scale < 1 && {
+                    transform: [
+                      { translateX: (-layout.boxWidth * (1 - layout.scale)) / 2 },
+                      { translateY: (-CARD_BOX_HEIGHT * (1 - layout.scale)) / 2 },
+                      { scale: layout.scale },
+                    ],
+                  },
+                ]}
+                testID={`pitch-slot-${index}`}
+              >
+                <PlayerCard
+                  player={player}
+                  empty={!player}
+                  positionLabel={slot.label}
+                  slotPositionId={player ? slot.positionId : undefined}
+                  showCondition
+                  size={cardSize}
+                  onPress={() => onSlotPress(index)}
+                />
+              </View>
+            );
+          })
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pitch: { flex: 1, position: 'relative' },
+  box: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+});

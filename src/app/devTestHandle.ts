@@ -6,6 +6,8 @@ import { giveGMFPointsForWinningMatches } from '../career/challenges/challengeTr
 import { seasonBefore } from '../db/seasons';
 import { ChallengesInfoModal } from '../scenes/newCareer/challenges/ChallengesInfoModal';
 import { UnlockSeasonInfoModal } from '../scenes/newCareer/seasonUnlock/UnlockSeasonInfoModal';
+import { DIRECTIONS_MANAGE_SQUAD } from './constants';
+import { navigation } from './navigation/navigation';
 import type { AppServices } from './store/services';
 
 /** The team id the stand-in match is played by; any id does, as long as both sides agree. */
@@ -18,6 +20,8 @@ export interface DevTestHandle {
   showSeasonUnlock(seasonId: number): void;
   /** The older season list's info icon on an open season: every challenge in a modal. */
   showChallengesInfo(): void;
+  /** The hub's "Manage squad" tile. */
+  openManageSquad(): void;
 }
 
 declare global {
@@ -40,6 +44,8 @@ export function installDevTestHandle(services: AppServices, target: Window = win
           closeAlert,
         }),
       }),
-    showChallengesInfo: () => services.alerts.show({ content: createElement(ChallengesInfoModal, { closeAlert }) }),
+    showChallengesInfo: () =>
+      services.alerts.show({ content: createElement(ChallengesInfoModal, { closeAlert }) }),
+    openManageSquad: () => void navigation.goto(DIRECTIONS_MANAGE_SQUAD),
   };
 }

@@ -17,7 +17,6 @@ import {
 import type { GameSlots, InternationalCupTeams } from '../db/schema';
 import { SQUAD_CAP, squadHasRoom } from '../career/squadEditor/squadLimits';
 
-
 /** Squad players wanted per line (1 goalkeeper to 4 forward), the shape of a starting squad. */
 const LINE_TARGETS: Readonly<Record<number, number>> = { 1: 2, 2: 6, 3: 6, 4: 3 };
 
@@ -57,7 +56,10 @@ export function keepSquadUp(career: GameSlots, team: InternationalCupTeams): voi
   for (const [key, target] of Object.entries(LINE_TARGETS)) {
     const line = Number(key);
     const pool = getPoolPlayers(career.id, career.teamId).filter((p) => p.positionId === line);
-    while (squadOfLine(career, line) < target && squadHasRoom(getSquadCount(career.id, career.teamId), SQUAD_CAP)) {
+    while (
+      squadOfLine(career, line) < target &&
+      squadHasRoom(getSquadCount(career.id, career.teamId), SQUAD_CAP)
+    ) {
       const next = pool.shift();
       if (next) promoteToSquad(next.id);
       else if (!buyPositionPack(career, team, line)) break;

@@ -86,3 +86,6 @@ export const SEASON_ID_EURO_POLAND_UKRAINE_2012 = 22;
 export const SEASON_ID_EURO_FRANCE_2016 = 23;
 export const SEASON_ID_EURO_ENGLAND_2020 = 24;
 export const SEASON_ID_EURO_GERMANY_2024 = 25;
+
+/** The shop's packs tab, which the hub and the player pool open it on. */
+export const SHOP_TAB_PACKS = 'Buy Packs';

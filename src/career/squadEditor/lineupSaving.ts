@@ -19,7 +19,10 @@ export interface LineupToSave {
  * The filled slots in slot order, each copy tagged with its slot; the captain is the first
  * marked copy, else the first copy (-1 with nobody seated); valid with exactly eleven.
  */
-export function lineupToSave(starters: readonly (SquadPlayerCopy | null)[], formationKey: string): LineupToSave {
+export function lineupToSave(
+  starters: readonly (SquadPlayerCopy | null)[],
+  formationKey: string,
+): LineupToSave {
   const slots = formationSlots(formationKey);
   const players: TaggedCopy[] = [];
   starters.forEach((player, index) => {
@@ -38,7 +41,9 @@ export function persistLineup(
   return (dispatch) => {
     const lineup = lineupToSave(starters, formationKey);
     // the pre-match preparation rebuilds every entry from its stored record before the match reads it
-    dispatch(confirmLineUp(lineup.players as unknown as LineupPlayer[], lineup.captainId, lineup.validYN, true));
+    dispatch(
+      confirmLineUp(lineup.players as unknown as LineupPlayer[], lineup.captainId, lineup.validYN, true),
+    );
     saveLineup(
       gameSlotId,
       lineup.players.map((p) => p.id),

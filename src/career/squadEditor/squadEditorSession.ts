@@ -147,7 +147,9 @@ export class SquadEditorSession {
   confirm(): ConfirmOutcome {
     const filled = filledCount(this.current.starters);
     if (filled < 11) {
-      this.dialogs.alert(SQUAD_TEXTS.incompleteLineup, SQUAD_TEXTS.selectAll(filled), [{ text: SQUAD_TEXTS.ok }]);
+      this.dialogs.alert(SQUAD_TEXTS.incompleteLineup, SQUAD_TEXTS.selectAll(filled), [
+        { text: SQUAD_TEXTS.ok },
+      ]);
       return 'incomplete';
     }
     this.confirmAsShown();

@@ -2,7 +2,13 @@
 // formation, a copy or null) and its substitutes. The editor saves each answer at once.
 import { formationSlots } from '../../engine/formations';
 import { buildLineupForFormation, reshapeLineup } from '../../engine/lineupBuilders';
-import { asBuilderInput, fromBuilderOutput, hasCaptainMark, markCaptain, type SquadPlayerCopy } from './squadPlayerCopy';
+import {
+  asBuilderInput,
+  fromBuilderOutput,
+  hasCaptainMark,
+  markCaptain,
+  type SquadPlayerCopy,
+} from './squadPlayerCopy';
 
 export type Starters = (SquadPlayerCopy | null)[];
 
@@ -28,7 +34,10 @@ export function filledCount(starters: readonly (SquadPlayerCopy | null)[]): numb
 const bySkill = (a: SquadPlayerCopy, b: SquadPlayerCopy) => b.skillRating - a.skillRating;
 
 /** The picker's candidates for a slot: substitutes of the slot's line first, each group best first. */
-export function candidatesForSlot(subs: readonly SquadPlayerCopy[], slotPositionId: number): SquadPlayerCopy[] {
+export function candidatesForSlot(
+  subs: readonly SquadPlayerCopy[],
+  slotPositionId: number,
+): SquadPlayerCopy[] {
   const sameLine = subs.filter((p) => p.positionId === slotPositionId).sort(bySkill);
   const others = subs.filter((p) => p.positionId !== slotPositionId).sort(bySkill);
   return [...sameLine, ...others];
@@ -85,8 +94,15 @@ export function changeFormation(
   allPlayers: readonly SquadPlayerCopy[],
   formationKey: string,
 ): Seating {
-  const seated = reshapeLineup(asBuilderInput(starters.filter((p) => p !== null)), asBuilderInput(allPlayers), formationKey);
-  return { starters: fromBuilderOutput(seated.starters), subs: fromBuilderOutput(seated.subs) as SquadPlayerCopy[] };
+  const seated = reshapeLineup(
+    asBuilderInput(starters.filter((p) => p !== null)),
+    asBuilderInput(allPlayers),
+    formationKey,
+  );
+  return {
+    starters: fromBuilderOutput(seated.starters),
+    subs: fromBuilderOutput(seated.subs) as SquadPlayerCopy[],
+  };
 }
 
 export interface Refreshed extends Seating {

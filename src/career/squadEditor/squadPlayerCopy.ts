@@ -72,7 +72,10 @@ export function hasCaptainMark(player: SquadPlayerCopy | null | undefined): bool
 }
 
 /** Each copy again, marked as captain exactly when its id is the captain id (none marks nobody). */
-export function markCaptain(players: readonly SquadPlayerCopy[], captainId: number | null): SquadPlayerCopy[] {
+export function markCaptain(
+  players: readonly SquadPlayerCopy[],
+  captainId: number | null,
+): SquadPlayerCopy[] {
   return players.map((p) => ({ ...p, captain: captainId !== null && p.id === captainId }));
 }
 

@@ -50,11 +50,31 @@ describe('the seating rule when the editor opens', () => {
   const savedEleven = saved(ids(1, 11));
   it.each([
     ['a usable saved list and no store lineup', savedEleven, null, 'savedList'],
-    ['a usable saved list and the same eleven in the store', savedEleven, store(ids(1, 11).reverse()), 'savedList'],
-    ['a store lineup naming someone the saved list lacks', savedEleven, store([...ids(1, 10), 12]), 'storeLineup'],
+    [
+      'a usable saved list and the same eleven in the store',
+      savedEleven,
+      store(ids(1, 11).reverse()),
+      'savedList',
+    ],
+    [
+      'a store lineup naming someone the saved list lacks',
+      savedEleven,
+      store([...ids(1, 10), 12]),
+      'storeLineup',
+    ],
     ['a store lineup naming a player out of the squad', savedEleven, store([...ids(1, 10), 99]), 'savedList'],
-    ['a saved list of nine ids and a usable store lineup', saved(ids(1, 9)), store(ids(2, 11)), 'storeLineup'],
-    ['a saved list naming a player out of the squad', saved([...ids(1, 10), 99]), store(ids(1, 10)), 'autoFill'],
+    [
+      'a saved list of nine ids and a usable store lineup',
+      saved(ids(1, 9)),
+      store(ids(2, 11)),
+      'storeLineup',
+    ],
+    [
+      'a saved list naming a player out of the squad',
+      saved([...ids(1, 10), 99]),
+      store(ids(1, 10)),
+      'autoFill',
+    ],
     ['nothing saved, nothing in the store', null, null, 'autoFill'],
     ['a store lineup of ten', null, store(ids(1, 10)), 'autoFill'],
   ] as const)('%s', (_case, savedLineup, storeLineup, rule) => {
@@ -72,7 +92,11 @@ describe('seedSquad', () => {
   });
 
   it('seats the store lineup by best fit in the saved formation when it names a new player', () => {
-    const seeded = seedSquad(squadOf(), saved(ids(1, 11), -1, '4-3-3'), store([1, 3, 4, 5, 6, 9, 10, 11, 15, 16, 17]));
+    const seeded = seedSquad(
+      squadOf(),
+      saved(ids(1, 11), -1, '4-3-3'),
+      store([1, 3, 4, 5, 6, 9, 10, 11, 15, 16, 17]),
+    );
     expect(seeded.rule).toBe('storeLineup');
     expect(seeded.formationKey).toBe('4-3-3');
     const seatedIds = seeded.starters.map((p) => p?.id).sort((a, b) => a! - b!);
@@ -94,7 +118,12 @@ describe('seedSquad', () => {
 
   it.each([
     ['the store captain', saved(ids(1, 11), 3), store(ids(1, 11), 5), [5]],
-    ['a store captain of -1 marks nobody, even with a saved captain', saved(ids(1, 11), 3), store(ids(1, 11), -1), []],
+    [
+      'a store captain of -1 marks nobody, even with a saved captain',
+      saved(ids(1, 11), 3),
+      store(ids(1, 11), -1),
+      [],
+    ],
     ['the saved captain when the store names none', saved(ids(1, 11), 3), null, [3]],
     ['nobody when the saved captain is -1', saved(ids(1, 11), -1), null, []],
   ] as const)('marks %s', (_case, savedLineup, storeLineup, marked) => {

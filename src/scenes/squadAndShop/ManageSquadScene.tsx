@@ -27,9 +27,13 @@ import { SquadPitch } from './SquadPitch';
 import { SubstitutesDrawer } from './SubstitutesDrawer';
 
 interface Props {
+  /** The scene the editor is drawn for, named in its test id. */
+  sceneKey: string;
   /** The match squad: Confirm sits in the title bar and both it and back lead to pre-match. */
   matchOnly?: boolean;
 }
+
+const PITCH = { uri: backgrounds.pitch };
 
 /** Which player card is open: the player, and his slot when he is a starter. */
 interface OpenCard {
@@ -38,19 +42,40 @@ interface OpenCard {
 }
 
 /** The squad editor: the formation pitch and its eleven, the bench and the player pool. */
-export function ManageSquadScene({ matchOnly = false }: Props) {
+export function ManageSquadScene({ sceneKey, matchOnly = false }: Props) {
   const career = useAppSelector(selectGameSlotDetails);
   const team = useAppSelector(selectUserTeam);
-  if (!career || !team) return <QuorMainView bgImage={{ uri: backgrounds.pitch }} />;
-  return <SquadEditor career={career} team={team} matchOnly={matchOnly} />;
+  return (
+    <View style={styles.scene} testID={`scene-${sceneKey}`}>
+      {career && team ? (
+        <SquadEditor career={career} team={team} matchOnly={matchOnly} />
+      ) : (
+        <QuorMainView bgImage={PITCH} />
+      )}
+    </View>
+  );
 }
 
-function SquadEditor({ career, team, matchOnly }: { career: GameSlots; team: InternationalCupTeams; matchOnly: boolean }) {
+function SquadEditor({
+  career,
+  team,
+  matchOnly,
+}: {
+  career: GameSlots;
+  team: InternationalCupTeams;
+  matchOnly: boolean;
+}) {
   const dispatch = useAppDispatch();
   const services = useServices();
   const storeLineup = useAppSelector(selectConfirmedLineup);
   const [session] = useState(
-    () => new SquadEditorSession({ gameSlotId: career.id, teamId: team.id }, dispatch, storeLineup, services.dialogs),
+    () =>
+      new SquadEditorSession(
+        { gameSlotId: career.id, teamId: team.id },
+        dispatch,
+        storeLineup,
+        services.dialogs,
+      ),
   );
   const state = useSyncExternalStore(
     useCallback((listener: () => void) => session.subscribe(listener), [session]),
@@ -93,14 +118,19 @@ function SquadEditor({ career, team, matchOnly }: { career: GameSlots; team: Int
     card.slotIndex === null ? card.player.captain === true : isCaptainSlot(state.starters, card.slotIndex);
 
   return (
-    <QuorMainView bgImage={{ uri: backgrounds.pitch }} transparent>
+    <QuorMainView bgImage={PITCH} transparent>
       <CustomTabs
         tabsInfo={[squadTab, SQUAD_TEXTS.playerPool]}
         activeTab={activeTab === 'squad' ? squadTab : SQUAD_TEXTS.playerPool}
         onChangeActiveTab={(tab) => setActiveTab(tab === SQUAD_TEXTS.playerPool ? 'pool' : 'squad')}
       />
       {activeTab === 'pool' ? (
-        <PlayerPoolView gameSlotId={career.id} teamId={team.id} squadCap={SQUAD_CAP} onChange={() => session.poolChanged()} />
+        <PlayerPoolView
+          gameSlotId={career.id}
+          teamId={team.id}
+          squadCap={SQUAD_CAP}
+          onChange={() => session.poolChanged()}
+        />
       ) : (
         <View style={styles.squad}>
           <SquadInfoBar
@@ -169,11 +199,12 @@ function SquadEditor({ career, team, matchOnly }: { career: GameSlots; team: Int
 }
 
 /** The scene of the squad editor opened from the hub (or back from the shop). */
-export default function ManageSquadScreen(_props: SceneScreenProps) {
-  return <ManageSquadScene />;
+export default function ManageSquadScreen({ sceneKey }: SceneScreenProps) {
+  return <ManageSquadScene sceneKey={sceneKey} />;
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
   squad: { flex: 1 },
   pitchArea: { flex: 1 },
 });

@@ -34,7 +34,12 @@ export function PlayerDetailCard({ player, isCaptain = false, onClose, actions }
   const portrait = getPlayerImage(player.playerId);
   return (
     // the card swallows taps, so a tap on it never reaches the backdrop behind
-    <Pressable style={styles.card} onPress={() => undefined} accessibilityRole="none" testID="player-detail-card">
+    <Pressable
+      style={styles.card}
+      onPress={() => undefined}
+      accessibilityRole="none"
+      testID="player-detail-card"
+    >
       {onClose ? (
         <TouchableOpacity
           style={styles.close}
@@ -80,7 +85,13 @@ export function PlayerDetailCard({ player, isCaptain = false, onClose, actions }
       <Row label={getText('player', 'fitness')}>
         <View style={styles.barTrack}>
           <View
-            style={[styles.barFill, { width: (BAR_WIDTH * values.fitnessFill) / 100, backgroundColor: getFitnessColor(values.fitness) }]}
+            style={[
+              styles.barFill,
+              {
+                width: (BAR_WIDTH * values.fitnessFill) / 100,
+                backgroundColor: getFitnessColor(values.fitness),
+              },
+            ]}
           />
         </View>
         <Text style={styles.valueText}>{values.fitness}</Text>
@@ -118,8 +129,22 @@ const styles = StyleSheet.create({
     padding: 16,
     cursor: 'auto',
   },
-  close: { position: 'absolute', top: 2, right: 2, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  closeText: { color: AppColors.terrainWhite, fontSize: 28, fontFamily: AppFonts.family.mont, fontWeight: AppFonts.weight.bold },
+  close: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  closeText: {
+    color: AppColors.terrainWhite,
+    fontSize: 28,
+    fontFamily: AppFonts.family.mont,
+    fontWeight: AppFonts.weight.bold,
+  },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   portrait: {
     width: 80,
@@ -135,7 +160,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: 6 },
   chip: {
     color: AppColors.terrainWhite,
-    fontFamily: AppFonts.family.mont, fontWeight: AppFonts.weight.bold,
+    fontFamily: AppFonts.family.mont,
+    fontWeight: AppFonts.weight.bold,
     fontSize: 14,
     paddingHorizontal: 8,
     paddingVertical: 3,
@@ -147,15 +173,28 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     color: AppColors.mainDark,
     backgroundColor: AppColors.form.gold,
-    fontFamily: AppFonts.family.mont, fontWeight: AppFonts.weight.bold,
+    fontFamily: AppFonts.family.mont,
+    fontWeight: AppFonts.weight.bold,
     fontSize: 26,
     paddingHorizontal: 12,
     paddingVertical: 2,
     borderRadius: 8,
     overflow: 'hidden',
   },
-  name: { color: AppColors.terrainWhite, fontFamily: AppFonts.family.mont, fontWeight: AppFonts.weight.bold, fontSize: 20, marginTop: 12 },
-  captainTag: { color: AppColors.form.gold, fontFamily: AppFonts.family.mont, fontWeight: AppFonts.weight.bold, fontSize: 13, marginTop: 4 },
+  name: {
+    color: AppColors.terrainWhite,
+    fontFamily: AppFonts.family.mont,
+    fontWeight: AppFonts.weight.bold,
+    fontSize: 20,
+    marginTop: 12,
+  },
+  captainTag: {
+    color: AppColors.form.gold,
+    fontFamily: AppFonts.family.mont,
+    fontWeight: AppFonts.weight.bold,
+    fontSize: 13,
+    marginTop: 4,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -164,10 +203,26 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(255,255,255,0.12)',
   },
-  label: { color: AppColors.mainClear, fontFamily: AppFonts.family.mont, fontWeight: AppFonts.weight.bold, fontSize: 12 },
+  label: {
+    color: AppColors.mainClear,
+    fontFamily: AppFonts.family.mont,
+    fontWeight: AppFonts.weight.bold,
+    fontSize: 12,
+  },
   value: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  valueText: { color: AppColors.terrainWhite, fontFamily: AppFonts.family.mont, fontWeight: AppFonts.weight.bold, fontSize: 14 },
-  barTrack: { width: BAR_WIDTH, height: 8, borderRadius: 4, backgroundColor: AppColors.fitness.track, overflow: 'hidden' },
+  valueText: {
+    color: AppColors.terrainWhite,
+    fontFamily: AppFonts.family.mont,
+    fontWeight: AppFonts.weight.bold,
+    fontSize: 14,
+  },
+  barTrack: {
+    width: BAR_WIDTH,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: AppColors.fitness.track,
+    overflow: 'hidden',
+  },
   barFill: { height: 8 },
   actions: { flexDirection: 'row', gap: 10, marginTop: 14 },
 });

@@ -8,7 +8,13 @@ import { squadHasRoom } from '../../career/squadEditor/squadLimits';
 import { toPlainPlayer, type SquadPlayerCopy } from '../../career/squadEditor/squadPlayerCopy';
 import { SQUAD_TEXTS } from '../../career/squadEditor/squadTexts';
 import { getPlayerPositionLabel, getPositionShort, PlayerCard } from '../../components';
-import { getPoolPlayers, getSquadCount, getSquadPlayers, promoteToSquad, swapSquadPool } from '../../db/players';
+import {
+  getPoolPlayers,
+  getSquadCount,
+  getSquadPlayers,
+  promoteToSquad,
+  swapSquadPool,
+} from '../../db/players';
 import { PlayerDetailCard } from './PlayerDetailCard';
 import { SquadButton } from './SquadButton';
 import { SquadModal } from './SquadModal';
@@ -26,7 +32,8 @@ function fullName(player: SquadPlayerCopy): string {
 }
 
 // the pool's copies keep the stored captaincy number in `captain`, never the captain mark
-const loadPool = (gameSlotId: number, teamId: number) => getPoolPlayers(gameSlotId, teamId).map(toPlainPlayer);
+const loadPool = (gameSlotId: number, teamId: number) =>
+  getPoolPlayers(gameSlotId, teamId).map(toPlainPlayer);
 
 function openPacks(): void {
   void goto(DIRECTIONS_SHOP, null, { initialTab: SHOP_TAB_PACKS, fromManageSquad: true });
@@ -81,9 +88,11 @@ export function PlayerPoolView({ gameSlotId, teamId, squadCap, onChange }: Props
       </View>
       {pool.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>{SQUAD_TEXTS.poolEmpty}</Text>
-          <Text style={styles.emptyHint}>{SQUAD_TEXTS.poolEmptyHint}</Text>
-          <SquadButton label={SQUAD_TEXTS.discoverMore} onPress={openPacks} light />
+          <View style={styles.emptyPanel}>
+            <Text style={styles.emptyText}>{SQUAD_TEXTS.poolEmpty}</Text>
+            <Text style={styles.emptyHint}>{SQUAD_TEXTS.poolEmptyHint}</Text>
+            <SquadButton label={SQUAD_TEXTS.discoverMore} onPress={openPacks} light />
+          </View>
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.grid}>
@@ -97,7 +106,11 @@ export function PlayerPoolView({ gameSlotId, teamId, squadCap, onChange }: Props
                 disablePositionMatch
                 onPress={() => setDetailPlayer(player)}
               />
-              <SquadButton label={SQUAD_TEXTS.promote} onPress={() => handlePromote(player)} style={styles.cellButton} />
+              <SquadButton
+                label={SQUAD_TEXTS.promote}
+                onPress={() => handlePromote(player)}
+                style={styles.cellButton}
+              />
             </View>
           ))}
         </ScrollView>
@@ -159,9 +172,21 @@ const styles = StyleSheet.create({
   },
   headerText: { ...bold, flex: 1, color: AppColors.terrainWhite, fontSize: AppFonts.size.regular },
   headerButton: { flexShrink: 0 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  emptyPanel: {
+    alignItems: 'center',
+    gap: 12,
+    padding: 20,
+    borderRadius: 14,
+    backgroundColor: AppColors.darkTransparent,
+  },
   emptyText: { ...bold, color: AppColors.terrainWhite, fontSize: AppFonts.size.big, textAlign: 'center' },
-  emptyHint: { fontFamily: AppFonts.family.mont, color: AppColors.mainClear, fontSize: AppFonts.size.normal, textAlign: 'center' },
+  emptyHint: {
+    fontFamily: AppFonts.family.mont,
+    color: AppColors.mainClear,
+    fontSize: AppFonts.size.normal,
+    textAlign: 'center',
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, gap: 10, justifyContent: 'flex-start' },
   cell: { width: 104, alignItems: 'center', gap: 4 },
   cellButton: { alignSelf: 'stretch', paddingHorizontal: 4 },
@@ -178,6 +203,11 @@ const styles = StyleSheet.create({
   },
   swapTitle: { ...bold, color: AppColors.terrainWhite, fontSize: AppFonts.size.normal, marginBottom: 8 },
   swapList: { maxHeight: 360 },
-  swapRow: { minHeight: 44, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: 'rgba(255,255,255,0.12)' },
+  swapRow: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(255,255,255,0.12)',
+  },
   swapText: { ...bold, color: AppColors.terrainWhite, fontSize: AppFonts.size.regular },
 });

@@ -23,7 +23,7 @@ export function SquadButton({ label, onPress, disabled = false, light = false, s
       testID={testID}
       style={[styles.button, light && styles.light, disabled && styles.disabled, style]}
     >
-      <Text style={[styles.text, light && styles.lightText]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+      <Text style={[styles.text, light && styles.lightText]} numberOfLines={2}>
         {label}
       </Text>
     </TouchableOpacity>
@@ -33,7 +33,8 @@ export function SquadButton({ label, onPress, disabled = false, light = false, s
 const styles = StyleSheet.create({
   button: {
     minHeight: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
     borderRadius: 8,
     borderWidth: 2,
     borderColor: AppColors.terrainWhite,
@@ -47,7 +48,8 @@ const styles = StyleSheet.create({
     color: AppColors.terrainWhite,
     fontFamily: AppFonts.family.mont,
     fontWeight: AppFonts.weight.bold,
-    fontSize: AppFonts.size.regular,
+    fontSize: 13,
+    textAlign: 'center',
   },
   lightText: { color: AppColors.main },
 });

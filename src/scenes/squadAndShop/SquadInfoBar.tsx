@@ -73,8 +73,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ratingLabel: { color: AppColors.mainClear, fontFamily: AppFonts.family.mont, fontSize: AppFonts.size.small, fontWeight: AppFonts.weight.bold },
-  ratingValue: { color: AppColors.terrainWhite, fontFamily: AppFonts.family.mont, fontSize: AppFonts.size.big, fontWeight: AppFonts.weight.bold },
+  ratingLabel: {
+    color: AppColors.mainClear,
+    fontFamily: AppFonts.family.mont,
+    fontSize: AppFonts.size.small,
+    fontWeight: AppFonts.weight.bold,
+  },
+  ratingValue: {
+    color: AppColors.terrainWhite,
+    fontFamily: AppFonts.family.mont,
+    fontSize: AppFonts.size.big,
+    fontWeight: AppFonts.weight.bold,
+  },
   formation: {
     flex: 1,
     minHeight: 44,
@@ -85,7 +95,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  formationLabel: { color: AppColors.mainClear, fontFamily: AppFonts.family.mont, fontSize: AppFonts.size.small, fontWeight: AppFonts.weight.bold },
-  formationValue: { color: AppColors.terrainWhite, fontFamily: AppFonts.family.mont, fontSize: AppFonts.size.normal, fontWeight: AppFonts.weight.bold },
+  formationLabel: {
+    color: AppColors.mainClear,
+    fontFamily: AppFonts.family.mont,
+    fontSize: AppFonts.size.small,
+    fontWeight: AppFonts.weight.bold,
+  },
+  formationValue: {
+    color: AppColors.terrainWhite,
+    fontFamily: AppFonts.family.mont,
+    fontSize: AppFonts.size.normal,
+    fontWeight: AppFonts.weight.bold,
+  },
   button: { flex: 1 },
 });

@@ -20,7 +20,12 @@ export function SquadModal({ onDismiss, children, label }: Props) {
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onDismiss}>
       <BackCloses onDismiss={onDismiss} />
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel={label} accessibilityRole="none">
+      <Pressable
+        style={styles.backdrop}
+        onPress={onDismiss}
+        accessibilityLabel={label}
+        accessibilityRole="none"
+      >
         {children}
       </Pressable>
     </Modal>

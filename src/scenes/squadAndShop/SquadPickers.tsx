@@ -14,7 +14,15 @@ import { SquadModal } from './SquadModal';
 const text = (key: Parameters<typeof getText<'player'>>[1]) => getText('player', key) ?? '';
 
 // a panel swallows taps, so only the backdrop around it dismisses
-function Panel({ children, title, onClose }: { children: React.ReactNode; title: string; onClose?: () => void }) {
+function Panel({
+  children,
+  title,
+  onClose,
+}: {
+  children: React.ReactNode;
+  title: string;
+  onClose?: () => void;
+}) {
   return (
     <TouchableOpacity activeOpacity={1} style={styles.panel} accessibilityRole="none">
       <View style={styles.titleRow}>
@@ -89,7 +97,11 @@ export function PlayerPicker({
           isCaptain={detailPlayer.captain === true}
           onClose={onCloseDetail}
           actions={
-            <SquadButton label={`${text('addTo')} ${slotLabel}`} onPress={() => onSeat(detailPlayer)} style={styles.wide} />
+            <SquadButton
+              label={`${text('addTo')} ${slotLabel}`}
+              onPress={() => onSeat(detailPlayer)}
+              style={styles.wide}
+            />
           }
         />
       </SquadModal>
@@ -112,7 +124,11 @@ export function PlayerPicker({
                   disablePositionMatch
                   onPress={() => onOpenDetail(player)}
                 />
-                <SquadButton label={text('addToSquad')} onPress={() => onSeat(player)} style={styles.cellButton} />
+                <SquadButton
+                  label={text('addToSquad')}
+                  onPress={() => onSeat(player)}
+                  style={styles.cellButton}
+                />
               </View>
             ))}
           </ScrollView>
@@ -178,7 +194,12 @@ const styles = StyleSheet.create({
     cursor: 'auto',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
-  title: { color: AppColors.terrainWhite, fontFamily: AppFonts.family.mont, fontWeight: AppFonts.weight.bold, fontSize: AppFonts.size.big },
+  title: {
+    color: AppColors.terrainWhite,
+    fontFamily: AppFonts.family.mont,
+    fontWeight: AppFonts.weight.bold,
+    fontSize: AppFonts.size.big,
+  },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   closeText: { color: AppColors.terrainWhite, fontSize: 28, fontWeight: AppFonts.weight.bold },
   option: {
@@ -190,9 +211,20 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.main,
   },
   optionCurrent: { backgroundColor: AppColors.mainWhite },
-  optionText: { color: AppColors.terrainWhite, fontFamily: AppFonts.family.mont, fontWeight: AppFonts.weight.bold, fontSize: AppFonts.size.normal },
+  optionText: {
+    color: AppColors.terrainWhite,
+    fontFamily: AppFonts.family.mont,
+    fontWeight: AppFonts.weight.bold,
+    fontSize: AppFonts.size.normal,
+  },
   optionTextCurrent: { color: AppColors.mainDark },
-  empty: { color: AppColors.mainClear, fontFamily: AppFonts.family.mont, fontSize: AppFonts.size.normal, textAlign: 'center', padding: 24 },
+  empty: {
+    color: AppColors.mainClear,
+    fontFamily: AppFonts.family.mont,
+    fontSize: AppFonts.size.normal,
+    textAlign: 'center',
+    padding: 24,
+  },
   gridScroll: { flexGrow: 0 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   cell: { width: '32%', alignItems: 'center', gap: 4 },

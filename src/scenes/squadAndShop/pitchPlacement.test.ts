@@ -4,7 +4,11 @@ import { CARD_BOX_HEIGHT, isCrowdedFormation, pitchLayout } from './pitchPlaceme
 
 describe('the cards on the pitch', () => {
   it('calls the formations with a line of five crowded', () => {
-    expect(FORMATION_KEYS.filter((key) => isCrowdedFormation(FORMATIONS[key]))).toEqual(['4-5-1', '3-5-2', '5-3-2']);
+    expect(FORMATION_KEYS.filter((key) => isCrowdedFormation(FORMATIONS[key]))).toEqual([
+      '4-5-1',
+      '3-5-2',
+      '5-3-2',
+    ]);
   });
 
   it('places the keeper 7 points higher than his slot and the others 10, drawn inward by the card', () => {

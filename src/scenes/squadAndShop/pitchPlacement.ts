@@ -36,7 +36,13 @@ function centres(slots: readonly FormationSlot[], width: number, height: number)
 }
 
 /** Centres mapped inward so that a card of this size at any of them stays on the pitch. */
-function inward(points: readonly { x: number; y: number }[], width: number, height: number, w: number, h: number) {
+function inward(
+  points: readonly { x: number; y: number }[],
+  width: number,
+  height: number,
+  w: number,
+  h: number,
+) {
   return points.map(({ x, y }) => ({
     x: w / 2 + (x * Math.max(width - w, 0)) / width,
     y: h / 2 + (y * Math.max(height - h, 0)) / height,
@@ -46,7 +52,8 @@ function inward(points: readonly { x: number; y: number }[], width: number, heig
 function overlaps(points: readonly { x: number; y: number }[], w: number, h: number): boolean {
   for (let i = 0; i < points.length; i++) {
     for (let j = i + 1; j < points.length; j++) {
-      if (Math.abs(points[i].x - points[j].x) < w - 1e-9 && Math.abs(points[i].y - points[j].y) < h - 1e-9) return true;
+      if (Math.abs(points[i].x - points[j].x) < w - 1e-9 && Math.abs(points[i].y - points[j].y) < h - 1e-9)
+        return true;
     }
   }
   return false;
@@ -56,7 +63,11 @@ export function pitchLayout(slots: readonly FormationSlot[], width: number, heig
   const boxWidth = isCrowdedFormation(slots) ? CARD_BOX_WIDTH_CROWDED : CARD_BOX_WIDTH;
   const points = centres(slots, width, height);
   const fits = (scale: number) =>
-    !overlaps(inward(points, width, height, boxWidth * scale, CARD_BOX_HEIGHT * scale), boxWidth * scale, CARD_BOX_HEIGHT * scale);
+    !overlaps(
+      inward(points, width, height, boxWidth * scale, CARD_BOX_HEIGHT * scale),
+      boxWidth * scale,
+      CARD_BOX_HEIGHT * scale,
+    );
   let scale = 1;
   if (!fits(1)) {
     let low = 0;

@@ -33,6 +33,8 @@ export {
   getAllPlayers,
   getPreMatchDetails,
   matchResults,
+  openPreMatch,
+  prepareMatchOnce,
   setContinueData,
   setFinishedMatch,
   setInternationalCupResults,
@@ -42,3 +44,4 @@ export {
   setTimer,
   validLineUp,
 } from '../career/matchActions';
+export { openPreMatchScreen, playMatch, watchTournamentResults } from '../career/preMatch/preMatchOpening';

@@ -1,47 +1,31 @@
 // The user's match as the match-day screens carry it: the squad editor's automatic lineup, the
 // pre-match preparation, the live match run tick by tick to its end, and Complete Match.
-import { QUARTERS, SEMIFINAL, FINAL } from '../app/constants';
-import type { ConfirmedLineup } from '../app/store/slices/matchRecords';
 import { giveGMFPointsForWinningMatches } from '../career/challenges/challengeTriggers';
 import {
-  getPreMatchDetails,
   matchResults,
+  openPreMatch as newPreMatchVisit,
   setContinueData,
   setFinishedMatch,
-  setMatchTab,
   setPauseContinue,
   setTimer,
 } from '../career/matchActions';
+import { getPlayButtonState } from '../career/preMatch/preMatchLineups';
+import { openPreMatchScreen } from '../career/preMatch/preMatchOpening';
 import { getAddSkillNextMatch } from '../career/pointsShopRewards';
 import { persistLineup } from '../career/squadEditor/lineupSaving';
 import { autoFill } from '../career/squadEditor/squadEdits';
 import { toPlainPlayer } from '../career/squadEditor/squadPlayerCopy';
-import { getSeasonRoundFormat } from '../competitions/cupOnly';
 import { getInternationalCupFixtureToPlay } from '../competitions/fixtureStore';
-import { getRoundNameByWeek } from '../competitions/roundNames';
-import { updateUserPlayers } from '../db/gameSlots';
-import {
-  getInternationalCupPlayerById,
-  getInternationalCupPlayersByTeamId,
-  getSquadPlayers,
-  resetYellowCardsOfPlayersOfSlot,
-} from '../db/players';
+import { getSquadPlayers } from '../db/players';
 import { loadSavedLineup } from '../db/savedLineup';
 import type { GameSlots, InternationalCupPlayers, InternationalCupTeams } from '../db/schema';
 import { DEFAULT_FORMATION, isFormationKey } from '../engine/formations';
 import { isPlayableFixture } from '../engine/preMatch';
 import { getPreMatchInfo } from '../engine/preMatchInfo';
-import {
-  SET_PAUSE_CONTINUE_AS_CONTINUE,
-  SET_PAUSE_CONTINUE_AS_PAUSE,
-  TIMER_SPEED_DOWN,
-  TIMER_SPEED_UP,
-} from '../engine/simulation';
+import { SET_PAUSE_CONTINUE_AS_PAUSE, TIMER_SPEED_DOWN } from '../engine/simulation';
 import type { MatchPlayer, UserMatchResult } from '../engine/types';
 import { UserMatchDriver } from '../engine/userMatchDriver';
 import type { CareerWorld } from '../testing/careerWorld';
-
-const SNAPSHOT_ROUNDS: readonly string[] = [QUARTERS, SEMIFINAL, FINAL];
 
 /** What the pre-match screen offers once it is prepared. */
 export type PreMatchExit = 'play' | 'watchResults' | 'unplayable' | 'unresolved';
@@ -93,7 +77,7 @@ export function canFieldEleven(players: readonly InternationalCupPlayers[]): boo
 }
 
 /**
- * The pre-match screen's mount, then its Play (or, for a career that only watches, Watch
+ * The pre-match screen's opening, then its Play (or, for a career that only watches, Watch
  * results) button. `unresolved` is a fixture that could not be played; `unplayable` a lineup
  * the screen would not let the user play.
  */
@@ -103,40 +87,13 @@ export function openPreMatch(
   team: InternationalCupTeams,
 ): PreMatchExit {
   const { store } = world;
-  const round = getRoundNameByWeek(null, career);
-  if (SNAPSHOT_ROUNDS.includes(round)) {
-    updateUserPlayers(career.id, getInternationalCupPlayersByTeamId(career.id, career.teamId));
-  }
-  store.dispatch(
-    getPreMatchDetails(
-      career.id,
-      career.gameWeek,
-      career.teamId,
-      store.getState().matchData.confirmedLineup,
-      career.cupWeek,
-      false,
-      career,
-      getSeasonRoundFormat(career.seasonId),
-    ),
-  );
-  store.dispatch(setPauseContinue(SET_PAUSE_CONTINUE_AS_CONTINUE));
-  store.dispatch(setMatchTab('commentary'));
-  store.dispatch(setTimer(TIMER_SPEED_UP));
-  resetYellowCardsOfPlayersOfSlot(career.id);
+  store.dispatch(openPreMatchScreen(newPreMatchVisit(), career));
   // An unresolved fixture leaves the match slice untouched and sends the user back to the hub.
   const fixture = getInternationalCupFixtureToPlay(career.id, career.gameWeek, team.name);
   if (!isPlayableFixture(fixture)) return 'unresolved';
-  const match = store.getState().matchData;
-  const lineup = match.confirmedLineup;
-  const ready = Boolean(lineup?.validYN) && !hasSuspendedStarter(lineup);
-  if (career.qualifiedInInternationalCup) return ready ? 'play' : 'unplayable';
-  return hasSuspendedStarter(lineup) ? 'unplayable' : 'watchResults';
-}
-
-function hasSuspendedStarter(lineup: ConfirmedLineup | null): boolean {
-  return (lineup?.players ?? []).some(
-    (p) => getInternationalCupPlayerById(p.id)?.internationalCupSuspendedYN,
-  );
+  const play = getPlayButtonState(career, store.getState().matchData.confirmedLineup);
+  if (!play.enabled) return 'unplayable';
+  return play.kind === 'play' ? 'play' : 'watchResults';
 }
 
 /**

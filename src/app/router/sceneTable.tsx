@@ -117,7 +117,7 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     })),
   },
   [K.DIRECTIONS_PREMATCH]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/matchDay/preMatch/PreMatchScene')),
     bar: 'arrow',
     back: resume,
     opening: opens('push', titleSet),

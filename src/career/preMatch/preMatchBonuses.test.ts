@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeLineup, makePlayer, resetPlayerIds } from '../../engine/testing';
+import { makeLineup, makePlayer, resetPlayerIds } from '../../testing/matchBuilders';
 import type { MatchPlayer } from '../../engine/types';
 import {
   bonusLabel,

@@ -3,7 +3,7 @@ import { convertToObject } from '../../app/plainCopies';
 import type { ConfirmedLineup, LineupPlayer } from '../../app/store/slices/matchRecords';
 import { database } from '../../db/database';
 import { saveLineup } from '../../db/savedLineup';
-import { resetPlayerIds, storeCareer, type StoredCareer } from '../../engine/testing';
+import { resetPlayerIds, storeCareer, type StoredCareer } from '../../testing/matchBuilders';
 import { createTestWorld, type TestWorld } from '../../testing/testWorld';
 import {
   buildResolvedUserLineUp,

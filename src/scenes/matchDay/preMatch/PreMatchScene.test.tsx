@@ -9,10 +9,15 @@ import { confirmLineUp } from '../../../career/matchActions';
 import { getDisplayOpponentFitness } from '../../../career/preMatch/opponentFitness';
 import { database } from '../../../db/database';
 import type { GameSlots } from '../../../db/schema';
-import { addFixture } from '../../../db/testBuilders';
+import { addFixture } from '../../../testing/records';
 import { FORMATIONS } from '../../../engine/formations';
 import { alterAverageBasedOnPlayersPerLine, getTotalAverage } from '../../../engine/lineAverages';
-import { resetPlayerIds, storeCareer, type CareerOptions, type StoredCareer } from '../../../engine/testing';
+import {
+  resetPlayerIds,
+  storeCareer,
+  type CareerOptions,
+  type StoredCareer,
+} from '../../../testing/matchBuilders';
 import type { MatchPlayer } from '../../../engine/types';
 import { renderInWorld, settleInAct } from '../../../testing/renderInWorld';
 import { topScene } from '../../../testing/scenes';

@@ -3,7 +3,7 @@
 import { seededRandom, setRandomSource } from '../src/app/random';
 import { database } from '../src/db/database';
 import { lineupCopies, makeLineup, makeSide, playWholeHalf, storeCareer } from '../src/testing/matchBuilders';
-import { UserMatchDriver } from '../src/engine/userMatchDriver';
+import { UserMatchDriver } from '../src/engine/matchDay/userMatchDriver';
 import { MemoryCrashReportingService } from '../src/platform/crashReporting';
 import { MemoryAdapter } from '../src/platform/objectdb';
 

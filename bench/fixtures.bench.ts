@@ -5,7 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { seededRandom, setRandomSource } from '../src/app/random';
 import { generateAllFixtures } from '../src/competitions/cycleWriter';
 import { database } from '../src/db/database';
-import { otherFixturesOfWeek, simulateRivalFixtures } from '../src/engine/fixturesWithoutUser';
+import { otherFixturesOfWeek, simulateRivalFixtures } from '../src/engine/matchDay/fixturesWithoutUser';
 import { MemoryCrashReportingService } from '../src/platform/crashReporting';
 import { MemoryAdapter } from '../src/platform/objectdb';
 

@@ -128,7 +128,7 @@ export function layerConfig(root) {
               },
               {
                 from: { file: { categories: 'logic', path: 'src/engine/**' } },
-                allow: { to: { file: { path: 'src/career/performanceTracker.ts' } } },
+                allow: { to: { file: { path: 'src/career/progression/performanceTracker.ts' } } },
               },
             ],
           },

@@ -39,10 +39,10 @@ const PLANTED: Record<string, string> = {
   'src/db/gameSlots.ts':
     "import { fixtures } from '../competitions/fixtureStore';\nimport { advance } from '../competitions/weekAdvance';\nexport const next = advance(fixtures.length);\n",
   // the engine on the career: the performance tracker yes, anything else no
-  'src/career/performanceTracker.ts': 'export const tracker: string[] = [];\n',
+  'src/career/progression/performanceTracker.ts': 'export const tracker: string[] = [];\n',
   'src/career/morale.ts': 'export const morale = 3;\n',
-  'src/engine/match.ts':
-    "import { tracker } from '../career/performanceTracker';\nimport { morale } from '../career/morale';\nexport const match = tracker.length + morale;\n",
+  'src/engine/simulator/match.ts':
+    "import { tracker } from '../../career/progression/performanceTracker';\nimport { morale } from '../../career/morale';\nexport const match = tracker.length + morale;\n",
   // tests and screens may reach anything
   'src/competitions/drawNotice.test.ts':
     "import { goto } from '../app/navigation/goto';\nexport const seen = goto;\n",
@@ -99,7 +99,7 @@ describe('the layer rules', () => {
     ],
     [
       'the engine on the career beyond the performance tracker',
-      'src/engine/match.ts',
+      'src/engine/simulator/match.ts',
       ['2: boundaries/dependencies'],
     ],
     ['each module of a cycle', 'src/career/cycleA.ts', ['1: import-x/no-cycle']],

@@ -6,15 +6,15 @@ export {
   resumeGame,
   upgradeFacility,
   type LineupReset,
-} from '../career/careerActions';
+} from '../career/flow/careerActions';
 export {
   cleanData,
   deleteGameSlot,
   getGameSlotList,
   removeGameSlot,
   selectGameSlot,
-} from '../career/gameSlotActions';
-export { continueSeason, selectSeason, selectTeam, startNewGame } from '../career/newGameActions';
+} from '../career/flow/gameSlotActions';
+export { continueSeason, selectSeason, selectTeam, startNewGame } from '../career/flow/newGameActions';
 export {
   CAREER_CREATION_DELAY_MS,
   CAREER_CREATION_TIMER,
@@ -22,9 +22,9 @@ export {
   replaceSlotWithCareer,
   scheduleCareerCreation,
   type CareerRequest,
-} from '../career/careerCreation';
-export { resetDefaultPlayers, seePlayerDetails, seeTeam } from '../career/teamViewActions';
-export { updateGeneralInfo, updatePoints } from '../career/storeRefreshers';
+} from '../career/flow/careerCreation';
+export { resetDefaultPlayers, seePlayerDetails, seeTeam } from '../career/flow/teamViewActions';
+export { updateGeneralInfo, updatePoints } from '../career/flow/storeRefreshers';
 export {
   autoLineup,
   cleanPreMatchData,
@@ -43,5 +43,5 @@ export {
   setSimulateMethod,
   setTimer,
   validLineUp,
-} from '../career/matchActions';
+} from '../career/flow/matchActions';
 export { openPreMatchScreen, playMatch, watchTournamentResults } from '../career/preMatch/preMatchOpening';

@@ -2,7 +2,7 @@
 // colour, in bold, with an arrow when the band has just risen or fallen.
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { AppColors, AppFonts } from '../app/theme';
-import { getMoraleStatus } from '../career/moraleBands';
+import { getMoraleStatus } from '../career/progression/moraleBands';
 
 interface Props {
   band?: number | null;

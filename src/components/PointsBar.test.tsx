@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DIRECTIONS_CHALLENGES } from '../app/constants';
 import { sceneNavigator } from '../app/router/sceneNavigator';
 import { AppColors } from '../app/theme';
-import { addPoints } from '../career/pointsStore';
+import { addPoints } from '../career/rewards/pointsStore';
 import { database } from '../db/database';
 import { addCoins, createGeneral } from '../db/general';
 import { renderAppInWorld, settleInAct as settle } from '../testing/renderInWorld';

@@ -1,19 +1,19 @@
 // The match engine's public face for the screens, the fixture simulation and the bookkeeping.
-export * from './simulation';
-export * from './match';
-export { matchDefinitions } from './matchDefinitions';
+export * from './simulator/simulation';
+export * from './simulator/match';
+export { matchDefinitions } from './simulator/matchDefinitions';
 export type * from './types';
-export { GameEventSimulator } from './gameEventSimulator';
-export { GameEventSimulatorHelper } from './gameEventSimulatorHelper';
-export { RandomNumberGenerator, type WeightedCandidate } from './randomNumberGenerator';
-export { IncidenceEngine, type IncidenceAnswer } from './incidenceEngine';
+export { GameEventSimulator } from './simulator/gameEventSimulator';
+export { GameEventSimulatorHelper } from './simulator/gameEventSimulatorHelper';
+export { RandomNumberGenerator, type WeightedCandidate } from './simulator/randomNumberGenerator';
+export { IncidenceEngine, type IncidenceAnswer } from './simulator/incidenceEngine';
 export {
   chooseShooters,
   getPenaltyOrderMap,
   getPenaltyShootersEvent,
   simulatePenaltiesRound,
   type ShootoutSides,
-} from './penaltyShootout';
+} from './simulator/penaltyShootout';
 export {
   getGKSaveSentence,
   getPenaltiesText,
@@ -22,7 +22,7 @@ export {
   getPenaltyRating,
   pickPenaltyGoalkeeper,
   shootPenaltyDuringTheMatch,
-} from './penaltyKicks';
+} from './simulator/penaltyKicks';
 export {
   canPlayerBeSelectedAsSubstitute,
   canUserDoSubstitution,
@@ -31,7 +31,7 @@ export {
   substitutionForNewPlayer,
   type RivalSubstitutionAnswer,
   type UserSubstitutionCheck,
-} from './substitutionRules';
-export { calculateBestLineup } from './bestLineup';
-export { halfPosition, UserMatchDriver, type UserMatchSetup } from './userMatchDriver';
-export { BOOST_FACTOR, dominanceOf, type Dominance } from './dominance';
+} from './lineups/substitutionRules';
+export { calculateBestLineup } from './lineups/bestLineup';
+export { halfPosition, UserMatchDriver, type UserMatchSetup } from './matchDay/userMatchDriver';
+export { BOOST_FACTOR, dominanceOf, type Dominance } from './simulator/dominance';

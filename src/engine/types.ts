@@ -1,6 +1,6 @@
 // Records that cross between the simulator, its rule modules, the fixture simulation and the
 // match screens. All are plain data held in memory; none is stored.
-import type { Phase } from './simulation';
+import type { Phase } from './simulator/simulation';
 
 /**
  * The fields of a player that the engine reads. Stored player records and their plain copies

@@ -11,12 +11,12 @@ import {
 import { goto } from '../app/navigation/goto';
 import { sceneNavigator } from '../app/router/sceneNavigator';
 import { NEW_GAME_SEASON, NEW_GAME_TEAM } from '../app/store/actionTypes';
-import { resumeGame } from '../career/careerActions';
-import { CAREER_CREATION_DELAY_MS, scheduleCareerCreation } from '../career/careerCreation';
-import { saveTeamsAndPlayers } from '../career/careerTeams';
-import { cleanData } from '../career/gameSlotActions';
-import { startNewGame } from '../career/newGameActions';
-import type { MatchRewardParams } from '../career/weekOutcome';
+import { resumeGame } from '../career/flow/careerActions';
+import { CAREER_CREATION_DELAY_MS, scheduleCareerCreation } from '../career/flow/careerCreation';
+import { saveTeamsAndPlayers } from '../career/flow/careerTeams';
+import { cleanData } from '../career/flow/gameSlotActions';
+import { startNewGame } from '../career/flow/newGameActions';
+import type { MatchRewardParams } from '../career/flow/weekOutcome';
 import { createInitInternationalCupFixtures, cupOnlyTableRowCount } from '../competitions/cupOnly';
 import { yearForSeason } from '../competitions/careerCalendar';
 import { createInternationalCupGroupsTable } from '../competitions/groupTableStore';

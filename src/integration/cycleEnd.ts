@@ -8,7 +8,7 @@ import {
   givePointsPlayerInTeamOfTheTournament,
 } from '../career/challenges/challengeTriggers';
 import { drainCapturedChallenges } from '../career/challenges/challengeStore';
-import { requestReviewOncePerInstall } from '../career/reviewPrompt';
+import { requestReviewOncePerInstall } from '../career/services/reviewPrompt';
 import { isFinalCycle } from '../competitions/careerCalendar';
 import { finishCycleRoster, startNextCycle } from '../competitions/cycleTransition';
 import type { GameSlots, InternationalCupTeams } from '../db/schema';

@@ -8,10 +8,10 @@ import {
   setFinishedMatch,
   setPauseContinue,
   setTimer,
-} from '../career/matchActions';
+} from '../career/flow/matchActions';
 import { getPlayButtonState } from '../career/preMatch/preMatchLineups';
 import { openPreMatchScreen } from '../career/preMatch/preMatchOpening';
-import { getAddSkillNextMatch } from '../career/pointsShopRewards';
+import { getAddSkillNextMatch } from '../career/rewards/pointsShopRewards';
 import { persistLineup } from '../career/squadEditor/lineupSaving';
 import { autoFill } from '../career/squadEditor/squadEdits';
 import { toPlainPlayer } from '../career/squadEditor/squadPlayerCopy';
@@ -19,12 +19,12 @@ import { getInternationalCupFixtureToPlay } from '../competitions/fixtureStore';
 import { getSquadPlayers } from '../db/players';
 import { loadSavedLineup } from '../db/savedLineup';
 import type { GameSlots, InternationalCupPlayers, InternationalCupTeams } from '../db/schema';
-import { DEFAULT_FORMATION, isFormationKey } from '../engine/formations';
-import { isPlayableFixture } from '../engine/preMatch';
-import { getPreMatchInfo } from '../engine/preMatchInfo';
-import { SET_PAUSE_CONTINUE_AS_PAUSE, TIMER_SPEED_DOWN } from '../engine/simulation';
+import { DEFAULT_FORMATION, isFormationKey } from '../engine/lineups/formations';
+import { isPlayableFixture } from '../engine/matchDay/preMatch';
+import { getPreMatchInfo } from '../engine/matchDay/preMatchInfo';
+import { SET_PAUSE_CONTINUE_AS_PAUSE, TIMER_SPEED_DOWN } from '../engine/simulator/simulation';
 import type { MatchPlayer, UserMatchResult } from '../engine/types';
-import { UserMatchDriver } from '../engine/userMatchDriver';
+import { UserMatchDriver } from '../engine/matchDay/userMatchDriver';
 import type { CareerWorld } from '../testing/careerWorld';
 
 /** What the pre-match screen offers once it is prepared. */

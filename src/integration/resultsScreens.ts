@@ -2,11 +2,11 @@
 // other fixtures), its Complete Match, the round results screen that finishes qualifier and
 // World League weeks (and lets a career that is out watch a week), and the coins-earned screen.
 import { FIXTURE_TYPE_NL, FIXTURE_TYPE_WCQ, isWorldCupRound } from '../app/constants';
-import { MATCH_COUNT_KEY } from '../career/analyticsEvents';
+import { MATCH_COUNT_KEY } from '../career/services/analyticsEvents';
 import { givePointsForHatTrick } from '../career/challenges/challengeTriggers';
-import { finishFixture } from '../career/finishFixture';
-import { confirmLineUp, setInternationalCupResults } from '../career/matchActions';
-import { applyPerformancePointsAfterMatch } from '../career/matchRatings';
+import { finishFixture } from '../career/flow/finishFixture';
+import { confirmLineUp, setInternationalCupResults } from '../career/flow/matchActions';
+import { applyPerformancePointsAfterMatch } from '../career/progression/matchRatings';
 import type { PerformanceTrackerEntry } from '../engine/types';
 import {
   getFixturesToPlayPerRound,
@@ -16,7 +16,11 @@ import {
 import { addCoins } from '../db/general';
 import { getPlayersBySlotId, giveManOfTheMatchBoost } from '../db/players';
 import type { GameSlots, InternationalCupFixtures, InternationalCupTeams } from '../db/schema';
-import { calculateResult, RIVAL_SIM_FAILED, type RivalFixtureResult } from '../engine/fixturesWithoutUser';
+import {
+  calculateResult,
+  RIVAL_SIM_FAILED,
+  type RivalFixtureResult,
+} from '../engine/matchDay/fixturesWithoutUser';
 import type { UserMatchResult } from '../engine/types';
 import { draw } from '../app/random';
 import { captureExceptionManually } from '../platform/crashReporting';

@@ -5,7 +5,7 @@
 // wrong, so a failing run says exactly where.
 import { FIXTURE_SCHEDULE } from '../app/constants';
 import { isKnockoutPhase } from '../competitions/knockoutRules';
-import { isGroupPhase } from '../career/weekTables';
+import { isGroupPhase } from '../career/flow/weekTables';
 import { database } from '../db/database';
 import { getCoins } from '../db/general';
 import { getSquadCount } from '../db/players';

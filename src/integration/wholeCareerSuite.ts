@@ -3,7 +3,7 @@
 // 2024 start, whose first tournament is in 2026, to the end of the career in 2036, with other
 // careers of the same database played, deleted and replaced alongside it.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deleteGameSlot } from '../career/gameSlotActions';
+import { deleteGameSlot } from '../career/flow/gameSlotActions';
 import { database } from '../db/database';
 import { CareerDriver } from './careerDriver';
 import { watchCareer } from './careerWatch';

@@ -4,8 +4,8 @@ import { convertToObject } from '../app/plainCopies';
 import { seededRandom } from '../app/random';
 import { database } from '../db/database';
 import type { InternationalCupPlayers, InternationalCupTeams } from '../db/schema';
-import { getTotalAverage, type FixedSideInputs } from '../engine/lineAverages';
-import { getPlayersTeamsSkillBoost } from '../engine/playerStrength';
+import { getTotalAverage, type FixedSideInputs } from '../engine/simulator/lineAverages';
+import { getPlayersTeamsSkillBoost } from '../engine/simulator/playerStrength';
 import type { LineAverages, LostPlayers, MatchPlayer, SimulateTeam } from '../engine/types';
 
 let nextId = 1;
@@ -63,7 +63,7 @@ export function makeSide(name: string, players: MatchPlayer[], captainId?: numbe
   return { name, players, captainId: captainId ?? players[0]?.id };
 }
 
-export { playWholeHalf } from '../engine/fixturesWithoutUser';
+export { playWholeHalf } from '../engine/matchDay/fixturesWithoutUser';
 
 export interface StoredCareer {
   slotId: number;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import * as K from '../constants';
 import type { RootState } from '../store/types';
-import { selectSeason, startNewGame } from '../../career/newGameActions';
+import { selectSeason, startNewGame } from '../../career/flow/newGameActions';
 import { installNavigation, MemoryNavigation, navigation } from './navigation';
 
 afterEach(() => installNavigation(null));

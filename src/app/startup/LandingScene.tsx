@@ -7,7 +7,7 @@ import { QuorBox } from '../../components/QuorBox';
 import { QuorMainView } from '../../components/QuorMainView';
 import { uiTextTable } from '../../i18n';
 import { showGDPRAndATTForm } from '../../platform/adverts';
-import { logAnalyticsEvent } from '../../career/analyticsEvents';
+import { logAnalyticsEvent } from '../../career/services/analyticsEvents';
 import { ADS_ENABLED, DIRECTIONS_GAME_SLOT } from '../constants';
 import { navigation } from '../navigation/navigation';
 import { useServices } from '../ServicesContext';

@@ -11,7 +11,7 @@ import type { MatchPlayer, ShotRecord } from '../../engine/types';
 import { MemoryAlertHost } from '../../platform/alerts';
 import { NamedTimers } from '../../platform/timers';
 import { MemoryToasts } from '../../platform/toast';
-import { addPoints } from '../pointsStore';
+import { addPoints } from '../rewards/pointsStore';
 import {
   beginChallengeCapture,
   drainCapturedChallenges,

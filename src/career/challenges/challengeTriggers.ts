@@ -5,8 +5,12 @@ import { EURO_CUP } from '../../app/constants';
 import type { AppServices } from '../../app/store/services';
 import type { GameSlots } from '../../db/schema';
 import type { ShotRecord } from '../../engine/types';
-import { getPoints } from '../pointsStore';
-import { getGoldenBallWinner, getGoldenBootWinner, getTeamOfTheTournament } from '../tournamentAwards';
+import { getPoints } from '../rewards/pointsStore';
+import {
+  getGoldenBallWinner,
+  getGoldenBootWinner,
+  getTeamOfTheTournament,
+} from '../progression/tournamentAwards';
 import {
   loadChallenges,
   loadChallengesBySeasonId,

@@ -24,7 +24,7 @@ import { addNewUserPlayers, deleteOldUserPlayers, getInternationalCupPlayersByTe
 import type { GameSlots, InternationalCupFixtures, InternationalCupTeams } from '../../db/schema';
 import { getSeasonFormat } from '../../db/seasons';
 import type { KeyValueStore } from '../../platform/kvstore';
-import { FAILED_QUALIFYING, type RoundLost } from '../weekOutcome';
+import { FAILED_QUALIFYING, type RoundLost } from '../flow/weekOutcome';
 
 /** What the arrival reaches outside the database; the hub wires the real ones, tests twins. */
 export interface HubArrivalServices {

@@ -11,7 +11,7 @@ import { getAllInternationalPlayersBySlotId } from '../../db/players';
 import type { GameSlots, InternationalCupPlayers } from '../../db/schema';
 import { loadSeasonById } from '../../db/seasons';
 import { translateCountryName, translateCupRounds, translateSeasonName } from '../../i18n';
-import { getGoldenBallWinner } from '../tournamentAwards';
+import { getGoldenBallWinner } from '../progression/tournamentAwards';
 
 /** Shown as they stand in every language. */
 export const HUB_FIXED_TEXTS = {

@@ -7,7 +7,7 @@ import {
 } from '../../app/constants';
 import { getStadiumByLevel } from '../../db/data/facilities/stadiumLevels';
 import { getTrainingByLevel } from '../../db/data/facilities/trainingLevels';
-import { getPlayersTeamsSkillBoost } from '../../engine/playerStrength';
+import { getPlayersTeamsSkillBoost } from '../../engine/simulator/playerStrength';
 import type { MatchPlayer } from '../../engine/types';
 import { fillPlaceholders, getText } from '../../i18n';
 

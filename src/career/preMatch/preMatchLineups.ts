@@ -5,7 +5,7 @@ import type { ConfirmedLineup } from '../../app/store/slices/matchRecords';
 import { getInternationalCupPlayerById, getInternationalCupPlayersByTeamId } from '../../db/players';
 import { loadSavedLineup } from '../../db/savedLineup';
 import type { GameSlots, InternationalCupPlayers } from '../../db/schema';
-import { formationSlots } from '../../engine/formations';
+import { formationSlots } from '../../engine/lineups/formations';
 import type { MatchPlayer } from '../../engine/types';
 import { getPositionAbv, getText } from '../../i18n';
 import { getDisplayOpponentFitness } from './opponentFitness';

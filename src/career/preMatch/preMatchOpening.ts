@@ -18,15 +18,15 @@ import {
   MATCH_TAB_COMMENTARY,
   SET_PAUSE_CONTINUE_AS_CONTINUE,
   TIMER_SPEED_UP,
-} from '../../engine/simulation';
-import { logAnalyticsEvent } from '../analyticsEvents';
+} from '../../engine/simulator/simulation';
+import { logAnalyticsEvent } from '../services/analyticsEvents';
 import {
   prepareMatchOnce,
   setMatchTab,
   setPauseContinue,
   setTimer,
   type PreMatchOpening,
-} from '../matchActions';
+} from '../flow/matchActions';
 
 /** The rounds of the one-season calendar before which the user's players are kept as they stand. */
 const SNAPSHOT_ROUNDS: readonly string[] = [QUARTERS, SEMIFINAL, FINAL];

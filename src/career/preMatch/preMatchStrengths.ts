@@ -3,10 +3,10 @@
 // screen shows agrees with what is played.
 import { getInternationalCupPlayerById, getInternationalCupPlayersByTeamId } from '../../db/players';
 import type { GameSlots } from '../../db/schema';
-import { venueBoosts } from '../../engine/dominance';
-import { alterAverageBasedOnPlayersPerLine, getTotalAverage } from '../../engine/lineAverages';
-import { buildOpponentLineup } from '../../engine/lineupBuilders';
-import { plainPlayerCopy } from '../../engine/playerCopies';
+import { venueBoosts } from '../../engine/simulator/dominance';
+import { alterAverageBasedOnPlayersPerLine, getTotalAverage } from '../../engine/simulator/lineAverages';
+import { buildOpponentLineup } from '../../engine/lineups/lineupBuilders';
+import { plainPlayerCopy } from '../../engine/lineups/playerCopies';
 import type { LineAverages, MatchPlayer } from '../../engine/types';
 import { shownStrength } from '../squadEditor/lineRatings';
 import type { ResolvedLineup } from './preMatchBonuses';

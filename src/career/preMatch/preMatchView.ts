@@ -5,7 +5,7 @@ import type { ConfirmedLineup } from '../../app/store/slices/matchRecords';
 import type { GameSlots, InternationalCupTeams } from '../../db/schema';
 import { loadSeasonById } from '../../db/seasons';
 import { loadInternationalCupTeamById } from '../../db/teams';
-import { seasonHostsTeam } from '../../engine/dominance';
+import { seasonHostsTeam } from '../../engine/simulator/dominance';
 import { getUserPreMatchBonuses, type PreMatchBonus } from './preMatchBonuses';
 import {
   buildResolvedUserLineUp,

@@ -6,11 +6,11 @@ import { getInternationalCupPlayersByTeamId } from '../../db/players';
 import type { GameSlots, InternationalCupPlayers } from '../../db/schema';
 import { loadSeasonById } from '../../db/seasons';
 import { loadInternationalCupTeamById } from '../../db/teams';
-import { seasonHostsTeam } from '../../engine/dominance';
-import { formationSlots } from '../../engine/formations';
-import { alterAverageBasedOnPlayersPerLine, getTotalAverage } from '../../engine/lineAverages';
+import { seasonHostsTeam } from '../../engine/simulator/dominance';
+import { formationSlots } from '../../engine/lineups/formations';
+import { alterAverageBasedOnPlayersPerLine, getTotalAverage } from '../../engine/simulator/lineAverages';
 import type { MatchPlayer } from '../../engine/types';
-import { getAddSkillNextMatch } from '../pointsShopRewards';
+import { getAddSkillNextMatch } from '../rewards/pointsShopRewards';
 import { hasCaptainMark, type SquadPlayerCopy } from './squadPlayerCopy';
 
 export interface LineRatings {

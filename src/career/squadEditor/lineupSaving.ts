@@ -3,8 +3,8 @@
 import type { LineupPlayer } from '../../app/store/slices/matchRecords';
 import type { AppThunk } from '../../app/store/types';
 import { saveLineup } from '../../db/savedLineup';
-import { formationSlots, slotFieldsOf, type SlotFields } from '../../engine/formations';
-import { confirmLineUp } from '../matchActions';
+import { formationSlots, slotFieldsOf, type SlotFields } from '../../engine/lineups/formations';
+import { confirmLineUp } from '../flow/matchActions';
 import { hasCaptainMark, type SquadPlayerCopy } from './squadPlayerCopy';
 
 export type TaggedCopy = SquadPlayerCopy & SlotFields;

@@ -4,7 +4,7 @@ import { getSquadCount } from '../../db/players';
 import { loadSavedLineup, saveLineup } from '../../db/savedLineup';
 import { addCareer, addPlayer, addTeam } from '../../testing/records';
 import { createTestWorld, type TestWorld } from '../../testing/testWorld';
-import { confirmLineUp } from '../matchActions';
+import { confirmLineUp } from '../flow/matchActions';
 import { SquadEditorSession } from './squadEditorSession';
 
 // 2 keepers, 5 defenders, 5 midfielders, 3 forwards: 15 squad players, ids 1 to 15, best first

@@ -1,7 +1,7 @@
 // The squad editor's changes, as plain functions of its starters (one entry per slot of the
 // formation, a copy or null) and its substitutes. The editor saves each answer at once.
-import { formationSlots } from '../../engine/formations';
-import { buildLineupForFormation, reshapeLineup } from '../../engine/lineupBuilders';
+import { formationSlots } from '../../engine/lineups/formations';
+import { buildLineupForFormation, reshapeLineup } from '../../engine/lineups/lineupBuilders';
 import {
   asBuilderInput,
   fromBuilderOutput,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SavedLineupCopy } from '../../db/savedLineup';
-import { FORMATIONS } from '../../engine/formations';
+import { FORMATIONS } from '../../engine/lineups/formations';
 import type { SquadPlayerCopy } from './squadPlayerCopy';
 import { chooseSeatingRule, seedSquad, type StoreLineup } from './squadSeeding';
 

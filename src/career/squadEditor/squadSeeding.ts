@@ -3,12 +3,12 @@
 // from the saved list reaches storage only with the user's next change.
 import { getSquadPlayers } from '../../db/players';
 import { loadSavedLineup, type SavedLineupCopy } from '../../db/savedLineup';
-import { DEFAULT_FORMATION, isFormationKey } from '../../engine/formations';
+import { DEFAULT_FORMATION, isFormationKey } from '../../engine/lineups/formations';
 import {
   buildLineupForFormation,
   seedFromConfirmedLineup,
   seedFromSlotOrder,
-} from '../../engine/lineupBuilders';
+} from '../../engine/lineups/lineupBuilders';
 import {
   asBuilderInput,
   fromBuilderOutput,

@@ -13,10 +13,10 @@ import {
   naturalLine,
   type LineCounts,
   type LineLimits,
-} from '../../engine/lineCounts';
+} from '../../engine/lineups/lineCounts';
 
-export type { LineCounts, LineLimits } from '../../engine/lineCounts';
-export { ELEVEN_SIZE } from '../../engine/lineCounts';
+export type { LineCounts, LineLimits } from '../../engine/lineups/lineCounts';
+export { ELEVEN_SIZE } from '../../engine/lineups/lineCounts';
 
 /**
  * Per line: the squad's limits, then the starting eleven's. The chosen eleven of a new career

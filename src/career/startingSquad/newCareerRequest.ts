@@ -1,9 +1,9 @@
 // What the random starting squad hands to career creation once the manager's name is accepted.
 import type { NewGameDataState } from '../../app/store/slices/newGameData';
 import { loadSeasonById } from '../../db/seasons';
-import type { CareerRequest } from '../careerCreation';
-import type { PlayerSource } from '../careerTeams';
-import { cleanManagerName } from '../managerName';
+import type { CareerRequest } from '../flow/careerCreation';
+import type { PlayerSource } from '../flow/careerTeams';
+import { cleanManagerName } from '../flow/managerName';
 
 /**
  * The request for the slot, season and national team chosen so far, with the drawn squad and

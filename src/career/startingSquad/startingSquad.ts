@@ -4,7 +4,7 @@ import { yearForSeason } from '../../competitions/careerCalendar';
 import { getPlayerSeedsForTeam } from '../../db/data/playerSeeds/initialPlayerSeeds';
 import { nationalSquads, widerPlayerPool } from '../../db/data/squads/nationalSquads';
 import { getRosterPlayerIds } from '../../db/albums';
-import type { PlayerSource } from '../careerTeams';
+import type { PlayerSource } from '../flow/careerTeams';
 import {
   buildSquadFromPersisted,
   generateBoostedSquad,

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppSizes } from '../../app/theme';
 import { farewell } from '../../assets/pictures';
-import { careerEndBody, careerEndFacts } from '../../career/careerEnd';
+import { careerEndBody, careerEndFacts } from '../../career/flow/careerEnd';
 import type { GameSlots, InternationalCupTeams } from '../../db/schema';
 import { getText } from '../../i18n';
 import { Icon } from '../icons/Icon';

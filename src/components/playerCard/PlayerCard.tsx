@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors, AppFonts, getFitnessColor } from '../../app/theme';
 import { getPlayerImage } from '../../db/data/portraits/playerPortraits';
-import { getEffectiveSkill, getSlotPositionCode } from '../../engine/positionSkill';
+import { getEffectiveSkill, getSlotPositionCode } from '../../engine/simulator/positionSkill';
 import { Icon } from '../icons/Icon';
 import {
   CARD_COLOURS,

@@ -1,6 +1,6 @@
 // The rules behind the player card: how well a player fits a slot, his morale glyph, the name and
 // fitness it shows and the measures of each card size.
-import { getSlotPositionCode } from '../../engine/positionSkill';
+import { getSlotPositionCode } from '../../engine/simulator/positionSkill';
 
 /** The line of each slot code: 1 goalkeeper, 2 defence, 3 midfield, 4 forward. */
 export const SLOT_CODE_LINE: Readonly<Record<string, number>> = {

@@ -1,6 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adsRequestOptions, showRewardedAd, type RewardedAdResult } from '../../career/rewardedAdverts';
+import {
+  adsRequestOptions,
+  showRewardedAd,
+  type RewardedAdResult,
+} from '../../career/services/rewardedAdverts';
 import { createGeneral, getCoins } from '../../db/general';
 import type { AppServices } from '../../app/store/services';
 import { createTestWorld, type TestWorld } from '../../testing/testWorld';

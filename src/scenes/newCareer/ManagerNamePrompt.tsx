@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { AppColors, AppFonts, AppSizes } from '../../app/theme';
-import { MANAGER_NAME_MAX_LENGTH, managerNameProblem } from '../../career/managerName';
+import { MANAGER_NAME_MAX_LENGTH, managerNameProblem } from '../../career/flow/managerName';
 import { Icon } from '../../components/icons/Icon';
 import { getText } from '../../i18n';
 

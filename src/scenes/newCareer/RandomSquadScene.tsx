@@ -5,12 +5,12 @@ import { Animated, Easing, ScrollView, StyleSheet, Text, TouchableOpacity, View 
 import { useServices } from '../../app/ServicesContext';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { AppColors, AppFonts, AppSizes } from '../../app/theme';
-import { logAnalyticsEvent } from '../../career/analyticsEvents';
-import { scheduleCareerCreation } from '../../career/careerCreation';
-import { managerNameProblem, rememberManagerName, cleanManagerName } from '../../career/managerName';
+import { logAnalyticsEvent } from '../../career/services/analyticsEvents';
+import { scheduleCareerCreation } from '../../career/flow/careerCreation';
+import { managerNameProblem, rememberManagerName, cleanManagerName } from '../../career/flow/managerName';
 import { buildCareerRequest } from '../../career/startingSquad/newCareerRequest';
 import { drawStartingSquad, type StartingSquadPlayer } from '../../career/startingSquad/startingSquad';
-import type { AnalyticsEventName } from '../../career/analyticsParams';
+import type { AnalyticsEventName } from '../../career/services/analyticsParams';
 import { yearForSeason } from '../../competitions/careerCalendar';
 import { FallingConfetti } from '../../components/confetti/FallingConfetti';
 import { LoadingModal } from '../../components/LoadingModal';

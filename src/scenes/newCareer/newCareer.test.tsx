@@ -5,7 +5,7 @@ import { NEW_GAME_TEAM } from '../../app/store/actionTypes';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../app/random';
 import { goto } from '../../app/navigation/goto';
 import { sceneNavigator } from '../../app/router/sceneNavigator';
-import { startNewGame } from '../../career/newGameActions';
+import { startNewGame } from '../../career/flow/newGameActions';
 import { EXCLUDED_COUNTRIES } from '../../career/startingSquad/startChoice';
 import { addCoins, getCoins } from '../../db/general';
 import { loadGameSlotById } from '../../db/gameSlots';

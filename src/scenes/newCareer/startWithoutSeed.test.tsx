@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { startNewGame } from '../../career/newGameActions';
+import { startNewGame } from '../../career/flow/newGameActions';
 import type * as StartChoice from '../../career/startingSquad/startChoice';
 import type { MemoryAlertDialogs } from '../../platform/alerts';
 import { renderAppInWorld, settleInAct as settle } from '../../testing/renderInWorld';

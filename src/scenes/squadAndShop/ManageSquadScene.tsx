@@ -17,7 +17,7 @@ import { CustomTabs, QuorMainView } from '../../components';
 import { backgrounds } from '../../assets/pictures';
 import { getSquadCount } from '../../db/players';
 import type { GameSlots, InternationalCupTeams } from '../../db/schema';
-import { formationSlots } from '../../engine/formations';
+import { formationSlots } from '../../engine/lineups/formations';
 import type { SceneScreenProps } from '../../app/router/sceneTypes';
 import { PlayerPoolView } from './PlayerPoolView';
 import { clearSquadConfirmHandler, setSquadConfirmHandler } from './squadConfirm';

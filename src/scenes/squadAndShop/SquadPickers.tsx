@@ -5,7 +5,7 @@ import { AppColors, AppFonts } from '../../app/theme';
 import type { SquadPlayerCopy } from '../../career/squadEditor/squadPlayerCopy';
 import { SQUAD_TEXTS } from '../../career/squadEditor/squadTexts';
 import { getPlayerPositionLabel, PlayerCard } from '../../components';
-import { FORMATION_KEYS } from '../../engine/formations';
+import { FORMATION_KEYS } from '../../engine/lineups/formations';
 import { getText } from '../../i18n';
 import { PlayerDetailCard } from './PlayerDetailCard';
 import { SquadButton } from './SquadButton';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { Starters } from '../../career/squadEditor/squadEdits';
 import { PlayerCard } from '../../components';
-import type { FormationSlot } from '../../engine/formations';
+import type { FormationSlot } from '../../engine/lineups/formations';
 import { CARD_BOX_HEIGHT, isCrowdedFormation, pitchLayout } from './pitchPlacement';
 
 interface Props {

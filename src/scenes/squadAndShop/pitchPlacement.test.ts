@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FORMATION_KEYS, FORMATIONS } from '../../engine/formations';
+import { FORMATION_KEYS, FORMATIONS } from '../../engine/lineups/formations';
 import { CARD_BOX_HEIGHT, isCrowdedFormation, pitchLayout } from './pitchPlacement';
 
 describe('the cards on the pitch', () => {

@@ -2,7 +2,7 @@
 // y per cent less 10 (the keeper's less 7) down, inside a box of 122 by 80 (66 in a crowded
 // formation), drawn inward far enough that no card is cut at an edge. On a short pitch the
 // cards shrink together so that no two of them overlap.
-import type { FormationSlot } from '../../engine/formations';
+import type { FormationSlot } from '../../engine/lineups/formations';
 
 export const CARD_BOX_HEIGHT = 122;
 export const CARD_BOX_WIDTH = 80;

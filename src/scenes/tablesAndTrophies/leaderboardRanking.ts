@@ -1,7 +1,7 @@
 // How the golden boot and golden ball lists are ranked and cut: players with the same value as
 // the player just above them share a group, groups are numbered densely (1, 1, 2) and only the
 // first groups are listed, however many players they hold.
-import type { AwardCandidate } from '../../career/tournamentAwards';
+import type { AwardCandidate } from '../../career/progression/tournamentAwards';
 
 /** The players listed: every player of this many leading tie groups. */
 export const LISTED_TIE_GROUPS = 20;

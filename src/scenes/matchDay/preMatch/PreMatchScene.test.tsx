@@ -5,13 +5,13 @@ import { convertToObject } from '../../../app/plainCopies';
 import { sceneNavigator } from '../../../app/router/sceneNavigator';
 import { GAME_SUMMARY_SHOW } from '../../../app/store/actionTypes';
 import type { ConfirmedLineup, LineupPlayer } from '../../../app/store/slices/matchRecords';
-import { confirmLineUp } from '../../../career/matchActions';
+import { confirmLineUp } from '../../../career/flow/matchActions';
 import { getDisplayOpponentFitness } from '../../../career/preMatch/opponentFitness';
 import { database } from '../../../db/database';
 import type { GameSlots } from '../../../db/schema';
 import { addFixture } from '../../../testing/records';
-import { FORMATIONS } from '../../../engine/formations';
-import { alterAverageBasedOnPlayersPerLine, getTotalAverage } from '../../../engine/lineAverages';
+import { FORMATIONS } from '../../../engine/lineups/formations';
+import { alterAverageBasedOnPlayersPerLine, getTotalAverage } from '../../../engine/simulator/lineAverages';
 import {
   resetPlayerIds,
   storeCareer,

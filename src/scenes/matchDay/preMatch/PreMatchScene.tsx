@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { selectGameSlotDetails } from '../../../app/store/slices/gameSummaryData';
 import { selectMatchData } from '../../../app/store/slices/matchData';
 import { AppColors, AppFonts } from '../../../app/theme';
-import { openPreMatch } from '../../../career/matchActions';
+import { openPreMatch } from '../../../career/flow/matchActions';
 import {
   openPreMatchScreen,
   playMatch,
@@ -16,7 +16,7 @@ import {
 } from '../../../career/preMatch/preMatchOpening';
 import { checkedOpponentLineup, type HeldOpponentLineup } from '../../../career/preMatch/preMatchStrengths';
 import { getPreMatchView } from '../../../career/preMatch/preMatchView';
-import { getAddSkillNextMatch } from '../../../career/pointsShopRewards';
+import { getAddSkillNextMatch } from '../../../career/rewards/pointsShopRewards';
 import { QuorBox, QuorMainView, sceneBackgrounds } from '../../../components';
 import { getText } from '../../../i18n';
 import { LineupColumn } from './LineupColumn';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GMFChallenges } from '../../../career/challenges/challengeTemplates';
 import { createSeasonChallenges } from '../../../career/challenges/seasonChallenges';
-import { addPoints, getPoints } from '../../../career/pointsStore';
+import { addPoints, getPoints } from '../../../career/rewards/pointsStore';
 import { seasonSeedById } from '../../../db/data/seasons/seasonCatalogue';
 import { loadSeasonById, seasonBefore } from '../../../db/seasons';
 import { renderAppInWorld } from '../../../testing/renderInWorld';

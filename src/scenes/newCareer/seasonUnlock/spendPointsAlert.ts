@@ -1,6 +1,6 @@
 // Asking before a blocked season is bought with points, or saying why it cannot be.
-import { getPoints } from '../../../career/pointsStore';
-import { unlockSeasonWithPoints } from '../../../career/seasonUnlock';
+import { getPoints } from '../../../career/rewards/pointsStore';
+import { unlockSeasonWithPoints } from '../../../career/rewards/seasonUnlock';
 import { getText } from '../../../i18n';
 import type { AlertDialogService } from '../../../platform/alerts';
 import { notEnoughPoints, unlockConfirmation } from './unlockTexts';

@@ -239,7 +239,7 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     })),
   },
   [K.DIRECTIONS_PERFORMANCE_LEADERBOARD]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/tablesAndTrophies/PerformanceLeaderboardScene')),
     bar: 'arrow',
     look: 'seasonHost',
     back: resume,

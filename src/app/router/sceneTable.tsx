@@ -73,23 +73,24 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     opening: opens('honoursReset'),
   },
   [K.DIRECTIONS_NEWGAME_SEASON]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/newCareer/olderPickers/SeasonsScene')),
     bar: 'arrow',
     title: sceneTitle('newGameSeason'),
     back: gotoScene(K.DIRECTIONS_GAME_SLOT),
     opening: opens('honoursReset'),
   },
   [K.DIRECTIONS_NEWGAME_TEAM]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/newCareer/olderPickers/TeamsScene')),
     bar: 'arrow',
     title: sceneTitle('newGameTeam'),
     back: gotoScene(K.DIRECTIONS_NEWGAME_SEASON),
     opening: opens('honoursReset'),
   },
   [K.DIRECTIONS_NEWGAME_TEAM_DETAILS]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/newCareer/olderPickers/TeamDetailsScene')),
     bar: 'arrow',
-    back: gotoScene(K.DIRECTIONS_NEWGAME_TEAM),
+    // by reset, so the squad picker goes and its pending career creation with it
+    back: gotoScene(K.DIRECTIONS_NEWGAME_TEAM, true),
     opening: opens('push', titleSet),
   },
   [K.DIRECTIONS_GAME_SUMMARY]: {

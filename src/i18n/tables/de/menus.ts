@@ -88,6 +88,7 @@ export const menuTexts = {
     minimum: 'Minimum',
     maximum: 'Maximum',
     current: 'Aktuell',
+    playerProfile: 'Spielerprofil',
   },
 
   loadingModal: {

@@ -86,6 +86,7 @@ export const menuTexts = {
     minimum: 'Minimum',
     maximum: 'Maximum',
     current: 'Current',
+    playerProfile: 'Player profile',
   },
 
   loadingModal: {

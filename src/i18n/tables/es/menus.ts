@@ -88,6 +88,7 @@ export const menuTexts = {
     minimum: 'Mínimo',
     maximum: 'Máximo',
     current: 'Actual',
+    playerProfile: 'Perfil del jugador',
   },
 
   loadingModal: {

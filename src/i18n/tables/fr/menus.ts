@@ -88,6 +88,7 @@ export const menuTexts = {
     minimum: 'Minimum',
     maximum: 'Maximum',
     current: 'Actuel',
+    playerProfile: 'Profil du joueur',
   },
 
   loadingModal: {

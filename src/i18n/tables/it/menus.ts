@@ -89,6 +89,7 @@ export const menuTexts = {
     minimum: 'Minimo',
     maximum: 'Massimo',
     current: 'Attuali',
+    playerProfile: 'Profilo del giocatore',
   },
 
   loadingModal: {

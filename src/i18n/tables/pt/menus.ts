@@ -87,6 +87,7 @@ export const menuTexts = {
     minimum: 'Mínimo',
     maximum: 'Máximo',
     current: 'Atual',
+    playerProfile: 'Perfil do jogador',
   },
 
   loadingModal: {

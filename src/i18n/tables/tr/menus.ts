@@ -89,6 +89,7 @@ export const menuTexts = {
     minimum: 'Minimum',
     maximum: 'Maksimum',
     current: 'Mevcut',
+    playerProfile: 'Oyuncu profili',
   },
 
   loadingModal: {

@@ -3,7 +3,16 @@
 // never loads this module (see startApp).
 import { createElement } from 'react';
 import { giveGMFPointsForWinningMatches } from '../career/challenges/challengeTriggers';
-import { seasonBefore } from '../db/seasons';
+import { saveTeamsAndPlayers } from '../career/careerTeams';
+import { drawStartingSquad } from '../career/startingSquad/startingSquad';
+import { yearForSeason } from '../competitions/careerCalendar';
+import { cupOnlyTableRowCount } from '../competitions/cupOnly/cupFormats';
+import { applyDrawOutcome } from '../competitions/cupOnly/drawOutcome';
+import { createInitInternationalCupFixtures } from '../competitions/cupOnly/skeleton';
+import { createInternationalCupGroupsTable } from '../competitions/groupTableStore';
+import { getTeamSeedBySeasonAndName } from '../db/data/teamSeeds/teamSeedLookups';
+import { createGameSlot, loadGameSlotById } from '../db/gameSlots';
+import { loadSeasonById, seasonBefore } from '../db/seasons';
 import { ChallengesInfoModal } from '../scenes/newCareer/challenges/ChallengesInfoModal';
 import { UnlockSeasonInfoModal } from '../scenes/newCareer/seasonUnlock/UnlockSeasonInfoModal';
 import { DIRECTIONS_MANAGE_SQUAD } from './constants';
@@ -22,6 +31,37 @@ export interface DevTestHandle {
   showChallengesInfo(): void;
   /** The hub's "Manage squad" tile. */
   openManageSquad(): void;
+  /**
+   * A career on the older cup-only calendar, stored in the slot as one saved by an older
+   * version of the game would be: the team's drawn squad, the career record, its empty group
+   * table and its fixture skeleton.
+   */
+  storeCupOnlyCareer(slotId: number, seasonId: number, teamName: string): void;
+  /** The cup-only draw leaving the slot's team out: the end-of-tournament notice with its options. */
+  leaveOutOfCupDraw(slotId: number): void;
+}
+
+function storeCupOnlyCareer(slotId: number, seasonId: number, teamName: string): void {
+  const season = loadSeasonById(seasonId);
+  const seed = getTeamSeedBySeasonAndName(seasonId, teamName);
+  if (!season || !seed) throw new Error(`${teamName} is not a team of season ${seasonId}`);
+  const squad = drawStartingSquad({ teamName: seed.name, teamId: seed.id, seasonId });
+  const teamId = saveTeamsAndPlayers(slotId, seasonId, seed.id, squad, () => undefined);
+  if (teamId === undefined) throw new Error(`${teamName} could not be stored`);
+  createGameSlot({
+    id: slotId,
+    managerName: `Manager ${slotId}`,
+    countryId: season.countryId,
+    seasonId,
+    teamId,
+    gameWeek: 1,
+    initialTeamId: seed.id,
+    startYear: yearForSeason(seasonId) ?? 0,
+    seasonFormat: season.format,
+    cupWeek: season.cup,
+  });
+  createInternationalCupGroupsTable(slotId, cupOnlyTableRowCount(season.format));
+  createInitInternationalCupFixtures(slotId, season.format);
 }
 
 declare global {
@@ -47,5 +87,11 @@ export function installDevTestHandle(services: AppServices, target: Window = win
     showChallengesInfo: () =>
       services.alerts.show({ content: createElement(ChallengesInfoModal, { closeAlert }) }),
     openManageSquad: () => void navigation.goto(DIRECTIONS_MANAGE_SQUAD),
+    storeCupOnlyCareer,
+    leaveOutOfCupDraw: (slotId) => {
+      const slot = loadGameSlotById(slotId);
+      if (!slot) throw new Error(`No career in slot ${slotId}`);
+      applyDrawOutcome(slot, '', { rival: '', groupRivals: [] }, services);
+    },
   };
 }

@@ -63,7 +63,7 @@ export default function SeasonsScene() {
 
   function renderTabSelector() {
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <View style={styles.tabs}>
         {CUP_TABS.map((cup) => {
           const selected = cup === selectedCupTab;
           return (
@@ -79,7 +79,7 @@ export default function SeasonsScene() {
             </TouchableOpacity>
           );
         })}
-      </ScrollView>
+      </View>
     );
   }
 
@@ -129,7 +129,8 @@ export default function SeasonsScene() {
 const styles = StyleSheet.create({
   content: { padding: AppSizes.defaultPadding, paddingBottom: 40 },
   item: { marginBottom: 10 },
-  tabs: { gap: 8, paddingBottom: 10 },
+  // the five cups wrap onto a second row on a narrow phone, so every tab stays in sight
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingBottom: 10 },
   tab: {
     minHeight: 44,
     paddingHorizontal: 12,

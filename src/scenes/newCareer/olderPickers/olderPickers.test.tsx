@@ -22,7 +22,7 @@ import { database } from '../../../db/database';
 import { loadGameSlotById } from '../../../db/gameSlots';
 import { getCoins } from '../../../db/general';
 import { loadSeasonById, seasonsOfCup } from '../../../db/seasons';
-import { addCareer } from '../../../db/testBuilders';
+import { addCareer } from '../../../testing/records';
 import { renderAppInWorld, settleInAct as settle } from '../../../testing/renderInWorld';
 import { createTestWorld, type TestWorld } from '../../../testing/testWorld';
 
@@ -47,9 +47,9 @@ afterEach(() => {
 const top = () => within(screen.getByTestId('scene-top'));
 const topScene = () => sceneNavigator.getStack().at(-1)?.key;
 
-async function open(scene: string, testId: string, params: unknown = null): Promise<void> {
+async function open(scene: string, testId: string): Promise<void> {
   await act(async () => {
-    await goto(scene, params);
+    await goto(scene);
   });
   await settle();
   await screen.findByTestId(testId, {}, { timeout: 5000 });

@@ -3,7 +3,7 @@
 // never loads this module (see startApp).
 import { createElement } from 'react';
 import { giveGMFPointsForWinningMatches } from '../career/challenges/challengeTriggers';
-import { saveTeamsAndPlayers } from '../career/careerTeams';
+import { saveTeamsAndPlayers } from '../career/flow/careerTeams';
 import { drawStartingSquad } from '../career/startingSquad/startingSquad';
 import { yearForSeason } from '../competitions/careerCalendar';
 import { cupOnlyTableRowCount } from '../competitions/cupOnly/cupFormats';

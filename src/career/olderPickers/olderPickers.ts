@@ -7,7 +7,7 @@ import {
   PLAYER_POSITION_GK,
   PLAYER_POSITION_MIDFIELD,
 } from '../../app/constants';
-import type { PlayerTitleStyle } from '../teamViewActions';
+import type { PlayerTitleStyle } from '../flow/teamViewActions';
 import { loadChallengesBySeasonId } from '../challenges/challengeStore';
 import { getPlayerSeedsForTeam } from '../../db/data/playerSeeds/initialPlayerSeeds';
 import type { PlayerSeed } from '../../db/data/playerSeeds/playerSeedTypes';

@@ -7,7 +7,7 @@ import { navigation } from '../../../app/navigation/navigation';
 import { useServices } from '../../../app/ServicesContext';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme';
-import { selectSeason } from '../../../career/newGameActions';
+import { selectSeason } from '../../../career/flow/newGameActions';
 import { challengeLine, CUP_TABS, seasonButtons } from '../../../career/olderPickers/olderPickers';
 import { backgrounds } from '../../../assets/pictures';
 import { CustomButton } from '../../../components/CustomButton';

@@ -6,13 +6,13 @@ import { NODE_ENV_DEVELOPMENT } from '../../../app/constants/buildMode';
 import { useServices } from '../../../app/ServicesContext';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme';
-import { scheduleCareerCreation } from '../../../career/careerCreation';
+import { scheduleCareerCreation } from '../../../career/flow/careerCreation';
 import {
   cleanManagerName,
   grantManagerNameBonus,
   managerNameProblem,
   rememberManagerName,
-} from '../../../career/managerName';
+} from '../../../career/flow/managerName';
 import {
   devPreselection,
   pickedPlayerTitleStyle,
@@ -24,8 +24,8 @@ import {
 } from '../../../career/olderPickers/olderPickers';
 import { getIsTeamOk } from '../../../career/squadShape/squadShape';
 import { buildCareerRequest } from '../../../career/startingSquad/newCareerRequest';
-import { updatePoints } from '../../../career/storeRefreshers';
-import { seePlayerDetails } from '../../../career/teamViewActions';
+import { updatePoints } from '../../../career/flow/storeRefreshers';
+import { seePlayerDetails } from '../../../career/flow/teamViewActions';
 import { Icon } from '../../../components/icons/Icon';
 import { LoadingModal } from '../../../components/LoadingModal';
 import type { PlayerSeed } from '../../../db/data/playerSeeds/playerSeedTypes';

@@ -10,9 +10,9 @@ import { GAME_SUMMARY_SHOW, NEW_GAME, NEW_GAME_SEASON } from '../../../app/store
 import { sceneNavigator } from '../../../app/router/sceneNavigator';
 import { GMFChallenges } from '../../../career/challenges/challengeTemplates';
 import { createSeasonChallenges } from '../../../career/challenges/seasonChallenges';
-import { selectTeam } from '../../../career/newGameActions';
+import { selectTeam } from '../../../career/flow/newGameActions';
 import { playersOfPosition } from '../../../career/olderPickers/olderPickers';
-import { addPoints, getPoints } from '../../../career/pointsStore';
+import { addPoints, getPoints } from '../../../career/rewards/pointsStore';
 import { getPlayerSeedsForTeam } from '../../../db/data/playerSeeds/initialPlayerSeeds';
 import {
   getTeamSeedBySeasonAndName,

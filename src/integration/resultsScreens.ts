@@ -6,15 +6,15 @@ import { MATCH_COUNT_KEY } from '../career/services/analyticsEvents';
 import { givePointsForHatTrick } from '../career/challenges/challengeTriggers';
 import { finishFixture } from '../career/flow/finishFixture';
 import { confirmLineUp, setInternationalCupResults } from '../career/flow/matchActions';
+import { getManOfTheMatch } from '../career/progression/manOfTheMatch';
 import { applyPerformancePointsAfterMatch } from '../career/progression/matchRatings';
-import type { PerformanceTrackerEntry } from '../engine/types';
+import { calculateMatchCoins } from '../career/rewards/matchCoins';
 import {
   getFixturesToPlayPerRound,
   getInternationalCupFixtureToPlay,
   getInternationalFixtureByTeamName,
 } from '../competitions/fixtureStore';
 import { addCoins } from '../db/general';
-import { getPlayersBySlotId, giveManOfTheMatchBoost } from '../db/players';
 import type { GameSlots, InternationalCupFixtures, InternationalCupTeams } from '../db/schema';
 import {
   calculateResult,
@@ -22,7 +22,6 @@ import {
   type RivalFixtureResult,
 } from '../engine/matchDay/fixturesWithoutUser';
 import type { UserMatchResult } from '../engine/types';
-import { draw } from '../app/random';
 import { captureExceptionManually } from '../platform/crashReporting';
 import type { CareerWorld } from '../testing/careerWorld';
 import { stepTimes } from './stepTimes';
@@ -61,29 +60,6 @@ function playAndRate(
   return results;
 }
 
-/**
- * The man of the match: the top-rated entry with a player record in the career, the higher
- * skill and then influence breaking ties, a random pick among the rest. He gets his boost.
- */
-export function chooseManOfTheMatch(tracker: PerformanceTrackerEntry[], slotId: number): string {
-  if (tracker.length === 0) return '';
-  tracker.sort((a, b) => b.pointsScored - a.pointsScored);
-  const top = tracker[0].pointsScored;
-  const players = getPlayersBySlotId(slotId).toArray();
-  let candidates = tracker
-    .filter((entry) => entry.pointsScored === top)
-    .flatMap((entry) => players.filter((p) => p.id === entry.playerId));
-  if (candidates.length === 0) return '';
-  for (const key of ['skillRating', 'captain'] as const) {
-    if (candidates.length === 1) break;
-    const best = Math.max(...candidates.map((p) => p[key]));
-    candidates = candidates.filter((p) => p[key] === best);
-  }
-  const chosen = candidates[Math.round(draw() * (candidates.length - 1))];
-  giveManOfTheMatchBoost(chosen);
-  return `${chosen.firstName} ${chosen.surname}`;
-}
-
 /** The results screen's mount: challenge, ratings, man of the match, the week's other fixtures. */
 export function openResultsScreen(
   world: CareerWorld,
@@ -96,7 +72,7 @@ export function openResultsScreen(
   const fixture = getInternationalCupFixtureToPlay(career.id, career.gameWeek, team.name);
   const tournament = fixture ? isWorldCupRound(fixture.round) : false;
   applyPerformancePointsAfterMatch(results, null, career.id, tournament, services.crashReporting);
-  chooseManOfTheMatch(results.performanceTracker, career.id);
+  getManOfTheMatch(results.performanceTracker, career.id);
   const others = getFixturesToPlayPerRound(career.id, career.gameWeek)
     .toArray()
     .filter((f) => f.homeTeamName !== team.name && f.awayTeamName !== team.name);
@@ -195,23 +171,13 @@ function watchWeek(world: CareerWorld, career: GameSlots, team: InternationalCup
   );
 }
 
-/** The coins a match pays on the coins-earned screen; World League matches pay double. */
-export function matchCoins(goalsFor: number, goalsAgainst: number, doubleCoins: boolean): number {
-  const base =
-    (goalsFor > goalsAgainst ? 10 : goalsFor === goalsAgainst ? 5 : 3) +
-    (goalsFor >= 3 ? 8 : 0) +
-    (goalsFor >= 5 ? 5 : 0) +
-    (goalsAgainst === 0 ? 7 : 0);
-  return doubleCoins ? base * 2 : base;
-}
-
 /** The coins-earned screen's mount: the match's coins credited at once. */
 export function creditMatchCoins(params: {
   goalsFor: number;
   goalsAgainst: number;
   doubleCoins: boolean;
 }): number {
-  const coins = matchCoins(params.goalsFor || 0, params.goalsAgainst || 0, params.doubleCoins);
-  addCoins(coins);
-  return coins;
+  const { total } = calculateMatchCoins(params.goalsFor, params.goalsAgainst, params.doubleCoins);
+  addCoins(total);
+  return total;
 }

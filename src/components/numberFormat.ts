@@ -8,6 +8,7 @@ import type { ChosenTextTable } from '../i18n';
 import { CurrencyAmount } from './CoinImageIcon';
 
 export { COIN_ICON_LAYOUT, CoinImageIcon, insertCoinIcon } from './CoinImageIcon';
+export { getSuffix } from '../i18n';
 
 /** Where a text of the text table shows the coin picture. */
 export const COIN_ICON_PLACEHOLDER = '{coinIcon}';
@@ -85,19 +86,4 @@ export function splitAtCoinIcon(text: string): [before: string, after: string] |
   const at = text.indexOf(COIN_ICON_PLACEHOLDER);
   if (at < 0) return undefined;
   return [text.slice(0, at), text.slice(at + COIN_ICON_PLACEHOLDER.length)];
-}
-
-/** The ordinal suffix of a table position; only exactly 1, 2 and 3 have their own. */
-export function getSuffix(position: number, texts: ChosenTextTable = uiTextTable): string {
-  const suffixes = texts.numberSuffixes;
-  switch (position) {
-    case 1:
-      return suffixes.positionSuffixFirst;
-    case 2:
-      return suffixes.positionSuffixSecond;
-    case 3:
-      return suffixes.positionSuffixThird;
-    default:
-      return suffixes.positionSuffixElse;
-  }
 }

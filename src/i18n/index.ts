@@ -3,6 +3,7 @@
 export { languageCode, uiTextTable } from './chosenLanguage';
 export { getText, lookupText, type TextGroup, type TextKeyOf } from './textLookup';
 export { fillPlaceholders, type PlaceholderValues } from './placeholders';
+export { getSuffix } from './ordinalSuffix';
 export {
   getPositionAbv,
   translateCountryName,

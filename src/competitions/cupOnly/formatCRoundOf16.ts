@@ -9,14 +9,14 @@ const BEST_THIRDS = 4;
 const WINNERS_FACING_A_THIRD: readonly number[] = [2, 3, 5, 6];
 
 /** A place of the round: a winner or runner-up, or the third handed to that group's winner. */
-type Place = GroupPlace | { thirdFacingWinnerOf: number };
+export type Place = GroupPlace | { thirdFacingWinnerOf: number };
 
 const W = (group: number): Place => ({ group, position: 1 });
 const R = (group: number): Place => ({ group, position: 2 });
 const third = (winnerGroup: number): Place => ({ thirdFacingWinnerOf: winnerGroup });
 
 /** Ties 1 to 8, home side first. */
-const FORMAT_C_ROUND_OF_16: readonly Place[] = [
+export const FORMAT_C_ROUND_OF_16: readonly Place[] = [
   R(1), R(2),
   W(1), R(3),
   W(3), third(3),

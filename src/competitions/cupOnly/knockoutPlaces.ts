@@ -52,6 +52,18 @@ export function formatAQuarterFinalTeams(rows: readonly TablePlace[]): RoundPlac
   return teamsAtPlaces(rows, FORMAT_A_QUARTER_PLACES);
 }
 
+/** Format B's round of 16 as the table gives it (below): winners meet winners, then runners-up. */
+export const FORMAT_B_ROUND_OF_16_PLACES: readonly GroupPlace[] = [
+  winner(1), winner(2),
+  winner(3), winner(4),
+  winner(5), winner(6),
+  winner(7), winner(8),
+  runnerUp(1), runnerUp(2),
+  runnerUp(3), runnerUp(4),
+  runnerUp(5), runnerUp(6),
+  runnerUp(7), runnerUp(8),
+]; // prettier-ignore
+
 /**
  * Format B's round of 16: the rows at position 1 or 2 in the order given (the career's rows by
  * position, ties of position in creation order), so the group winners meet each other in the

@@ -89,6 +89,10 @@ export async function startApp(
   if (import.meta.env.MODE === 'development') {
     const { installDevTestHandle } = await import('./devTestHandle');
     installDevTestHandle(services);
+    const { seedRandomFromAddress } = await import('./devRandomSeed');
+    seedRandomFromAddress(location.search);
+    const { loadDevCheatFlags } = await import('../engine/devCheatFlags');
+    void loadDevCheatFlags(services.keyValueStore);
     // the kit's gallery, in place of the game, on `?gallery`
     if (new URLSearchParams(location.search).has('gallery')) {
       const { KitGallery } = await import('../components/gallery/KitGallery');

@@ -94,7 +94,7 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     opening: opens('push', titleSet),
   },
   [K.DIRECTIONS_GAME_SUMMARY]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/newCareer/hub/GameSummaryScene')),
     bar: 'noArrow',
     leftButton: { text: sceneTitle('exit'), action: gotoScene(K.DIRECTIONS_GAME_SLOT) },
     opening: opens('reset', titleSet),

@@ -3,6 +3,7 @@
 // loop; the engine step is handed in, so tests drive it with a scripted engine.
 import { roundAllowsDraw } from '../../app/constants';
 import { startGameExtraTimeEvent } from '../simulator/match';
+import { currentDevMatchSwitches, scoreWithDevSwitches, type DevMatchSwitches } from '../devCheatFlags';
 import {
   addManualEventsHelper,
   adjustPhases,
@@ -91,6 +92,8 @@ export interface MatchTicksSetup<Team extends TeamRecord> {
   /** The side that kicks off the first half of regular time and of extra time. */
   teamKickOffFirstHalf: string;
   step: MatchStep;
+  /** The development panel's switches; those of the running build when not given. */
+  devSwitches?: DevMatchSwitches;
 }
 
 /**
@@ -159,6 +162,13 @@ export class MatchTicks<Team extends TeamRecord = TeamRecord> {
       setup.teamKickOffFirstHalf === setup.home.name ? setup.away.name : setup.home.name;
   }
 
+  /** The development switches act where regular time and extra time end (see devCheatFlags). */
+  private applyDevSwitches(): void {
+    const { setup } = this;
+    const switches = setup.devSwitches ?? currentDevMatchSwitches();
+    this.score = scoreWithDevSwitches(this.score, setup.home.name === setup.userTeamName, switches);
+  }
+
   get shootoutStarted(): boolean {
     return this.shootout !== null;
   }
@@ -193,6 +203,8 @@ export class MatchTicks<Team extends TeamRecord = TeamRecord> {
     this.carry = reply.carry;
     this.teams = reply.teams;
     this.score = getGoals(reply.goals, this.score);
+    const endsTime = oldCount >= (this.extraTime ? MATCH_WITH_EXTRA_TIME_TOTAL_PHASES : REGULAR_MATCH_TOTAL_PHASES);
+    if (endsTime) this.applyDevSwitches();
     const leader = getWinner(setup.homeTeam, setup.awayTeam, this.score);
 
     const stepEvents = [...reply.events];

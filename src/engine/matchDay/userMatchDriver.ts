@@ -3,6 +3,7 @@
 // and the shoot-out shown one kick per tick.
 import type { CrashReportingService } from '../../platform/crashReporting';
 import type { GameEventSimulator } from '../simulator/gameEventSimulator';
+import type { DevMatchSwitches } from '../devCheatFlags';
 import { engineStep } from './matchEngineStep';
 import { adjustPhases, getMatchTimeInfo } from './matchTiming';
 import { MatchTicks } from './matchTicks';
@@ -28,6 +29,8 @@ export interface UserMatchSetup<Team extends TeamRecord> {
   teamKickOffFirstHalf?: string;
   /** Where the match's anomalies are reported. */
   crashReporting: CrashReportingService;
+  /** The development panel's switches; those of the running build when not given. */
+  devSwitches?: DevMatchSwitches;
 }
 
 /** Where a match count stands: its half and the step within it. */
@@ -65,6 +68,7 @@ export class UserMatchDriver<Team extends TeamRecord> {
       userTeamName: setup.myTeamName,
       round: setup.round,
       teamKickOffFirstHalf: this.firstKickOff,
+      devSwitches: setup.devSwitches,
       step: engineStep({
         myTeamName: setup.myTeamName,
         userTeamId: setup.userTeamId,

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderApp, resetApp, settle, untilLanding, type AppHarness } from '../../../app/appTestHarness';
+import { sceneNavigator } from '../../../app/router/sceneNavigator';
+import { resumeGame } from '../../../career/careerActions';
+import { database } from '../../../db/database';
+import { tournamentWelcomeKey } from '../../../db/gameSlots';
+import { createSeasons } from '../../../db/seasons';
+import { addCareer, addFixture, addTeam, makeSeason } from '../../../db/testBuilders';
+import { resetDatabase } from '../../../db/testing';
+import { alertHostChannel } from '../../../platform/alerts';
+
+let harness: AppHarness;
+
+beforeEach(async () => {
+  await resetDatabase();
+  harness = renderApp();
+  await untilLanding();
+});
+afterEach(resetApp);
+
+function careerAt(week: number, qualified = true) {
+  createSeasons([makeSeason({ id: 37, cup: 'International Cup', name: 'International Cup 2024', year: 2024 })]);
+  addTeam({ id: 1, gameSlotId: 0, name: 'Brazil' });
+  addTeam({ id: 2, gameSlotId: 0, name: 'Chile' });
+  addFixture({ id: 1, gameWeek: week, phase: week >= 35 ? 'wc_group' : 'friendly', homeTeamName: 'Brazil', awayTeamName: 'Chile' });
+  return addCareer({ teamId: 1, seasonId: 37, startYear: 2024, gameWeek: week, qualifiedInInternationalCup: qualified });
+}
+
+async function openHub(): Promise<void> {
+  await act(async () => {
+    await harness.app.store!.dispatch(resumeGame(0));
+  });
+  await screen.findByTestId('game-summary', {}, { timeout: 5000 });
+  await settle();
+}
+
+describe('the weekly hub', () => {
+  it('shows the year, the friendly bar, the next match, six tiles and the two buttons', async () => {
+    careerAt(2);
+    await openHub();
+    expect(screen.getByTestId('hub-year').textContent).toBe('2024');
+    expect(screen.getByTestId('hub-fixture-bar').textContent).toBe('FRIENDLY');
+    expect(screen.getByText('NEXT MATCH')).toBeTruthy();
+    expect(screen.getByTestId('hub-opponent').textContent).toBe('Chile (H)');
+    expect(within(screen.getByTestId('hub-menu')).getAllByRole('button')).toHaveLength(6);
+    expect(screen.getByRole('button', { name: 'Manage squad' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play next match' })).toBeTruthy();
+    expect(screen.queryByTestId('dev-settings')).toBeNull();
+    expect(harness.crashReporting.breadcrumbs.map((b) => b.message)).toContainEqual(
+      expect.stringMatching(/^GameSummaryScene gameSlotDetails: .* userPlayers: 0$/),
+    );
+  });
+
+  it('at the first tournament week shows the welcome, which only Next closes, and draws after it', async () => {
+    careerAt(35);
+    await openHub();
+    const welcome = await screen.findByTestId('tournament-welcome');
+    expect(within(welcome).getByText(/^Welcome to .+!$/)).toBeTruthy();
+    act(() => alertHostChannel.dismiss());
+    expect(screen.getByTestId('tournament-welcome')).toBeTruthy();
+    expect(await harness.keyValueStore.getItem(tournamentWelcomeKey(0))).toBeNull();
+    fireEvent.click(within(welcome).getByRole('button', { name: 'Next' }));
+    await settle();
+    expect(screen.queryByTestId('tournament-welcome')).toBeNull();
+    expect(await harness.keyValueStore.getItem(tournamentWelcomeKey(0))).toBe('true');
+  });
+
+  it('shows the welcome again from "Play next match" when it went away without Next', async () => {
+    careerAt(35);
+    await openHub();
+    await screen.findByTestId('tournament-welcome');
+    act(() => alertHostChannel.hide());
+    fireEvent.click(screen.getByRole('button', { name: 'Play next match' }));
+    expect(screen.getByTestId('tournament-welcome')).toBeTruthy();
+    expect(sceneNavigator.top()?.key).toBe('directions_game_summary');
+  });
+
+  it('sends a career out in qualifying to the knocked-out summary', async () => {
+    careerAt(35, false);
+    await act(async () => {
+      await harness.app.store!.dispatch(resumeGame(0));
+    });
+    await vi.waitFor(() => expect(sceneNavigator.top()?.key).toBe('directions_knocked_out_summary'), { timeout: 5000 });
+    expect(sceneNavigator.top()).toMatchObject({
+      key: 'directions_knocked_out_summary',
+      params: { roundLost: 'failed_qualifying' },
+    });
+  });
+
+  it('reads "Finished season" for an ended career', async () => {
+    const career = careerAt(36);
+    database.write(() => {
+      career.endSeason = true;
+    });
+    await openHub();
+    expect(screen.getByRole('button', { name: 'Finished season' })).toBeTruthy();
+  });
+});

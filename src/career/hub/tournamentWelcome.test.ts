@@ -5,7 +5,7 @@ import { getWorldCupHostForYear } from '../../db/data/stadiums/worldCupHosts';
 import { makeCareer } from '../../db/testBuilders';
 import { welcomeHost } from './tournamentWelcome';
 
-const career = (values: Parameters<typeof makeCareer>[0]) => ({ seasonCount: 1, ...makeCareer(values) }) as never;
+const career = (values: Parameters<typeof makeCareer>[0]) => ({ seasonCount: 1, ...makeCareer(values) });
 
 describe('the tournament welcome', () => {
   it('welcomes a career started in 2024 in its first cycle to the host of 2026', () => {

@@ -75,6 +75,3 @@ export type SceneKey = (typeof SCENE_KEYS)[number];
 export function isSceneKey(value: unknown): value is SceneKey {
   return typeof value === 'string' && (SCENE_KEYS as readonly string[]).includes(value);
 }
-
-/** The shop's packs tab: given as `initialTab`, the shop opens on it. */
-export const SHOP_TAB_PACKS = 'Buy Packs';

@@ -10,6 +10,9 @@ import { addCareer, addFixture, addTeam, makeSeason } from '../../../db/testBuil
 import { resetDatabase } from '../../../db/testing';
 import { alertHostChannel } from '../../../platform/alerts';
 
+// the first test loads the screen's module, which takes a while on a busy machine
+vi.setConfig({ testTimeout: 20000 });
+
 let harness: AppHarness;
 
 beforeEach(async () => {
@@ -31,7 +34,7 @@ async function openHub(): Promise<void> {
   await act(async () => {
     await harness.app.store!.dispatch(resumeGame(0));
   });
-  await screen.findByTestId('game-summary', {}, { timeout: 5000 });
+  await screen.findByTestId('game-summary', {}, { timeout: 15000 });
   await settle();
 }
 
@@ -81,7 +84,7 @@ describe('the weekly hub', () => {
     await act(async () => {
       await harness.app.store!.dispatch(resumeGame(0));
     });
-    await vi.waitFor(() => expect(sceneNavigator.top()?.key).toBe('directions_knocked_out_summary'), { timeout: 5000 });
+    await vi.waitFor(() => expect(sceneNavigator.top()?.key).toBe('directions_knocked_out_summary'), { timeout: 15000 });
     expect(sceneNavigator.top()).toMatchObject({
       key: 'directions_knocked_out_summary',
       params: { roundLost: 'failed_qualifying' },

@@ -86,7 +86,7 @@ function Panel({ gameSlotDetails: career, team }: { gameSlotDetails: GameSlots; 
     {
       text: 'Start next cycle (Euros/WL)',
       onPress: () => {
-        startNextCycle(career, team, services);
+        startNextCycle(career, team, kvStore);
         reopenHub();
       },
     },

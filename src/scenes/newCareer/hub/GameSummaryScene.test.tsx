@@ -1,26 +1,28 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp, resetApp, settle, untilLanding, type AppHarness } from '../../../app/appTestHarness';
 import { sceneNavigator } from '../../../app/router/sceneNavigator';
 import { resumeGame } from '../../../career/careerActions';
 import { database } from '../../../db/database';
 import { tournamentWelcomeKey } from '../../../db/gameSlots';
 import { createSeasons } from '../../../db/seasons';
 import { addCareer, addFixture, addTeam, makeSeason } from '../../../db/testBuilders';
-import { resetDatabase } from '../../../db/testing';
-import { alertHostChannel } from '../../../platform/alerts';
+import { renderAppInWorld, settleInAct as settle } from '../../../testing/renderInWorld';
+import { createTestWorld, type TestWorld } from '../../../testing/testWorld';
 
 // the first test loads the screen's module, which takes a while on a busy machine
 vi.setConfig({ testTimeout: 20000 });
 
-let harness: AppHarness;
+let world: TestWorld;
 
 beforeEach(async () => {
-  await resetDatabase();
-  harness = renderApp();
-  await untilLanding();
+  world = await createTestWorld({ database: 'landed' });
+  renderAppInWorld(world);
+  await screen.findByTestId('landing');
 });
-afterEach(resetApp);
+afterEach(() => {
+  cleanup();
+  world.close();
+});
 
 function careerAt(week: number, qualified = true) {
   createSeasons([makeSeason({ id: 37, cup: 'International Cup', name: 'International Cup 2024', year: 2024 })]);
@@ -32,7 +34,7 @@ function careerAt(week: number, qualified = true) {
 
 async function openHub(): Promise<void> {
   await act(async () => {
-    await harness.app.store!.dispatch(resumeGame(0));
+    await world.store.dispatch(resumeGame(0));
   });
   await screen.findByTestId('game-summary', {}, { timeout: 15000 });
   await settle();
@@ -50,7 +52,7 @@ describe('the weekly hub', () => {
     expect(screen.getByRole('button', { name: 'Manage squad' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Play next match' })).toBeTruthy();
     expect(screen.queryByTestId('dev-settings')).toBeNull();
-    expect(harness.crashReporting.breadcrumbs.map((b) => b.message)).toContainEqual(
+    expect(world.services.crashReporting.breadcrumbs.map((b) => b.message)).toContainEqual(
       expect.stringMatching(/^GameSummaryScene gameSlotDetails: .* userPlayers: 0$/),
     );
   });
@@ -60,20 +62,20 @@ describe('the weekly hub', () => {
     await openHub();
     const welcome = await screen.findByTestId('tournament-welcome');
     expect(within(welcome).getByText(/^Welcome to .+!$/)).toBeTruthy();
-    act(() => alertHostChannel.dismiss());
+    act(() => world.services.alerts.dismiss());
     expect(screen.getByTestId('tournament-welcome')).toBeTruthy();
-    expect(await harness.keyValueStore.getItem(tournamentWelcomeKey(0))).toBeNull();
+    expect(await world.services.keyValueStore.getItem(tournamentWelcomeKey(0))).toBeNull();
     fireEvent.click(within(welcome).getByRole('button', { name: 'Next' }));
     await settle();
     expect(screen.queryByTestId('tournament-welcome')).toBeNull();
-    expect(await harness.keyValueStore.getItem(tournamentWelcomeKey(0))).toBe('true');
+    expect(await world.services.keyValueStore.getItem(tournamentWelcomeKey(0))).toBe('true');
   });
 
   it('shows the welcome again from "Play next match" when it went away without Next', async () => {
     careerAt(35);
     await openHub();
     await screen.findByTestId('tournament-welcome');
-    act(() => alertHostChannel.hide());
+    act(() => world.services.alerts.hide());
     fireEvent.click(screen.getByRole('button', { name: 'Play next match' }));
     expect(screen.getByTestId('tournament-welcome')).toBeTruthy();
     expect(sceneNavigator.top()?.key).toBe('directions_game_summary');
@@ -82,7 +84,7 @@ describe('the weekly hub', () => {
   it('sends a career out in qualifying to the knocked-out summary', async () => {
     careerAt(35, false);
     await act(async () => {
-      await harness.app.store!.dispatch(resumeGame(0));
+      await world.store.dispatch(resumeGame(0));
     });
     await vi.waitFor(() => expect(sceneNavigator.top()?.key).toBe('directions_knocked_out_summary'), { timeout: 15000 });
     expect(sceneNavigator.top()).toMatchObject({

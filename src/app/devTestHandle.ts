@@ -17,6 +17,8 @@ import { ChallengesInfoModal } from '../scenes/newCareer/challenges/ChallengesIn
 import { UnlockSeasonInfoModal } from '../scenes/newCareer/seasonUnlock/UnlockSeasonInfoModal';
 import { DIRECTIONS_MANAGE_SQUAD } from './constants';
 import { navigation } from './navigation/navigation';
+import { getInternationalCupFixtureToPlay } from '../competitions/fixtureStore';
+import { loadInternationalCupTeamById } from '../db/teams';
 import type { AppServices } from './store/services';
 
 /** The team id the stand-in match is played by; any id does, as long as both sides agree. */
@@ -39,6 +41,8 @@ export interface DevTestHandle {
   storeCupOnlyCareer(slotId: number, seasonId: number, teamName: string): void;
   /** The cup-only draw leaving the slot's team out: the end-of-tournament notice with its options. */
   leaveOutOfCupDraw(slotId: number): void;
+  /** The career's week and the sides of the user's fixture that week, as stored; null without a career. */
+  weekFixture(slotId: number): { gameWeek: number; home: string; away: string } | null;
 }
 
 function storeCupOnlyCareer(slotId: number, seasonId: number, teamName: string): void {
@@ -92,6 +96,13 @@ export function installDevTestHandle(services: AppServices, target: Window = win
       const slot = loadGameSlotById(slotId);
       if (!slot) throw new Error(`No career in slot ${slotId}`);
       applyDrawOutcome(slot, '', { rival: '', groupRivals: [] }, services);
+    },
+    weekFixture: (slotId) => {
+      const career = loadGameSlotById(slotId);
+      const team = career && loadInternationalCupTeamById(career.teamId);
+      if (!career || !team) return null;
+      const fixture = getInternationalCupFixtureToPlay(career.id, career.gameWeek, team.name);
+      return { gameWeek: career.gameWeek, home: fixture?.homeTeamName ?? '', away: fixture?.awayTeamName ?? '' };
     },
   };
 }

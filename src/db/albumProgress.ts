@@ -60,8 +60,11 @@ export function getBestCollectionProgress(
     const seasonId = seasonForYear(year);
     const ids = seasonId === null ? undefined : owned.get(seasonId);
     if (!ids || ids.size === 0) continue;
-    for (const [country, squad] of Object.entries(nationalSquads[year] ?? {})) {
-      if (teamName !== undefined && country !== teamName) continue;
+    const squadsOfYear = nationalSquads[year] ?? {};
+    // each country's list is decoded when first read: with a team named, only its own is
+    const countries = teamName === undefined ? Object.keys(squadsOfYear) : [teamName];
+    for (const country of countries) {
+      const squad = squadsOfYear[country];
       if (!squad || squad.length === 0) continue;
       const unlocked = squad.filter((player) => ids.has(player.playerId)).length;
       if (unlocked === 0) continue;

@@ -39,11 +39,17 @@ import { HubMenuGrid, type MenuTile } from './HubMenuGrid';
 import { PacksBanner } from './PacksBanner';
 import { welcomeModal } from './TournamentWelcome';
 
-/** Only its Next closes the welcome: the first tournament week is drawn there. */
-function welcomePresenter(alerts: AlertHostChannel): WelcomePresenter {
+/**
+ * Only its Next closes the welcome: the first tournament week is drawn there, right after it
+ * closes, and the hub draws itself again to show the opponent drawn.
+ */
+function welcomePresenter(alerts: AlertHostChannel, redraw: () => void): WelcomePresenter {
   return {
     show: (career, onNext) => alerts.show({ content: welcomeModal(career, onNext), dismissable: false }),
-    close: () => alerts.hide(),
+    close: () => {
+      alerts.hide();
+      redraw();
+    },
   };
 }
 
@@ -87,9 +93,10 @@ export default function GameSummaryScene() {
   // once per mount: later album changes show on the next visit
   const [badge] = useState(() => collectionBadge(team));
   const arrival = useRef<HubArrival | null>(null);
+  const [, setDrawn] = useState(0);
 
   useEffect(() => {
-    arrival.current = dispatch(arriveAtHub(welcomePresenter(alerts)));
+    arrival.current = dispatch(arriveAtHub(welcomePresenter(alerts, () => setDrawn((n) => n + 1))));
   }, [dispatch, alerts]);
 
   if (!career) return null;

@@ -12,7 +12,7 @@ import {
   WIN_EVERY_MATCH_KEY,
   type DevMatchSwitches,
 } from './devCheatFlags';
-import { lineupCopies, makeSide, storeCareer } from './testing';
+import { lineupCopies, makeSide, storeCareer } from '../testing/matchBuilders';
 import { UserMatchDriver } from './userMatchDriver';
 
 beforeEach(async () => {

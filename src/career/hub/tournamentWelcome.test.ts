@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CONTINENTAL_CUP_HOSTS } from '../../competitions/continentalHosts';
 import { seasonSeedById } from '../../db/data/seasons/seasonCatalogue';
 import { getWorldCupHostForYear } from '../../db/data/stadiums/worldCupHosts';
-import { makeCareer } from '../../db/testBuilders';
+import { makeCareer } from '../../testing/records';
 import { welcomeHost } from './tournamentWelcome';
 
 const career = (values: Parameters<typeof makeCareer>[0]) => ({ seasonCount: 1, ...makeCareer(values) });

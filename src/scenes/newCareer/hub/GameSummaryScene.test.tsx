@@ -5,7 +5,7 @@ import { resumeGame } from '../../../career/careerActions';
 import { database } from '../../../db/database';
 import { tournamentWelcomeKey } from '../../../db/gameSlots';
 import { createSeasons } from '../../../db/seasons';
-import { addCareer, addFixture, addTeam, makeSeason } from '../../../db/testBuilders';
+import { addCareer, addFixture, addTeam, makeSeason } from '../../../testing/records';
 import { renderAppInWorld, settleInAct as settle } from '../../../testing/renderInWorld';
 import { createTestWorld, type TestWorld } from '../../../testing/testWorld';
 

@@ -50,6 +50,3 @@ export const ALL_CONTINENTS: readonly Continent[] = [
 export function isTournamentFormat(value: unknown): value is TournamentFormat {
   return typeof value === 'string' && (TOURNAMENT_FORMATS as readonly string[]).includes(value);
 }
-
-/** The shop's packs tab: given as `initialTab`, the shop opens on it. */
-export const SHOP_TAB_PACKS = 'Buy Packs';

@@ -91,7 +91,7 @@ export async function startApp(
     installDevTestHandle(services);
     const { seedRandomFromAddress } = await import('./devRandomSeed');
     seedRandomFromAddress(location.search);
-    const { loadDevCheatFlags } = await import('../engine/devCheatFlags');
+    const { loadDevCheatFlags } = await import('../engine/matchDay/devCheatFlags');
     void loadDevCheatFlags(services.keyValueStore);
     // the kit's gallery, in place of the game, on `?gallery`
     if (new URLSearchParams(location.search).has('gallery')) {

@@ -11,7 +11,7 @@ import { database } from '../../db/database';
 import { tournamentWelcomeKey } from '../../db/gameSlots';
 import type { GameSlots } from '../../db/schema';
 import type { KeyValueStore } from '../../platform/kvstore';
-import { LAST_QUALIFIER_WEEK } from '../weekOutcome';
+import { LAST_QUALIFIER_WEEK } from '../flow/weekOutcome';
 
 const LAST_QUALIFIER_GROUP = 100;
 

@@ -9,9 +9,9 @@ import {
 import { navigation } from '../../app/navigation/navigation';
 import type { AppThunk } from '../../app/store/types';
 import type { GameSlots } from '../../db/schema';
-import { logAnalyticsEvent } from '../analyticsEvents';
-import { setForeignPlayersToShow } from '../transferActions';
-import type { RoundLost } from '../weekOutcome';
+import { logAnalyticsEvent } from '../services/analyticsEvents';
+import { setForeignPlayersToShow } from '../flow/transferActions';
+import type { RoundLost } from '../flow/weekOutcome';
 import { drawDueNow, mainButtonExit, runHubArrival, type HubArrival } from './hubArrival';
 
 /** How the hub shows its tournament welcome: the screen draws it through the alert host. */

@@ -6,10 +6,10 @@ import type { AppThunk } from '../../app/store/types';
 import { updateLimitAdverts } from '../../db/gameSlots';
 import type { GameSlots } from '../../db/schema';
 import { uiTextTable } from '../../i18n';
-import { getAdLimitStatus, recordAdWatch } from '../advertLimit';
-import { logAnalyticsEvent } from '../analyticsEvents';
-import { showRewardedAd } from '../rewardedAdverts';
-import { updatePoints } from '../storeRefreshers';
+import { getAdLimitStatus, recordAdWatch } from '../services/advertLimit';
+import { logAnalyticsEvent } from '../services/analyticsEvents';
+import { showRewardedAd } from '../services/rewardedAdverts';
+import { updatePoints } from '../flow/storeRefreshers';
 
 export interface HubAdvertProgress {
   /** The advert is about to show. */

@@ -3,7 +3,7 @@
 // loop; the engine step is handed in, so tests drive it with a scripted engine.
 import { roundAllowsDraw } from '../../app/constants';
 import { startGameExtraTimeEvent } from '../simulator/match';
-import { currentDevMatchSwitches, scoreWithDevSwitches, type DevMatchSwitches } from '../devCheatFlags';
+import { currentDevMatchSwitches, scoreWithDevSwitches, type DevMatchSwitches } from './devCheatFlags';
 import {
   addManualEventsHelper,
   adjustPhases,

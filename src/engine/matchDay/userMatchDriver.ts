@@ -3,7 +3,7 @@
 // and the shoot-out shown one kick per tick.
 import type { CrashReportingService } from '../../platform/crashReporting';
 import type { GameEventSimulator } from '../simulator/gameEventSimulator';
-import type { DevMatchSwitches } from '../devCheatFlags';
+import type { DevMatchSwitches } from './devCheatFlags';
 import { engineStep } from './matchEngineStep';
 import { adjustPhases, getMatchTimeInfo } from './matchTiming';
 import { MatchTicks } from './matchTicks';

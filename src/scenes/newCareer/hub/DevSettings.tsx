@@ -17,7 +17,7 @@ import {
   jumpToTournamentQualified,
   setCareerWeek,
 } from '../../../career/hub/devJumps';
-import { FAILED_QUALIFYING } from '../../../career/weekOutcome';
+import { FAILED_QUALIFYING } from '../../../career/flow/weekOutcome';
 import { FINAL_GAME_YEAR } from '../../../competitions/careerCalendar';
 import { startNextCycle } from '../../../competitions/cycleTransition';
 import { getAllFixturesOfSlot } from '../../../competitions/fixtureStore';
@@ -28,7 +28,7 @@ import {
   isWinEveryMatchEnabled,
   toggleForceDraw,
   toggleWinEveryMatch,
-} from '../../../engine/devCheatFlags';
+} from '../../../engine/matchDay/devCheatFlags';
 
 const onOff = (on: boolean) => (on ? 'ON' : 'OFF');
 const reopenHub = () => void navigation.goto(DIRECTIONS_GAME_SUMMARY);

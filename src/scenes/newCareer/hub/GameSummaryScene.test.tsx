@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sceneNavigator } from '../../../app/router/sceneNavigator';
-import { resumeGame } from '../../../career/careerActions';
+import { resumeGame } from '../../../career/flow/careerActions';
 import { database } from '../../../db/database';
 import { tournamentWelcomeKey } from '../../../db/gameSlots';
 import { createSeasons } from '../../../db/seasons';

@@ -24,7 +24,7 @@ import { selectGameSlotDetails, selectUserTeam } from '../../../app/store/slices
 import { selectGmf } from '../../../app/store/slices/gmf';
 import { AppColors, AppFonts } from '../../../app/theme';
 import { hubIcons } from '../../../assets/pictures';
-import { logAnalyticsEvent } from '../../../career/analyticsEvents';
+import { logAnalyticsEvent } from '../../../career/services/analyticsEvents';
 import { arriveAtHub, pressHubMainButton, type WelcomePresenter } from '../../../career/hub/hubActions';
 import type { HubArrival } from '../../../career/hub/hubArrival';
 import { mainButtonLabelKey } from '../../../career/hub/hubArrival';

@@ -7,9 +7,9 @@
 // (only while the first is off) levels the score: a match that allows a draw ends drawn, and a
 // knockout goes to extra time and, levelled again at its end, to the shoot-out. Levelling at
 // the final whistle alone could never send a knockout to extra time.
-import { NODE_ENV_DEVELOPMENT } from '../app/constants';
-import type { KeyValueStore } from '../platform/kvstore';
-import type { Score } from './types';
+import { NODE_ENV_DEVELOPMENT } from '../../app/constants';
+import type { KeyValueStore } from '../../platform/kvstore';
+import type { Score } from '../types';
 
 export const WIN_EVERY_MATCH_KEY = 'DevCheat:winEveryMatch';
 export const FORCE_DRAW_KEY = 'DevCheat:forceDrawEveryMatch';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetRandomSource, seededRandom, setRandomSource } from '../app/random';
-import { MemoryCrashReportingService } from '../platform/crashReporting';
-import { resetDatabase } from '../testing/database';
-import { MemoryKeyValueStore } from '../platform/kvstore';
+import { resetRandomSource, seededRandom, setRandomSource } from '../../app/random';
+import { MemoryCrashReportingService } from '../../platform/crashReporting';
+import { resetDatabase } from '../../testing/database';
+import { MemoryKeyValueStore } from '../../platform/kvstore';
 import {
   FORCE_DRAW_KEY,
   isForceDrawEnabled,
@@ -12,7 +12,7 @@ import {
   WIN_EVERY_MATCH_KEY,
   type DevMatchSwitches,
 } from './devCheatFlags';
-import { lineupCopies, makeSide, storeCareer } from '../testing/matchBuilders';
+import { lineupCopies, makeSide, storeCareer } from '../../testing/matchBuilders';
 import { UserMatchDriver } from './userMatchDriver';
 
 beforeEach(async () => {

@@ -9,6 +9,7 @@ import {
   groupFixturesIntoSections,
   listedFixtures,
   sectionLook,
+  sectionOpensTable,
   sectionTitle,
   userGroupsLine,
   yearOfWeek,
@@ -152,6 +153,11 @@ describe('sections', () => {
     ['wc_final', EURO_CUP, 'WORLD CUP FINAL'],
   ])('a %s header of the %s reads %s', (type, cup, title) => {
     expect(sectionTitle(type, cup, translateCupRounds)).toBe(title);
+  });
+
+  it('opens the table from the qualifier and World League headers only', () => {
+    const types = ['friendly', 'wcq', 'nl', 'wc_group', 'wc_r32', 'wc_final'];
+    expect(types.filter(sectionOpensTable)).toEqual(['wcq', 'nl']);
   });
 
   it('falls back to the International Cup labels', () => {

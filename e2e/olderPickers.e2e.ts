@@ -48,11 +48,13 @@ async function openSlots(page: Page): Promise<void> {
   }
 }
 
-/** Texts of the top scene that are cut at their box or run past the window. */
+/** Texts of the top scene whose words are cut at their box or run past the window. */
 async function overflowingTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = window.innerWidth;
     return [...document.querySelectorAll('[data-testid="scene-top"] div[dir="auto"]')]
+      // icons are glyphs without words to cut
+      .filter((node) => !/^[\s\uE000-\uF8FF]*$/.test(node.textContent ?? ''))
       .filter((node) => {
         const box = node.getBoundingClientRect();
         return box.width > 0 && (box.right > width + 1 || node.scrollWidth > node.clientWidth + 1);
@@ -61,10 +63,16 @@ async function overflowingTexts(page: Page): Promise<string[]> {
   });
 }
 
+/** A screenshot at each phone size, each checked for texts that do not fit; the page ends at 390 x 844. */
 async function shoot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
   await page.screenshot({ path: join(SHOTS, `${name}-390.png`) });
   expect(await overflowingTexts(page)).toEqual([]);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(SHOTS, `${name}-360.png`) });
+  expect(await overflowingTexts(page)).toEqual([]);
+  await page.setViewportSize(PHONE.viewport);
 }
 
 /** England 1966 on the cup-only calendar in slot 0, resumed from its slot, and left out of the draw. */

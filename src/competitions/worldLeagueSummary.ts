@@ -38,7 +38,7 @@ export function isWorldLeague(group: number | null | undefined): group is WorldL
 }
 
 /** Top two go up (not from A); the last two go down (not from D). */
-export function nlStatusFor(league: WorldLeagueId, position: number, leagueSize: number): NlStatus {
+export function nlStatusFor(league: number, position: number, leagueSize: number): NlStatus {
   if (position === 1 || position === 2) return league === NL_LEAGUE_A ? NL_STATUS_STAYED : NL_STATUS_PROMOTED;
   if (league === NL_LEAGUE_D) return NL_STATUS_STAYED;
   if (position > leagueSize - 2) return NL_STATUS_RELEGATED;

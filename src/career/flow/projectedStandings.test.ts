@@ -21,7 +21,10 @@ function row(teamName: string, position: number, points = 0, goalDifference = 0)
 }
 
 function user(home: string, away: string, homeGoals: number, awayGoals: number): ProjectedUserResult {
-  return { teams: { home: { name: home }, away: { name: away } }, goals: { home: homeGoals, away: awayGoals } };
+  return {
+    teams: { home: { name: home }, away: { name: away } },
+    goals: { home: homeGoals, away: awayGoals },
+  };
 }
 
 function other(home: string, away: string, homeGoals: number, awayGoals: number): ProjectedFixtureResult {
@@ -49,7 +52,12 @@ describe('projectInternationalStandings', () => {
       'Bolivia 3 0 0 1 -2 0',
     ]);
     expect(projected[0].position).toBe(3);
-    expect(lines(stored)).toEqual(['Chile 2 0 0 0 0 0', 'Peru 2 0 0 0 0 0', 'Brazil 2 0 0 0 0 0', 'Bolivia 2 0 0 0 0 0']);
+    expect(lines(stored)).toEqual([
+      'Chile 2 0 0 0 0 0',
+      'Peru 2 0 0 0 0 0',
+      'Brazil 2 0 0 0 0 0',
+      'Bolivia 2 0 0 0 0 0',
+    ]);
   });
 
   it.each([
@@ -62,16 +70,25 @@ describe('projectInternationalStandings', () => {
 
   it('ranks by points, then goal difference; goals scored settle nothing and level rows keep their order', () => {
     const stored = [row('A', 1), row('B', 2), row('C', 3), row('D', 4)];
-    const projected = projectInternationalStandings(stored, null, [other('C', 'A', 1, 0), other('D', 'B', 3, 2)]);
+    const projected = projectInternationalStandings(stored, null, [
+      other('C', 'A', 1, 0),
+      other('D', 'B', 3, 2),
+    ]);
     // C and D are level on 3 points and +1; D's three goals do not lift it above C
     expect(lines(projected)).toEqual(['C 3 1 0 0 1 3', 'D 3 1 0 0 1 3', 'A 3 0 0 1 -1 0', 'B 3 0 0 1 -1 0']);
-    const onPoints = projectInternationalStandings([row('A', 1, 3, 9), row('B', 2, 4, -9), row('C', 3, 3, 10)], null, []);
+    const onPoints = projectInternationalStandings(
+      [row('A', 1, 3, 9), row('B', 2, 4, -9), row('C', 3, 3, 10)],
+      null,
+      [],
+    );
     expect(onPoints.map((r) => r.teamName)).toEqual(['B', 'C', 'A']);
   });
 
   it('passes over results with a team outside the rows and a missing list', () => {
     const stored = [row('A', 1), row('B', 2)];
-    const projected = projectInternationalStandings(stored, user('A', 'Zed', 3, 0), [other('B', 'Yon', 0, 2)]);
+    const projected = projectInternationalStandings(stored, user('A', 'Zed', 3, 0), [
+      other('B', 'Yon', 0, 2),
+    ]);
     expect(lines(projected)).toEqual(['A 2 0 0 0 0 0', 'B 2 0 0 0 0 0']);
     expect(lines(projectInternationalStandings(stored, undefined, undefined))).toEqual(lines(projected));
   });

@@ -30,6 +30,11 @@ function player(id: number, skillRating = 70, captain = 30): InternationalCupPla
   return addPlayer({ id, firstName: `First${id}`, surname: `Last${id}`, skillRating, captain });
 }
 
+/** A player who shares the top rating, with his skill and influence. */
+function level(id: number, skill: number, captain: number) {
+  return { id, skill, captain };
+}
+
 const never = () => {
   throw new Error('no draw expected');
 };
@@ -43,12 +48,12 @@ describe('getManOfTheMatch', () => {
   });
 
   it.each([
-    ['the higher skill', [[1, 80, 10], [2, 81, 5]], 2],
-    ['the higher skill, whatever the order', [[1, 81, 5], [2, 80, 10]], 1],
-    ['the higher influence among equal skill', [[1, 80, 10], [2, 80, 40], [3, 79, 90]], 2],
-  ] as const)('settles a shared top rating by %s', (_, players, chosenId) => {
-    for (const [id, skill, captain] of players) player(id, skill, captain);
-    const tracker = players.map(([id]) => entry(id, 8));
+    ['the higher skill', [level(1, 80, 10), level(2, 81, 5)], 2],
+    ['the higher skill, whatever the order', [level(1, 81, 5), level(2, 80, 10)], 1],
+    ['the higher influence among equal skill', [level(1, 80, 10), level(2, 80, 40), level(3, 79, 90)], 2],
+  ])('settles a shared top rating by %s', (_, players, chosenId) => {
+    for (const { id, skill, captain } of players) player(id, skill, captain);
+    const tracker = players.map(({ id }) => entry(id, 8));
     expect(getManOfTheMatch(tracker, 0, never)).toBe(`First${chosenId} Last${chosenId}`);
   });
 

@@ -105,16 +105,17 @@ describe('the weekly hub', () => {
       const welcome = page.getByTestId('tournament-welcome');
       await welcome.waitFor();
       expect(await welcome.getByText(/^Welcome to .+!$/).isVisible()).toBe(true);
-      expect(await weekFixture(page)).toEqual({ gameWeek: 35, home: '-', away: '-' });
+      // the tournament groups and their fixtures come with the draw: none for the week yet
+      expect(await weekFixture(page)).toEqual({ gameWeek: 35, home: '', away: '' });
       await shoot(page, 'hub-welcome-390');
       await page.setViewportSize({ width: 360, height: 740 });
       await shoot(page, 'hub-welcome-360');
       await welcome.getByRole('button', { name: 'Next' }).click();
       await welcome.waitFor({ state: 'detached' });
-      await page.waitForFunction(() => window.quorxDev!.weekFixture(0)?.home !== '-');
+      await page.waitForFunction(() => (window.quorxDev!.weekFixture(0)?.home ?? '') !== '');
       const drawn = await weekFixture(page);
-      expect(drawn?.home).not.toBe('-');
-      expect(drawn?.away).not.toBe('-');
+      expect(drawn?.home).toMatch(/^[^-]/);
+      expect(drawn?.away).toMatch(/^[^-]/);
       await page.getByTestId('hub-opponent').waitFor();
       await shoot(page, 'hub-tournament-360');
       expect(errors).toEqual([]);

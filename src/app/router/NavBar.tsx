@@ -32,7 +32,12 @@ export function NavBar({ params, title, showBackArrow, onBack, leftButton, right
             <Text style={[styles.arrow, AppNavBar.leftButtonIconStyle, { color: tint }]}>‹</Text>
           </TouchableOpacity>
         ) : leftButton ? (
-          <TouchableOpacity onPress={leftButton.onPress} testID="navbar-left">
+          <TouchableOpacity
+            onPress={leftButton.onPress}
+            testID="navbar-left"
+            accessibilityRole="button"
+            accessibilityLabel={leftButton.text}
+          >
             <Text style={[styles.buttonText, { color: DEFAULT_TINT }, leftTextStyle]}>{leftButton.text}</Text>
           </TouchableOpacity>
         ) : null}

@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as K from '../constants';
 import { database } from '../../db/database';
+import { generalSeed } from '../../db/data/seeds/generalSeed';
+import { createGeneral } from '../../db/general';
 import { addCareer, addTeam } from '../../testing/records';
 import { setSquadConfirmHandler } from '../../scenes/squadAndShop/squadConfirm';
 import type App from '../App';
@@ -217,7 +219,16 @@ describe('the hardware back button', () => {
   });
 
   it('from the save slots goes to the landing screen, and from there leaves the app', async () => {
+    // the start-up seeding is left out here; the save slots read the app-wide record it writes
+    createGeneral(generalSeed);
     await open(K.DIRECTIONS_GAME_SLOT);
+    // the save slots load lazily and greet a first visit with the opening gift, whose modal takes
+    // the first back press: wait for the screen and close the gift, so the presses reach the router
+    const slots = await screen.findByTestId('scene-directions_game_slot', {}, { timeout: 10_000 });
+    await settle();
+    const gift = screen.queryByTestId('opening-gift-modal');
+    if (gift) fireEvent.click(within(gift).getByRole('button', { name: 'Close' }));
+    expect(slots).toBeTruthy();
     const presses: boolean[] = [];
     for (let i = 0; i < 3; i += 1) {
       act(() => void presses.push(harness.backButton.press()));

@@ -16,6 +16,7 @@ import {
   checkWeeksVisited,
   checkBracket,
   checkCoins,
+  checkProjectedTable,
   checkSquad,
   checkStatistics,
   checkTables,
@@ -90,6 +91,7 @@ export function watchCareer(): CareerWatch {
     async afterFinish(driver, finish) {
       lastFinishedWeek = finish.week;
       note(driver, checkTables(driver.slotId, finish.week));
+      note(driver, checkProjectedTable(driver.slotId, driver.career.seasonCount || 1, finish.projected));
       note(driver, checkBracket(driver.slotId, finish.week));
       note(driver, checkCoins());
       note(driver, checkSquad(driver.career, driver.world.store.getState().matchData.confirmedLineup));

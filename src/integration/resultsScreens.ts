@@ -6,6 +6,7 @@ import { MATCH_COUNT_KEY } from '../career/services/analyticsEvents';
 import { givePointsForHatTrick } from '../career/challenges/challengeTriggers';
 import { finishFixture } from '../career/flow/finishFixture';
 import { confirmLineUp, setInternationalCupResults } from '../career/flow/matchActions';
+import { projectInternationalStandings, type ProjectedRow } from '../career/flow/projectedStandings';
 import { getManOfTheMatch } from '../career/progression/manOfTheMatch';
 import { applyPerformancePointsAfterMatch } from '../career/progression/matchRatings';
 import { calculateMatchCoins } from '../career/rewards/matchCoins';
@@ -14,6 +15,7 @@ import {
   getInternationalCupFixtureToPlay,
   getInternationalFixtureByTeamName,
 } from '../competitions/fixtureStore';
+import { loadInternationalCupGroupByGroupNumberSorted } from '../competitions/groupTableStore';
 import { addCoins } from '../db/general';
 import type { GameSlots, InternationalCupFixtures, InternationalCupTeams } from '../db/schema';
 import {
@@ -87,6 +89,8 @@ export interface WeekFinish {
   team: InternationalCupTeams;
   userResult: UserMatchResult | null;
   weekResults: RivalFixtureResult[];
+  /** The table the round results screen showed, with the cycle it was shown in. */
+  projected?: { cycle: number; rows: ProjectedRow[] };
 }
 
 export function finishWeek(world: CareerWorld, finish: WeekFinish): void {
@@ -143,9 +147,21 @@ export function roundResults(world: CareerWorld, career: GameSlots, team: Intern
       )
     : undefined;
   const userResult = userFixture && stored ? stored : null;
-  let weekResults = match.internationalCupResults as RivalFixtureResult[];
-  if (weekResults.length === 0) weekResults = watchWeek(world, career, team);
-  const finish = { week: career.gameWeek, career, team, userResult, weekResults };
+  const precomputed = match.internationalCupResults as RivalFixtureResult[];
+  const phase = userFixture?.phase;
+  const projected =
+    userFixture && userResult && (phase === FIXTURE_TYPE_WCQ || phase === FIXTURE_TYPE_NL)
+      ? {
+          cycle: career.seasonCount || 1,
+          rows: projectInternationalStandings(
+            loadInternationalCupGroupByGroupNumberSorted(career.id, userFixture.group),
+            userResult,
+            precomputed,
+          ),
+        }
+      : undefined;
+  const weekResults = precomputed.length > 0 ? precomputed : watchWeek(world, career, team);
+  const finish = { week: career.gameWeek, career, team, userResult, weekResults, projected };
   finishWeek(world, finish);
   return finish;
 }

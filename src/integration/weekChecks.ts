@@ -6,6 +6,7 @@
 import { FIXTURE_SCHEDULE } from '../app/constants';
 import { isKnockoutPhase } from '../competitions/knockoutRules';
 import { isGroupPhase } from '../career/flow/weekTables';
+import type { ProjectedRow } from '../career/flow/projectedStandings';
 import { database } from '../db/database';
 import { getCoins } from '../db/general';
 import { getSquadCount } from '../db/players';
@@ -363,4 +364,29 @@ export function checkAgeing(career: GameSlots, before: RosterSnapshot): string[]
     }
   }
   return problems;
+}
+
+/**
+ * The table the round results screen projected against the table the week's finish booked:
+ * every team's line the same, and the same points and goal differences from the top (teams
+ * level on both may stand in another order). Not checked once the cycle has moved on.
+ */
+export function checkProjectedTable(
+  slotId: number,
+  cycle: number,
+  projected: { cycle: number; rows: readonly ProjectedRow[] } | undefined,
+): string[] {
+  if (!projected || projected.rows.length === 0 || projected.cycle !== cycle) return [];
+  const group = projected.rows[0].group;
+  const line = (r: ProjectedRow) =>
+    `${r.teamName} ${r.gamesPlayed} ${r.gamesWon} ${r.gamesDrawn} ${r.gamesLost} ${r.goalDifference} ${r.points}`;
+  const rank = (rows: readonly ProjectedRow[]) =>
+    rows.map((r) => `${r.points}/${r.goalDifference}`).join(' ');
+  const booked = rowsOf(slotId)
+    .filter((row) => row.group === group)
+    .sort((a, b) => a.position - b.position);
+  const shown = [...projected.rows];
+  const sameLines = JSON.stringify(shown.map(line).sort()) === JSON.stringify(booked.map(line).sort());
+  if (sameLines && rank(shown) === rank(booked)) return [];
+  return [`group ${group} projected ${shown.map(line).join(', ')}; booked ${booked.map(line).join(', ')}`];
 }

@@ -2,7 +2,7 @@
 // closes itself: its Next tells the hub, which stores the key, closes it and draws.
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppColors, AppFonts } from '../../../app/theme';
+import { AppColors, AppFonts, AppSizes } from '../../../app/theme';
 import { postcardBack } from '../../../assets/pictures';
 import { welcomeHost } from '../../../career/hub/tournamentWelcome';
 import { QuorBox } from '../../../components';
@@ -46,7 +46,14 @@ export function welcomeModal(slot: GameSlots, onNext: () => void): ReactElement 
 }
 
 const styles = StyleSheet.create({
-  container: { width: '80%', maxWidth: 420, alignSelf: 'center' },
+  container: {
+    width: '80%',
+    maxWidth: 420,
+    alignSelf: 'center',
+    backgroundColor: AppColors.mainDark,
+    borderRadius: AppSizes.borderRadius,
+    padding: 16,
+  },
   back: {
     width: 100,
     height: 100,
@@ -56,7 +63,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '5deg' }],
   },
   postcard: {
-    width: '100%',
+    width: '85%',
     aspectRatio: 3 / 2,
     alignSelf: 'center',
     transform: [{ rotate: '-4deg' }],

@@ -1,8 +1,7 @@
 // The user's match as the match-day screens carry it: the squad editor's automatic lineup, the
 // pre-match preparation, the live match run tick by tick to its end, and Complete Match.
-import { giveGMFPointsForWinningMatches } from '../career/challenges/challengeTriggers';
+import { completeUserMatch } from '../career/flow/completeMatch';
 import {
-  matchResults,
   openPreMatch as newPreMatchVisit,
   setContinueData,
   setFinishedMatch,
@@ -22,7 +21,7 @@ import type { GameSlots, InternationalCupPlayers, InternationalCupTeams } from '
 import { DEFAULT_FORMATION, isFormationKey } from '../engine/lineups/formations';
 import { isPlayableFixture } from '../engine/matchDay/preMatch';
 import { getPreMatchInfo } from '../engine/matchDay/preMatchInfo';
-import { SET_PAUSE_CONTINUE_AS_PAUSE, TIMER_SPEED_DOWN } from '../engine/simulator/simulation';
+import { SET_PAUSE_CONTINUE_AS_PAUSE } from '../engine/simulator/simulation';
 import type { MatchPlayer, UserMatchResult } from '../engine/types';
 import { UserMatchDriver } from '../engine/matchDay/userMatchDriver';
 import type { CareerWorld } from '../testing/careerWorld';
@@ -157,24 +156,5 @@ export function playLiveMatch(
 
 /** The speed bar's Complete Match: the wins-in-a-row challenge, then the post-match bookkeeping. */
 export function completeMatch(world: CareerWorld, career: GameSlots, team: InternationalCupTeams): void {
-  const { store } = world;
-  store.dispatch(setTimer(TIMER_SPEED_DOWN));
-  store.dispatch(setFinishedMatch(false));
-  const match = store.getState().matchData;
-  const results = match.results;
-  if (!results) throw new Error(`No finished match in week ${career.gameWeek}`);
-  giveGMFPointsForWinningMatches(career.seasonId, results.winner, career.teamId, world.services);
-  const opponentSide = match.isUserTeamHome ? match.awayTeamSimulate : match.homeTeamSimulate;
-  store.dispatch(
-    matchResults(
-      results,
-      career,
-      team,
-      match.confirmedLineup,
-      match.isUserTeamHome,
-      match.playersStamina as never,
-      opponentSide?.players ?? null,
-      match.substitutionsPlayersIn as MatchPlayer[],
-    ),
-  );
+  world.store.dispatch(completeUserMatch(career, team));
 }

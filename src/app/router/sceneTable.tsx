@@ -124,7 +124,7 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     opening: opens('push', titleSet),
   },
   [K.DIRECTIONS_MATCH]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/matchDay/MatchScene')),
     bar: 'hidden',
     back: resume,
     gesturesLocked: true,

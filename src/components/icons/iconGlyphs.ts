@@ -4,6 +4,7 @@
 /** Code points of the icon font, by the font's own names. */
 export const FONT_ICON_GLYPHS = {
   ambulance: 0xf0f9,
+  'arrow-down': 0xf063,
   'arrow-up': 0xf062,
   'arrows-h': 0xf07e,
   check: 0xf00c,

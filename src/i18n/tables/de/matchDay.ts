@@ -42,6 +42,12 @@ export const matchScreenTexts = {
     players: 'Spieler',
     subsRemaining: 'Wechsel übrig',
     confirmLineUp: 'BESTÄTIGEN',
+    tickFailed: 'Das Spiel wurde angehalten. Drücke Play, um weiterzuspielen.',
+    pauseButton: 'Pause',
+    continueButton: 'Weiter',
+    speedSlow: 'Langsam',
+    speedNormal: 'Normales Tempo',
+    speedSkip: 'Zum Ende springen',
   },
 
   // The "(H)" and "(A)" side marks are shown as they stand; nothing replaces them.

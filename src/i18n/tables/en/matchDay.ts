@@ -37,6 +37,12 @@ export const matchScreenTexts = {
     players: 'players',
     subsRemaining: 'subs remaining',
     confirmLineUp: 'CONFIRM',
+    tickFailed: 'The match has stopped. Press play to go on.',
+    pauseButton: 'Pause',
+    continueButton: 'Continue',
+    speedSlow: 'Slow',
+    speedNormal: 'Normal speed',
+    speedSkip: 'Skip to the end',
   },
 
   // The "(H)" and "(A)" side marks are shown as they stand; nothing replaces them.

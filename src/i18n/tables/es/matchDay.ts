@@ -41,6 +41,12 @@ export const matchScreenTexts = {
     players: 'jugadores',
     subsRemaining: 'cambios restantes',
     confirmLineUp: 'CONFIRMAR',
+    tickFailed: 'El partido se ha detenido. Pulsa play para seguir.',
+    pauseButton: 'Pausa',
+    continueButton: 'Continuar',
+    speedSlow: 'Lento',
+    speedNormal: 'Velocidad normal',
+    speedSkip: 'Saltar al final',
   },
 
   // "(L)" marks the home side and "(V)" the away side; nothing replaces them.

@@ -40,7 +40,7 @@ export const alertTexts = {
     notEnoughPointsTitle: 'Pas assez de points',
     somethingWentWrong: 'Un problème est survenu, réessayez plus tard',
     noNationalTeamTitle: 'Impossible de commencer',
-    noNationalTeamBody: '{country} n\'a pas d\'équipe nationale en {year}. Choisissez un autre pays.',
+    noNationalTeamBody: "{country} n'a pas d'équipe nationale en {year}. Choisissez un autre pays.",
     challengeCompleteTitle: 'Défi réussi',
     challengesCompletedTitle: 'Défis réussis !',
     challengesTotalCoins: 'Total : {total} pièces',

@@ -41,6 +41,12 @@ export const matchScreenTexts = {
     players: 'joueurs',
     subsRemaining: 'changements restants',
     confirmLineUp: 'VALIDER',
+    tickFailed: "Le match s'est arrêté. Appuie sur lecture pour continuer.",
+    pauseButton: 'Pause',
+    continueButton: 'Continuer',
+    speedSlow: 'Lent',
+    speedNormal: 'Vitesse normale',
+    speedSkip: 'Passer à la fin',
   },
 
   phases: {

@@ -42,6 +42,12 @@ export const matchScreenTexts = {
     players: 'giocatori',
     subsRemaining: 'cambi rimasti',
     confirmLineUp: 'CONFERMA',
+    tickFailed: 'La partita si è fermata. Premi play per continuare.',
+    pauseButton: 'Pausa',
+    continueButton: 'Continua',
+    speedSlow: 'Lento',
+    speedNormal: 'Velocità normale',
+    speedSkip: 'Salta alla fine',
   },
 
   // The "(H)" and "(A)" side marks are shown as they stand; nothing replaces them.

@@ -41,6 +41,12 @@ export const matchScreenTexts = {
     players: 'jogadores',
     subsRemaining: 'substituições restantes',
     confirmLineUp: 'CONFIRMAR',
+    tickFailed: 'A partida parou. Toca em play para continuar.',
+    pauseButton: 'Pausa',
+    continueButton: 'Continuar',
+    speedSlow: 'Lento',
+    speedNormal: 'Velocidade normal',
+    speedSkip: 'Saltar para o fim',
   },
 
   // "(C)" marks the home side and "(F)" the away side; nothing replaces them.

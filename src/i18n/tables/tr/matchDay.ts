@@ -41,6 +41,12 @@ export const matchScreenTexts = {
     players: 'oyuncu',
     subsRemaining: 'değişiklik hakkı kaldı',
     confirmLineUp: 'ONAYLA',
+    tickFailed: "Maç durdu. Devam etmek için oynat'a bas.",
+    pauseButton: 'Duraklat',
+    continueButton: 'Devam',
+    speedSlow: 'Yavaş',
+    speedNormal: 'Normal hız',
+    speedSkip: 'Sona atla',
   },
 
   // The "(H)" and "(A)" side marks are shown as they stand; nothing replaces them.

@@ -1,0 +1,176 @@
+// The live match: the user's match of the week played one engine step per clock tick, with
+// the score, the scorers, the phase picture, the speed bar and the tabs.
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useServices } from '../../app/ServicesContext';
+import type { AppStore } from '../../app/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { AppColors, AppFonts } from '../../app/theme';
+import { backgrounds } from '../../assets/pictures';
+import { logAnalyticsEvent } from '../../career/services/analyticsEvents';
+import { setUpLiveMatch, type LiveMatch } from '../../career/flow/liveMatchSetup';
+import {
+  setContinueData,
+  setFinishedMatch,
+  setMatchTab,
+  setPauseContinue,
+  setSimulateMethod,
+  setTimer,
+} from '../../career/flow/matchActions';
+import { LiveMatchClock } from '../../engine/matchDay/liveMatchClock';
+import { SET_PAUSE_CONTINUE_AS_PAUSE, TIMER_SPEED_UP } from '../../engine/simulator/simulation';
+import { getText } from '../../i18n';
+import { LineupsTab } from './LineupsTab';
+import { MATCH_TAB_COMMENTARY, MATCH_TAB_SQUAD, MatchCustomTabs } from './MatchCustomTabs';
+import { MatchScoreHeader } from './MatchScoreHeader';
+import { MatchSpeedControls } from './MatchSpeedControls';
+import { renderPenaltiesScore } from './PenaltiesScore';
+import { PhaseArea } from './PhaseArea';
+import { getPhaseImage } from './phaseCaption';
+import { QuorEvent } from './QuorEvent';
+
+export default function MatchScene() {
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const { crashReporting, timers, backButton } = useServices();
+  const matchTab = useAppSelector((state) => state.matchData.matchTab);
+  const userTeam = useAppSelector((state) => state.matchData.userTeam);
+  const opponentTeam = useAppSelector((state) => state.matchData.opponentTeam);
+  const team = useAppSelector((state) => state.gameSummaryData.team);
+  // the sides and the kick-off are set up once, as the screen opens; nothing is stored
+  const [live] = useState<LiveMatch | null>(() => {
+    const state = store.getState();
+    const career = state.gameSummaryData.gameSlotDetails;
+    return career ? setUpLiveMatch(state.matchData, career, crashReporting) : null;
+  });
+  const [tickFailed, setTickFailed] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const clockRef = useRef<LiveMatchClock<LiveMatch['homeTeam']> | null>(null);
+
+  useEffect(() => {
+    const state = store.getState();
+    const career = state.gameSummaryData.gameSlotDetails;
+    const match = live;
+    if (!career || !match) return;
+    const pause = () => dispatch(setPauseContinue(SET_PAUSE_CONTINUE_AS_PAUSE));
+    const clock = new LiveMatchClock(match.ticks, {
+      timers,
+      crashReporting,
+      storedDelay: () => store.getState().matchData.timer,
+      isPaused: () => store.getState().matchData.isMatchPaused,
+      pause,
+      pauseAtHalfTime: () => {
+        pause();
+        dispatch(setMatchTab(MATCH_TAB_SQUAD));
+      },
+      pauseBeforeExtraTime: () => {
+        pause();
+        dispatch(setTimer(TIMER_SPEED_UP));
+      },
+      // the injury and red-card dialogs come with the substitutions; until then the match waits
+      // paused on the event, and continue goes on
+      injury: () => {},
+      redCard: () => {},
+      failed: () => {
+        pause();
+        setTickFailed(true);
+      },
+      finished: (result) => {
+        void dispatch(logAnalyticsEvent('match_finished', career, opponentName(state), result));
+        pause();
+        const { carry } = match.ticks;
+        dispatch(
+          setContinueData(
+            result.winner,
+            result,
+            match.info.initialUserTeamLineup,
+            match.info.initialUserTeamCaptain,
+            carry.userPlayersStamina,
+            match.info.homeTeamSimulate,
+            match.info.awayTeamSimulate,
+            carry.substitutions.user.playersIn,
+          ),
+        );
+        dispatch(setFinishedMatch(true));
+      },
+      changed: () => {
+        setTickFailed(false);
+        redraw();
+      },
+    });
+    clockRef.current = clock;
+    dispatch(setSimulateMethod(clock.simulate));
+    void dispatch(logAnalyticsEvent('match_kickoff', career, opponentName(state)));
+    const back = backButton.addEventListener('hardwareBackPress', () => true);
+    clock.simulate();
+    return () => {
+      back.remove();
+      clock.dispose();
+      clockRef.current = null;
+    };
+  }, [live, store, dispatch, crashReporting, timers, backButton]);
+
+  if (!live || !userTeam || !opponentTeam) return <View style={styles.screen} />;
+  const { ticks, homeTeam, awayTeam } = live;
+  const caption = getPhaseImage(ticks.events.at(-1), homeTeam.name, awayTeam.name);
+  const squadTab = matchTab === MATCH_TAB_SQUAD;
+
+  return (
+    <ImageBackground source={{ uri: backgrounds.stadiumTop }} style={styles.screen} resizeMode="cover">
+      <View style={styles.header}>
+        <MatchScoreHeader
+          homeName={homeTeam.name}
+          awayName={awayTeam.name}
+          goals={ticks.score}
+          shots={ticks.shots}
+        />
+        {renderPenaltiesScore({ shots: ticks.penaltyShots })}
+      </View>
+      <PhaseArea caption={caption} showCaption={!squadTab} />
+      {tickFailed && (
+        <Text style={styles.notice} accessibilityRole="alert">
+          {getText('match', 'tickFailed') ?? 'The match has stopped. Press play to go on.'}
+        </Text>
+      )}
+      <MatchSpeedControls />
+      <MatchCustomTabs />
+      <ScrollView style={styles.tab} contentContainerStyle={styles.tabContent}>
+        {matchTab === MATCH_TAB_COMMENTARY ? (
+          ticks.events
+            .map((event, index) => (
+              <QuorEvent
+                key={`event-${index}`}
+                eventGame={event}
+                userTeam={userTeam}
+                opponentTeam={opponentTeam}
+                team={team ?? userTeam}
+              />
+            ))
+            .reverse()
+        ) : (
+          <LineupsTab home={ticks.setup.home} away={ticks.setup.away} />
+        )}
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+function opponentName(state: ReturnType<AppStore['getState']>): string {
+  return state.matchData.opponentTeam?.name ?? '';
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.terrainBlack },
+  header: { backgroundColor: AppColors.darkTransparent },
+  notice: {
+    color: AppColors.terrainBlack,
+    backgroundColor: AppColors.yellow,
+    textAlign: 'center',
+    padding: 8,
+    fontFamily: AppFonts.family.mont,
+    fontWeight: AppFonts.weight.bold,
+  },
+  tab: { flex: 1, backgroundColor: AppColors.darkTransparent },
+  tabContent: { paddingBottom: 16 },
+});

@@ -1,0 +1,123 @@
+// The score line and the scorers panel of the live match.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppColors, AppFonts } from '../../app/theme';
+import { Icon } from '../../components';
+import type { ShotRecord } from '../../engine/types';
+import { translateCountryName } from '../../i18n';
+import { anyAssist, assistLines, goalsBySide, scorerLines, scorerText, type ScorerLine } from './scorerLines';
+
+const PANEL_HEIGHT = 100;
+
+interface Props {
+  homeName: string;
+  awayName: string;
+  goals: { home: number; away: number };
+  shots: readonly ShotRecord[];
+}
+
+function Divider({ mark }: { mark: 'goals' | 'assists' }) {
+  return (
+    <View style={styles.divider}>
+      <View style={styles.line} />
+      {mark === 'goals' ? (
+        <Icon name="soccer-ball-o" size={12} color={AppColors.yellow} />
+      ) : (
+        <Text style={styles.assistMark}>A</Text>
+      )}
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+function Lines({ home, away }: { home: ScorerLine[]; away: ScorerLine[] }) {
+  return (
+    <View style={styles.columns}>
+      <View style={styles.column}>
+        {home.map((l) => (
+          <Text key={l.playerId} style={[styles.scorer, { textAlign: 'left' }]}>
+            {scorerText(l)}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.column}>
+        {away.map((l) => (
+          <Text key={l.playerId} style={[styles.scorer, { textAlign: 'right' }]}>
+            {scorerText(l)}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function MatchScoreHeader({ homeName, awayName, goals, shots }: Props) {
+  const [seeMore, setSeeMore] = useState(false);
+  const [tall, setTall] = useState(false);
+  const byside = goalsBySide(shots, homeName, awayName);
+  const scored = byside.home.length + byside.away.length > 0;
+  const assisted = anyAssist([...byside.home, ...byside.away]);
+  return (
+    <View>
+      <View style={styles.scoreLine}>
+        <Text style={[styles.team, { textAlign: 'right' }]} numberOfLines={1} adjustsFontSizeToFit>
+          {String(translateCountryName(homeName)).toUpperCase()}
+        </Text>
+        <Text style={styles.score} testID="match-score" accessibilityLabel="score">
+          {`${goals.home} - ${goals.away}`}
+        </Text>
+        <Text style={[styles.team, { textAlign: 'left' }]} numberOfLines={1} adjustsFontSizeToFit>
+          {String(translateCountryName(awayName)).toUpperCase()}
+        </Text>
+      </View>
+      {scored && (
+        <ScrollView style={{ maxHeight: seeMore ? 260 : PANEL_HEIGHT }} nestedScrollEnabled>
+          <View onLayout={(e) => setTall(e.nativeEvent.layout.height >= PANEL_HEIGHT)}>
+            <Divider mark="goals" />
+            <Lines home={scorerLines(byside.home)} away={scorerLines(byside.away)} />
+            {assisted && <Divider mark="assists" />}
+            {assisted && <Lines home={assistLines(byside.home)} away={assistLines(byside.away)} />}
+          </View>
+        </ScrollView>
+      )}
+      {scored && tall && (
+        <TouchableOpacity
+          style={styles.toggle}
+          accessibilityRole="button"
+          accessibilityLabel={seeMore ? 'less' : 'more'}
+          onPress={() => setSeeMore(!seeMore)}
+        >
+          <Icon name={seeMore ? 'arrow-up' : 'arrow-down'} size={14} color={AppColors.terrainWhite} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scoreLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10 },
+  team: {
+    flex: 1,
+    color: AppColors.terrainWhite,
+    fontFamily: AppFonts.family.mont,
+    fontWeight: AppFonts.weight.bold,
+    fontSize: AppFonts.size.big,
+  },
+  score: {
+    color: AppColors.terrainWhite,
+    fontFamily: AppFonts.family.bungee,
+    fontSize: AppFonts.size.huge,
+    marginHorizontal: 12,
+  },
+  divider: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginVertical: 2 },
+  line: { flex: 1, height: 1, backgroundColor: AppColors.terrainGrayMiddle, marginHorizontal: 6 },
+  assistMark: {
+    color: AppColors.terrainWhite,
+    fontWeight: AppFonts.weight.bold,
+    fontSize: AppFonts.size.small,
+  },
+  columns: { flexDirection: 'row', paddingHorizontal: 8 },
+  column: { flex: 1 },
+  scorer: { color: AppColors.terrainWhite, fontSize: AppFonts.size.small, fontFamily: AppFonts.family.mont },
+  toggle: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+});

@@ -1,0 +1,76 @@
+// The pitch of the live match: the picture of the latest phase and its caption.
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { emptyField, matchPhases } from '../../assets/pictures';
+import { AppColors, AppFonts } from '../../app/theme';
+import { getText } from '../../i18n';
+import type { PhaseCaption } from './phaseCaption';
+
+export function PhaseArea({ caption, showCaption }: { caption: PhaseCaption; showCaption: boolean }) {
+  return (
+    <View style={styles.area}>
+      <Image source={{ uri: emptyField }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image
+        source={{ uri: matchPhases[caption.image] }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="stretch"
+      />
+      {showCaption && caption.goal && (
+        <View style={styles.goal} testID="phase-goal">
+          <Text style={styles.goalMinute}>{caption.min}</Text>
+          <Text style={styles.goalTeam} numberOfLines={1} adjustsFontSizeToFit>
+            {caption.text.toUpperCase()}
+          </Text>
+          <Text style={styles.goalText}>{getText('phases', 'goal') ?? 'GOAL!!!'}</Text>
+        </View>
+      )}
+      {showCaption && !caption.goal && (
+        <View style={styles.bar} testID="phase-caption">
+          <Text style={styles.minute}>{caption.min}</Text>
+          <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
+            {caption.text}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: '100%', aspectRatio: 390 / 220, maxHeight: 220, justifyContent: 'flex-end' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.darkTransparent,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  minute: {
+    color: AppColors.yellow,
+    fontFamily: AppFonts.family.mono,
+    fontSize: AppFonts.size.extrabig,
+    marginRight: 10,
+  },
+  text: {
+    flex: 1,
+    color: AppColors.terrainWhite,
+    fontFamily: AppFonts.family.mont,
+    fontWeight: AppFonts.weight.bold,
+  },
+  goal: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.darkTransparent,
+  },
+  goalMinute: { color: AppColors.yellow, fontFamily: AppFonts.family.mono, fontSize: AppFonts.size.huge },
+  goalTeam: {
+    color: AppColors.terrainWhite,
+    fontFamily: AppFonts.family.bungee,
+    fontSize: AppFonts.size.extrabig,
+  },
+  goalText: { color: AppColors.yellow, fontFamily: AppFonts.family.bungee, fontSize: AppFonts.size.huge },
+});

@@ -1,0 +1,88 @@
+// One commentary row of the live match: minute, icon and message.
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { AppColors, AppFonts } from '../../app/theme';
+import { Icon } from '../../components';
+import type { MatchEvent } from '../../engine/types';
+import { QUORXDoubleYellowCard, QUORXYellowCard, QuorRedCard } from './cardBadges';
+import { rowLook, type RowIcon } from './commentaryLook';
+
+interface ColouredTeam {
+  name: string;
+  backgroundColour?: string | null;
+}
+
+interface Props {
+  eventGame: MatchEvent;
+  userTeam: ColouredTeam;
+  opponentTeam: ColouredTeam;
+  team: { backgroundColour?: string | null };
+}
+
+function RowIconCell({ icon }: { icon: RowIcon }) {
+  if (icon.kind === 'icon') return <Icon name={icon.name} size={20} color={icon.color} />;
+  if (icon.kind === 'card') {
+    if (icon.card === 'red') return <QuorRedCard />;
+    return icon.card === 'yellow' ? <QUORXYellowCard /> : <QUORXDoubleYellowCard />;
+  }
+  return null;
+}
+
+/** Shows the event it was made with; a goal fades in with a glow. */
+export function QuorEvent(props: Props) {
+  const [look] = useState(() => rowLook(props.eventGame, props.userTeam, props.opponentTeam, props.team));
+  const [minute] = useState(() => `${props.eventGame.minute}'`);
+  const [opacity] = useState(() => new Animated.Value(look.glow ? 0 : 1));
+  useEffect(() => {
+    if (!look.glow) return;
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 500,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [look.glow, opacity]);
+  return (
+    <Animated.View
+      style={[styles.row, { backgroundColor: look.background, opacity }, look.glow && styles.glow]}
+      testID="commentary-row"
+    >
+      <View style={[styles.cell, styles.minute]}>
+        <Text style={styles.minuteText}>{minute}</Text>
+      </View>
+      <View style={[styles.cell, styles.icon]}>
+        <RowIconCell icon={look.icon} />
+      </View>
+      <View style={[styles.cell, styles.message]}>
+        <Text style={styles.messageText}>{look.message}</Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginBottom: 2 },
+  glow: { shadowColor: '#ffffff', shadowRadius: 10, shadowOpacity: 1, shadowOffset: { width: 0, height: 0 } },
+  cell: { justifyContent: 'center', paddingVertical: 6 },
+  minute: {
+    flex: 2,
+    alignItems: 'center',
+    borderRightWidth: 1,
+    borderRightColor: AppColors.terrainGrayDark,
+    backgroundColor: AppColors.darkTransparent,
+  },
+  icon: { flex: 2, alignItems: 'center', backgroundColor: AppColors.darkTransparentSemi },
+  message: { flex: 15, paddingHorizontal: 6, backgroundColor: AppColors.darkTransparentSemi },
+  minuteText: {
+    fontFamily: AppFonts.family.mono,
+    fontSize: AppFonts.size.big,
+    color: AppColors.terrainWhite,
+  },
+  messageText: {
+    color: AppColors.terrainWhite,
+    fontSize: AppFonts.size.regular,
+    fontFamily: AppFonts.family.mont,
+  },
+});

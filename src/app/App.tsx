@@ -45,7 +45,12 @@ export default class App extends Component<Props> {
   /** Runs once, before the first render: no screen can see a missing store. */
   private buildStore(): AppStore {
     connectNavigation(this.services);
-    return this.props.store ?? createAppStore(this.services);
+    const store = this.props.store ?? createAppStore(this.services);
+    // a literal, so that a release build leaves the development hooks out
+    if (import.meta.env.MODE === 'development') {
+      void import('./devTestHandle').then(({ attachDevStore }) => attachDevStore(store));
+    }
+    return store;
   }
 
   override componentDidMount(): void {

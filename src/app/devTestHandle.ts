@@ -20,11 +20,15 @@ import { navigation } from './navigation/navigation';
 import { getInternationalCupFixtureToPlay } from '../competitions/fixtureStore';
 import { loadInternationalCupTeamById } from '../db/teams';
 import type { AppServices } from './store/services';
+import type { AppStore } from './store/createAppStore';
+import { playUserMatch, type DevMatchOptions } from './devMatchHooks';
 
 /** The team id the stand-in match is played by; any id does, as long as both sides agree. */
 const STAND_IN_TEAM = { id: 1 };
 
 export interface DevTestHandle {
+  /** The pre-match screen's Play: the user's match of the week opens live (once the store is attached). */
+  playUserMatch(options?: DevMatchOptions): boolean;
   /** The live match's Complete Match step: a win for the user's team, or a draw or defeat. */
   completeUserMatch(won: boolean): void;
   /** The older season list's press on a blocked season: its unlock modal, given the season before it. */
@@ -74,10 +78,18 @@ declare global {
   }
 }
 
+let devStore: AppStore | null = null;
+
+/** The root's store, for the entries that run the game's actions on it. */
+export function attachDevStore(store: AppStore): void {
+  devStore = store;
+}
+
 /** The handle runs the actions on the services the root is started with. */
 export function installDevTestHandle(services: AppServices, target: Window = window): void {
   const closeAlert = () => services.alerts.hide();
   target.quorxDev = {
+    playUserMatch: (options) => (devStore ? playUserMatch(devStore, options) : false),
     completeUserMatch: (won) =>
       giveGMFPointsForWinningMatches(0, won ? STAND_IN_TEAM : null, STAND_IN_TEAM.id, services),
     showSeasonUnlock: (seasonId) =>

@@ -6,7 +6,6 @@ import {
   setContinueData,
   setFinishedMatch,
   setPauseContinue,
-  setTimer,
 } from '../career/flow/matchActions';
 import { getPlayButtonState } from '../career/preMatch/preMatchLineups';
 import { openPreMatchScreen } from '../career/preMatch/preMatchOpening';

@@ -1,5 +1,6 @@
 // The user's match as the live screen plays it: both sides, the kick-off and the engine step,
 // from the prepared match slice.
+import { liveMatchStep } from '../../engine/matchDay/matchStepOverride';
 import type { MatchDataState } from '../../app/store/slices/matchData';
 import type { GameSlots, InternationalCupTeams } from '../../db/schema';
 import { engineStep } from '../../engine/matchDay/matchEngineStep';
@@ -41,16 +42,18 @@ export function setUpLiveMatch(
     userTeamName: userTeam.name,
     round: match.round,
     teamKickOffFirstHalf: info.teamKickOffFirstHalf,
-    step: engineStep({
-      myTeamName: userTeam.name,
-      userTeamId: career.teamId,
-      slotId: career.id,
-      cupWeek: career.cupWeek,
-      isFinal: match.isFinal,
-      round: match.round,
-      rewardSkillBoost: getAddSkillNextMatch(career.seasonId),
-      crashReporting,
-    }),
+    step: liveMatchStep(
+      engineStep({
+        myTeamName: userTeam.name,
+        userTeamId: career.teamId,
+        slotId: career.id,
+        cupWeek: career.cupWeek,
+        isFinal: match.isFinal,
+        round: match.round,
+        rewardSkillBoost: getAddSkillNextMatch(career.seasonId),
+        crashReporting,
+      }),
+    ),
   });
   return { ticks, info, homeTeam, awayTeam };
 }

@@ -117,7 +117,12 @@ export default function MatchScene() {
   const squadTab = matchTab === MATCH_TAB_SQUAD;
 
   return (
-    <ImageBackground source={{ uri: backgrounds.stadiumTop }} style={styles.screen} resizeMode="cover">
+    <ImageBackground
+      source={{ uri: backgrounds.stadiumTop }}
+      style={styles.screen}
+      resizeMode="cover"
+      testID="live-match"
+    >
       <View style={styles.header}>
         <MatchScoreHeader
           homeName={homeTeam.name}

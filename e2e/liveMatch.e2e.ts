@@ -1,0 +1,173 @@
+// The live match in the browser. Until the pre-match screen is there, the match is opened by
+// the development build's hook, which runs the game's own preparation and opens the scene.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, PHONE } from './chromium';
+import { settledStore, storedRecords } from './storedGame';
+
+const SHOTS = join(import.meta.dirname, 'screenshots');
+mkdirSync(SHOTS, { recursive: true });
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function phonePage() {
+  const context = await browser.newContext({ ...PHONE });
+  contexts.push(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors };
+}
+
+/** A new career of Spain in 2024, from the landing screen to the weekly hub. */
+async function newCareer(page: Page): Promise<void> {
+  await page.getByTestId('landing').waitFor();
+  const consent = page.getByTestId('consent-accept-all');
+  if (await consent.isVisible()) await consent.click();
+  await page.getByTestId('consent-form').waitFor({ state: 'detached' });
+  await page.getByTestId('landing-play').click();
+  await page.getByTestId('scene-directions_game_slot').waitFor();
+  const gift = page.getByTestId('opening-gift-modal');
+  await page.waitForTimeout(300);
+  if (await gift.isVisible()) {
+    await gift.getByTestId('modal-close').click();
+    await gift.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('slot-0-empty').click();
+  await page.getByRole('button', { name: '2024', exact: true }).click();
+  await page.getByRole('button', { name: 'Spain', exact: true }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.getByText('Tap pack to open').waitFor();
+  await page.getByRole('button', { name: 'Player pack' }).click({ force: true });
+  const proceed = page.getByRole('button', { name: 'Continue', exact: true });
+  await proceed.waitFor();
+  await proceed.click();
+  await page.getByTestId('manager-name-input').fill('Tester');
+  await page.getByTestId('manager-prompt-accept').click();
+  await page.getByTestId('scene-directions_game_summary').waitFor({ timeout: 20_000 });
+}
+
+async function playMatch(page: Page, options: { round?: string; level?: boolean } = {}): Promise<void> {
+  await page.waitForFunction('Boolean(window.quorxDev)');
+  expect(await page.evaluate(`window.quorxDev.playUserMatch(${JSON.stringify(options)})`)).toBe(true);
+  await page.getByTestId('live-match').waitFor();
+}
+
+async function shootBoth(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(SHOTS, `${name}-390.png`) });
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.waitForTimeout(200);
+  await page.screenshot({ path: join(SHOTS, `${name}-360.png`) });
+  await page.setViewportSize(PHONE.viewport);
+}
+
+/**
+ * Waits for a text, pressing continue whenever the match waits for the user on the way (an
+ * injury of the user's player pauses it at any speed).
+ */
+async function playOnUntil(page: Page, text: string, timeoutMs = 15_000): Promise<void> {
+  const target = page.getByText(text).first();
+  const resume = page.getByRole('button', { name: 'Continue', exact: true });
+  const end = Date.now() + timeoutMs;
+  while (!(await target.isVisible())) {
+    if (Date.now() > end) throw new Error(`"${text}" did not show`);
+    if (await resume.isVisible()) await resume.click();
+    await page.waitForTimeout(100);
+  }
+}
+
+const kicks = (page: Page) => page.getByTestId('shootout-kick').count();
+
+describe('the live match', () => {
+  it('kicks off at 0 - 0, skips to the final whistle, and books the match once for two presses of Complete Match', async () => {
+    const { page, errors } = await phonePage();
+    await page.goto(inject('devBuildUrl'));
+    await newCareer(page);
+    await playMatch(page);
+    await page.getByText('KICK OFF!').waitFor();
+    await page.getByText("00'").first().waitFor();
+    expect(await page.getByTestId('match-score').textContent()).toBe('0 - 0');
+    await shootBoth(page, 'live-match-kickoff');
+
+    // browser back stays on the match
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('live-match').isVisible()).toBe(true);
+
+    await page.waitForTimeout(4000);
+    await shootBoth(page, 'live-match-running');
+    await page.getByRole('button', { name: 'Skip to the end' }).click();
+    await playOnUntil(page, 'Final whistle');
+    const complete = page.getByRole('button', { name: 'Complete Match' });
+    await complete.waitFor();
+    await shootBoth(page, 'live-match-finished');
+    await complete.evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
+    await page.getByTestId('scene-directions_results').waitFor();
+    const records = storedRecords(await settledStore(page));
+    const stats = Object.values(records.PlayerStats ?? {}) as { seasonAppearances: number }[];
+    expect(stats.filter((s) => s.seasonAppearances === 1).length).toBeGreaterThanOrEqual(11);
+    expect(stats.filter((s) => s.seasonAppearances > 1)).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 90_000);
+
+  it('a level knockout pauses at 90 with the extra-time notice, then shows the shoot-out one kick per tick, unbroken by pause and continue', async () => {
+    const { page, errors } = await phonePage();
+    await page.goto(inject('devBuildUrl'));
+    await newCareer(page);
+    await playMatch(page, { round: 'wc_r16', level: true });
+    await page.getByRole('button', { name: 'Skip to the end' }).click();
+    await playOnUntil(page, 'Scores are level so the match goes to extra time');
+    await page.getByRole('button', { name: 'Continue', exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByText("90'").first().isVisible()).toBe(true);
+    await shootBoth(page, 'live-match-extra-time');
+
+    // extra time at normal speed (the pause put it back there), skipped to the shoot-out
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByRole('button', { name: 'Skip to the end' }).click();
+    await playOnUntil(page, 'Scores are still level so the tie will now be decided on penalties');
+    await page.getByRole('button', { name: 'Normal speed' }).click();
+    await page.getByTestId('shootout-list').waitFor({ timeout: 8000 });
+    const first = await kicks(page);
+    await page.waitForTimeout(1600);
+    const second = await kicks(page);
+    expect(second - first).toBeLessThanOrEqual(1);
+
+    // pause and continue during the kicks: the list goes on from where it was
+    await page.getByRole('button', { name: 'Pause', exact: true }).click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByTestId('match-tab-commentary').click();
+    await shootBoth(page, 'live-match-shootout');
+    const complete = page.getByRole('button', { name: 'Complete Match' });
+    let last = await kicks(page);
+    while (!(await complete.isVisible())) {
+      await page.waitForTimeout(700);
+      const now = await kicks(page);
+      expect(now).toBeGreaterThanOrEqual(last);
+      expect(now - last).toBeLessThanOrEqual(1);
+      last = now;
+    }
+    expect(
+      await page.getByText('Scores are still level so the tie will now be decided on penalties').count(),
+    ).toBe(1);
+    await page.waitForTimeout(4000);
+    expect(await kicks(page)).toBe(last);
+    await shootBoth(page, 'live-match-shootout-finished');
+    expect(errors).toEqual([]);
+  }, 120_000);
+});

@@ -43,7 +43,7 @@ export const matchScreenTexts = {
     subsRemaining: 'Wechsel übrig',
     confirmLineUp: 'BESTÄTIGEN',
     tickFailed: 'Das Spiel wurde angehalten. Drücke Play, um weiterzuspielen.',
-    pauseButton: 'Pause',
+    pauseButton: 'Anhalten',
     continueButton: 'Weiter',
     speedSlow: 'Langsam',
     speedNormal: 'Normales Tempo',

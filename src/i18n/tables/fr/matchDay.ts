@@ -42,7 +42,7 @@ export const matchScreenTexts = {
     subsRemaining: 'changements restants',
     confirmLineUp: 'VALIDER',
     tickFailed: "Le match s'est arrêté. Appuie sur lecture pour continuer.",
-    pauseButton: 'Pause',
+    pauseButton: 'Mettre en pause',
     continueButton: 'Continuer',
     speedSlow: 'Lent',
     speedNormal: 'Vitesse normale',

@@ -1,5 +1,5 @@
 // One commentary row of the live match: minute, icon and message.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts } from '../../app/theme';
 import { Icon } from '../../components';
@@ -29,7 +29,7 @@ function RowIconCell({ icon }: { icon: RowIcon }) {
 }
 
 /** Shows the event it was made with; a goal fades in with a glow. */
-export function QuorEvent(props: Props) {
+export const QuorEvent = memo(function QuorEvent(props: Props) {
   const [look] = useState(() => rowLook(props.eventGame, props.userTeam, props.opponentTeam, props.team));
   const [minute] = useState(() => `${props.eventGame.minute}'`);
   const [opacity] = useState(() => new Animated.Value(look.glow ? 0 : 1));
@@ -60,7 +60,7 @@ export function QuorEvent(props: Props) {
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 2 },

@@ -55,7 +55,7 @@ async function newCareer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByTestId('manager-name-input').fill('Bench');
   await page.getByTestId('manager-prompt-accept').click();
-  await page.getByTestId('scene-directions_game_summary').waitFor({ timeout: 30_000 });
+  await page.getByTestId('game-summary').waitFor({ timeout: 30_000 });
 }
 
 async function oneMatch(base: string, slowdown: number): Promise<number[]> {

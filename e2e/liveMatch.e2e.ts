@@ -56,7 +56,7 @@ async function newCareer(page: Page): Promise<void> {
   await proceed.click();
   await page.getByTestId('manager-name-input').fill('Tester');
   await page.getByTestId('manager-prompt-accept').click();
-  await page.getByTestId('scene-directions_game_summary').waitFor({ timeout: 20_000 });
+  await page.getByTestId('game-summary').waitFor({ timeout: 20_000 });
 }
 
 async function playMatch(page: Page, options: { round?: string; level?: boolean } = {}): Promise<void> {

@@ -91,6 +91,22 @@ async function playOnUntil(page: Page, text: string, timeoutMs = 15_000): Promis
 const kicks = (page: Page) => page.getByTestId('shootout-kick').count();
 
 describe('the live match', () => {
+  it('opens from the pre-match screen of a release build at kick-off, 0 - 0', async () => {
+    const { page, errors } = await phonePage();
+    await page.goto(inject('baseUrl'));
+    await newCareer(page);
+    await page.getByRole('button', { name: 'Play next match' }).click();
+    const preMatch = page.getByTestId('scene-directions_prematch').last();
+    await preMatch.getByRole('button', { name: 'Pick team' }).click();
+    await page.getByTestId('scene-directions_match_squad').waitFor();
+    await page.getByTestId('navbar-right').click();
+    await page.getByTestId('scene-directions_prematch').last().getByTestId('prematch-play').click();
+    await page.getByTestId('live-match').waitFor();
+    await page.getByText('KICK OFF!').waitFor();
+    expect(await page.getByTestId('match-score').textContent()).toBe('0 - 0');
+    expect(errors).toEqual([]);
+  }, 90_000);
+
   it('kicks off at 0 - 0, skips to the final whistle, and books the match once for two presses of Complete Match', async () => {
     const { page, errors } = await phonePage();
     await page.goto(inject('devBuildUrl'));

@@ -55,7 +55,7 @@ async function createCareer(page: Page, slotId: number): Promise<void> {
   await page.getByTestId('squad-continue').click();
   await page.getByTestId('manager-name-input').fill('Vicente');
   await page.getByTestId('manager-prompt-accept').click();
-  await page.getByTestId('scene-directions_game_summary').waitFor({ timeout: 20_000 });
+  await page.getByTestId('game-summary').waitFor({ timeout: 20_000 });
 }
 
 /** Texts of elements that run past the right edge of the screen, or are cut short of their lines. */
@@ -193,7 +193,7 @@ describe('the save slots', () => {
     expect(await page.getByText('Empty Game Slot', { exact: true }).count()).toBe(4);
     await shoot(page, 'game-slots-career-390');
     await slot.getByRole('button', { name: 'Spain', exact: true }).click();
-    await page.getByTestId('scene-directions_game_summary').waitFor();
+    await page.getByTestId('game-summary').waitFor();
 
     await page.reload();
     await openSlots(page);

@@ -112,7 +112,7 @@ describe('a new career', () => {
     await page.getByTestId('manager-prompt-accept').click();
     await page.getByTestId('loading-modal').waitFor();
     await page.screenshot({ path: join(SHOTS, 'newgame-creating-390.png') });
-    await page.getByTestId('scene-directions_game_summary').waitFor({ timeout: 20_000 });
+    await page.getByTestId('game-summary').waitFor({ timeout: 20_000 });
 
     // the new career's many writes reach the browser's store one after another
     await page.waitForTimeout(6000);
@@ -121,7 +121,7 @@ describe('a new career', () => {
     await page.getByTestId('slot-0-open').waitFor();
     expect(await page.getByTestId('slot-0-open').textContent()).toContain('Spain');
     await page.getByTestId('slot-0-open').click();
-    await page.getByTestId('scene-directions_game_summary').waitFor({ timeout: 20_000 });
+    await page.getByTestId('game-summary').waitFor({ timeout: 20_000 });
     expect(errors).toEqual([]);
   });
 

@@ -84,7 +84,7 @@ async function knockedOutCareer(page: Page): Promise<void> {
   await page.reload();
   await openSlots(page);
   await page.getByTestId('slot-0-open').click();
-  await page.getByTestId('scene-directions_game_summary').waitFor({ timeout: 20_000 });
+  await page.getByTestId('game-summary').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1000);
   await page.evaluate(() => window.quorxDev!.leaveOutOfCupDraw(0));
   await page.getByText('Restart this tournament').waitFor();
@@ -124,7 +124,7 @@ describe('the older pickers', () => {
     await input.fill('Alf Ramsey');
     await shoot(page, 'older-manager-name');
     await page.getByTestId('manager-prompt-accept').click();
-    await page.getByTestId('scene-directions_game_summary').waitFor({ timeout: 20_000 });
+    await page.getByTestId('game-summary').waitFor({ timeout: 20_000 });
     await shoot(page, 'older-new-career-hub');
 
     // the new career's many writes reach the browser's store one after another

@@ -56,7 +56,7 @@ async function newCareer(page: Page): Promise<void> {
   await page.getByTestId('squad-continue').click();
   await page.getByTestId('manager-name-input').fill('Ana');
   await page.getByTestId('manager-prompt-accept').click();
-  await page.getByTestId('scene-directions_game_summary').waitFor({ timeout: 20000 });
+  await page.getByTestId('game-summary').waitFor({ timeout: 20000 });
 }
 
 const editor = (page: Page) => page.getByTestId('scene-directions_manage_squad');
@@ -93,7 +93,7 @@ describe('the squad editor', () => {
     expect(await confirm.getAttribute('aria-disabled')).toBeNull();
     const eleven = await pitchCards(page);
     await confirm.click();
-    await page.getByTestId('scene-directions_game_summary').waitFor();
+    await page.getByTestId('game-summary').waitFor();
     await editor(page).waitFor({ state: 'detached' });
 
     await openSquad(page);
@@ -114,7 +114,7 @@ describe('the squad editor', () => {
     await page.getByRole('button', { name: 'Close' }).first().click();
     await page.getByTestId('player-detail-card').waitFor({ state: 'detached' });
     await page.getByTestId('navbar-back').click();
-    await page.getByTestId('scene-directions_game_summary').waitFor();
+    await page.getByTestId('game-summary').waitFor();
 
     await openSquad(page);
     expect(await editor(page).getByTestId('formation-open').getAttribute('aria-label')).toBe(

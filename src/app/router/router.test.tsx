@@ -20,6 +20,8 @@ let world: TestWorld;
 let harness: TestWorld['services'] & { app: App };
 beforeEach(async () => {
   world = await createTestWorld({ database: 'empty' });
+  // the start-up seeding is left out here; the real screens read the app-wide record it writes
+  createGeneral(generalSeed);
   harness = { ...world.services, app: renderAppInWorld(world).app };
   await screen.findByTestId('landing');
 });
@@ -219,8 +221,6 @@ describe('the hardware back button', () => {
   });
 
   it('from the save slots goes to the landing screen, and from there leaves the app', async () => {
-    // the start-up seeding is left out here; the save slots read the app-wide record it writes
-    createGeneral(generalSeed);
     await open(K.DIRECTIONS_GAME_SLOT);
     // the save slots load lazily and greet a first visit with the opening gift, whose modal takes
     // the first back press: wait for the screen and close the gift, so the presses reach the router

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as K from '../constants';
 import { database } from '../../db/database';
 import { generalSeed } from '../../db/data/seeds/generalSeed';
-import { createGeneral } from '../../db/general';
+import { createGeneral, openingGift } from '../../db/general';
 import { addCareer, addTeam } from '../../testing/records';
 import { setSquadConfirmHandler } from '../../scenes/squadAndShop/squadConfirm';
 import type App from '../App';
@@ -20,8 +20,10 @@ let world: TestWorld;
 let harness: TestWorld['services'] & { app: App };
 beforeEach(async () => {
   world = await createTestWorld({ database: 'empty' });
-  // the start-up seeding is left out here; the real screens read the app-wide record it writes
+  // the start-up seeding is left out here; the real screens read the app-wide record it writes,
+  // and the save slots' first-visit gift is behind this install, so its modal takes no back press
   createGeneral(generalSeed);
+  openingGift();
   harness = { ...world.services, app: renderAppInWorld(world).app };
   await screen.findByTestId('landing');
 });
@@ -222,13 +224,9 @@ describe('the hardware back button', () => {
 
   it('from the save slots goes to the landing screen, and from there leaves the app', async () => {
     await open(K.DIRECTIONS_GAME_SLOT);
-    // the save slots load lazily and greet a first visit with the opening gift, whose modal takes
-    // the first back press: wait for the screen and close the gift, so the presses reach the router
-    const slots = await screen.findByTestId('scene-directions_game_slot', {}, { timeout: 10_000 });
+    // the save slots load lazily: wait for the screen, so the presses reach what a player would press
+    await screen.findByTestId('scene-directions_game_slot', {}, { timeout: 10_000 });
     await settle();
-    const gift = screen.queryByTestId('opening-gift-modal');
-    if (gift) fireEvent.click(within(gift).getByRole('button', { name: 'Close' }));
-    expect(slots).toBeTruthy();
     const presses: boolean[] = [];
     for (let i = 0; i < 3; i += 1) {
       act(() => void presses.push(harness.backButton.press()));

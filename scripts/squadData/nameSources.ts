@@ -20,7 +20,7 @@ type FakerKey = keyof typeof allFakers;
 /** 'fk:<locale>' a fake-data locale, 'fk:<locale>><script>' the same written in Latin, 'own:<bank>'. */
 type ListSource = `fk:${string}` | `own:${OwnBankKey}`;
 
-type HeritageSpec = readonly [weight: number, first: ListSource, last: ListSource];
+type HeritageMix = readonly [weight: number, first: ListSource, last: ListSource];
 
 const LATIN_NAME = /^[\p{Script=Latin}][\p{Script=Latin}' .-]*$/u;
 
@@ -67,23 +67,23 @@ function resolvePart(nameSource: ListSource, kind: 'first' | 'last'): string[] {
 
 const FR = 'own:frenchFirst' as const;
 const SLAV = 'own:southSlavicFirst' as const;
-const SPANISH: readonly HeritageSpec[] = [[100, 'fk:es', 'fk:es']];
-const RIVER_PLATE: readonly HeritageSpec[] = [
+const SPANISH: readonly HeritageMix[] = [[100, 'fk:es', 'fk:es']];
+const RIVER_PLATE: readonly HeritageMix[] = [
   [65, 'fk:es', 'fk:es'],
   [35, 'fk:es', 'fk:it'],
 ];
-const MAGHREB: readonly HeritageSpec[] = [[100, 'own:arabicMaghreb', 'own:arabicMaghreb']];
-const GULF: readonly HeritageSpec[] = [[100, 'own:arabicGulf', 'own:arabicGulf']];
-const LEVANT: readonly HeritageSpec[] = [[100, 'own:arabicLevant', 'own:arabicLevant']];
-const NILE: readonly HeritageSpec[] = [[100, 'own:arabicEgypt', 'own:arabicEgypt']];
-const SAHEL: readonly HeritageSpec[] = [[100, 'fk:fr_SN', 'fk:fr_SN']];
-const EAST_AFRICA: readonly HeritageSpec[] = [[100, 'own:eastAfrican', 'own:eastAfrican']];
-const LUSOPHONE: readonly HeritageSpec[] = [[100, 'fk:pt_PT', 'fk:pt_PT']];
-const CARIBBEAN: readonly HeritageSpec[] = [[100, 'own:caribbean', 'own:caribbean']];
-const ENGLISH: readonly HeritageSpec[] = [[100, 'own:english', 'own:english']];
+const MAGHREB: readonly HeritageMix[] = [[100, 'own:arabicMaghreb', 'own:arabicMaghreb']];
+const GULF: readonly HeritageMix[] = [[100, 'own:arabicGulf', 'own:arabicGulf']];
+const LEVANT: readonly HeritageMix[] = [[100, 'own:arabicLevant', 'own:arabicLevant']];
+const NILE: readonly HeritageMix[] = [[100, 'own:arabicEgypt', 'own:arabicEgypt']];
+const SAHEL: readonly HeritageMix[] = [[100, 'fk:fr_SN', 'fk:fr_SN']];
+const EAST_AFRICA: readonly HeritageMix[] = [[100, 'own:eastAfrican', 'own:eastAfrican']];
+const LUSOPHONE: readonly HeritageMix[] = [[100, 'fk:pt_PT', 'fk:pt_PT']];
+const CARIBBEAN: readonly HeritageMix[] = [[100, 'own:caribbean', 'own:caribbean']];
+const ENGLISH: readonly HeritageMix[] = [[100, 'own:english', 'own:english']];
 
 /** The heritages of every country that has squads, keyed by the exact team name. */
-const COUNTRY_NAMES: Readonly<Record<string, readonly HeritageSpec[]>> = {
+const COUNTRY_NAMES: Readonly<Record<string, readonly HeritageMix[]>> = {
   // Europe
   France: [
     [70, FR, 'fk:fr'],
@@ -306,9 +306,9 @@ function selection(names: readonly string[], limit: number, stream: Stream): str
 
 /** A country's heritages with their name lists filled in. */
 export function heritagesOf(country: string): Heritage[] {
-  const specs = COUNTRY_NAMES[country];
-  if (!specs) throw new Error(`No name source for ${country}`);
-  return specs.map(([weight, first, last]) => {
+  const mixes = COUNTRY_NAMES[country];
+  if (!mixes) throw new Error(`No name source for ${country}`);
+  return mixes.map(([weight, first, last]) => {
     const stream = new Stream('names', first, last);
     const heritage = {
       weight,

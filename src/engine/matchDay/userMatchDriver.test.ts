@@ -37,19 +37,19 @@ const SHAPES: Shape[] = [
 ];
 const INCIDENTS = new Set(['RED_CARD', 'YELLOW_CARD', 'DOUBLE_YELLOW_CARD', 'INJURY', 'SUBSTITUTION']);
 
-interface SquadSpec {
+interface SquadPlan {
   shape: Shape;
   skills: number[];
   ages: number[];
 }
 
-const squadSpec = fc.record({
+const squadPlans = fc.record({
   shape: fc.constantFrom(...SHAPES),
   skills: fc.array(fc.integer({ min: 40, max: 99 }), { minLength: 16, maxLength: 16 }),
   ages: fc.array(fc.integer({ min: 17, max: 38 }), { minLength: 16, maxLength: 16 }),
 });
 
-function buildSquad(plan: SquadSpec, teamId: number): MatchPlayer[] {
+function buildSquad(plan: SquadPlan, teamId: number): MatchPlayer[] {
   const vary = (_p: MatchPlayer, i: number) => ({
     skillRating: plan.skills[i],
     age: plan.ages[i],
@@ -60,13 +60,13 @@ function buildSquad(plan: SquadSpec, teamId: number): MatchPlayer[] {
   return [...eleven, ...bench];
 }
 
-interface MatchSpec {
+interface MatchSetup {
   userHome: boolean;
   /** Sides that put a midfielder of the bench in goal and leave their keeper out. */
   outfielderInGoal: { user: boolean; rival: boolean };
 }
 
-const PLAIN_MATCH: MatchSpec = { userHome: true, outfielderInGoal: { user: false, rival: false } };
+const PLAIN_MATCH: MatchSetup = { userHome: true, outfielderInGoal: { user: false, rival: false } };
 
 function inGoalInstead(eleven: MatchPlayer[], bench: readonly InternationalCupPlayers[]): MatchPlayer[] {
   const keeper = eleven.findIndex((p) => p.positionId === 1);
@@ -76,20 +76,20 @@ function inGoalInstead(eleven: MatchPlayer[], bench: readonly InternationalCupPl
   return players;
 }
 
-function newMatch(home: SquadSpec, away: SquadSpec, round: string, spec: MatchSpec = PLAIN_MATCH) {
+function newMatch(home: SquadPlan, away: SquadPlan, round: string, setup: MatchSetup = PLAIN_MATCH) {
   const career = storeCareer({ userSquad: buildSquad(home, 101), rivalSquad: buildSquad(away, 102) });
   const eleven = (players: typeof career.userPlayers, inGoal: boolean) => {
     const copies = lineupCopies(players.slice(0, 11));
     return inGoal ? inGoalInstead(copies, players.slice(11)) : copies;
   };
-  const user = makeSide('Homeland', eleven(career.userPlayers, spec.outfielderInGoal.user));
-  const rival = makeSide('Awayland', eleven(career.rivalPlayers, spec.outfielderInGoal.rival));
-  const [homeTeam, awayTeam] = spec.userHome
+  const user = makeSide('Homeland', eleven(career.userPlayers, setup.outfielderInGoal.user));
+  const rival = makeSide('Awayland', eleven(career.rivalPlayers, setup.outfielderInGoal.rival));
+  const [homeTeam, awayTeam] = setup.userHome
     ? [career.userTeam, career.rivalTeam]
     : [career.rivalTeam, career.userTeam];
   const driver = new UserMatchDriver({
-    home: spec.userHome ? user : rival,
-    away: spec.userHome ? rival : user,
+    home: setup.userHome ? user : rival,
+    away: setup.userHome ? rival : user,
     homeTeam,
     awayTeam,
     myTeamName: 'Homeland',
@@ -175,7 +175,7 @@ describe('halfPosition', () => {
 });
 
 describe("a user's match carried run by run", () => {
-  const even: SquadSpec = { shape: [1, 4, 4, 2], skills: Array(16).fill(75), ages: Array(16).fill(27) };
+  const even: SquadPlan = { shape: [1, 4, 4, 2], skills: Array(16).fill(75), ages: Array(16).fill(27) };
 
   it('replays identically from a seed, to its pinned result', async () => {
     const play = async () => {
@@ -230,8 +230,8 @@ describe("a user's match carried run by run", () => {
     await fc.assert(
       fc.asyncProperty(
         fc.integer({ min: 1, max: 2 ** 31 - 1 }),
-        squadSpec,
-        squadSpec,
+        squadPlans,
+        squadPlans,
         fc.constantFrom('wcq', 'wc_r16'),
         fc.record({
           userHome: fc.boolean(),
@@ -241,11 +241,11 @@ describe("a user's match carried run by run", () => {
           minLength: 1,
           maxLength: 60,
         }),
-        async (seed, homeSpec, awaySpec, round, matchSpec, plan) => {
+        async (seed, homePlan, awayPlan, round, matchSetup, plan) => {
           await resetDatabase();
           addIncidents(plan);
           setRandomSource(seededRandom(seed));
-          const { driver, career } = newMatch(homeSpec, awaySpec, round, matchSpec);
+          const { driver, career } = newMatch(homePlan, awayPlan, round, matchSetup);
           const { halves, largestSide } = playRecorded(driver);
           const result = driver.result();
 
@@ -304,12 +304,12 @@ describe('halves of fixtures without the user', () => {
     fc.assert(
       fc.property(
         fc.integer({ min: 1, max: 2 ** 31 - 1 }),
-        squadSpec,
-        squadSpec,
-        (seed, homeSpec, awaySpec) => {
+        squadPlans,
+        squadPlans,
+        (seed, homePlan, awayPlan) => {
           setRandomSource(seededRandom(seed));
-          const home = makeSide('North', buildSquad(homeSpec, 1).slice(0, 11));
-          const away = makeSide('South', buildSquad(awaySpec, 2).slice(0, 11));
+          const home = makeSide('North', buildSquad(homePlan, 1).slice(0, 11));
+          const away = makeSide('South', buildSquad(awayPlan, 2).slice(0, 11));
           const before = [home.players.map((p) => p.id), away.players.map((p) => p.id)];
           for (const sim of [playWholeHalf(home, away), playWholeHalf(home, away)]) {
             const events = sim.getEvents();

@@ -1,91 +1,15 @@
-// The live match in the browser. Until the pre-match screen is there, the match is opened by
 // the development build's hook, which runs the game's own preparation and opens the scene.
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, PHONE } from './chromium';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { devHandle, newCareer, phoneBrowser, playOnUntil, shootBoth } from './phone';
 import { settledStore, storedRecords } from './storedGame';
 
-const SHOTS = join(import.meta.dirname, 'screenshots');
-mkdirSync(SHOTS, { recursive: true });
-
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function phonePage() {
-  const context = await browser.newContext({ ...PHONE });
-  contexts.push(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors };
-}
-
-/** A new career of Spain in 2024, from the landing screen to the weekly hub. */
-async function newCareer(page: Page): Promise<void> {
-  await page.getByTestId('landing').waitFor();
-  const consent = page.getByTestId('consent-accept-all');
-  if (await consent.isVisible()) await consent.click();
-  await page.getByTestId('consent-form').waitFor({ state: 'detached' });
-  await page.getByTestId('landing-play').click();
-  await page.getByTestId('scene-directions_game_slot').waitFor();
-  const gift = page.getByTestId('opening-gift-modal');
-  await page.waitForTimeout(300);
-  if (await gift.isVisible()) {
-    await gift.getByTestId('modal-close').click();
-    await gift.waitFor({ state: 'detached' });
-  }
-  await page.getByTestId('slot-0-empty').click();
-  await page.getByRole('button', { name: '2024', exact: true }).click();
-  await page.getByRole('button', { name: 'Spain', exact: true }).click();
-  await page.getByRole('button', { name: 'Start', exact: true }).click();
-  await page.getByText('Tap pack to open').waitFor();
-  await page.getByRole('button', { name: 'Player pack' }).click({ force: true });
-  const proceed = page.getByRole('button', { name: 'Continue', exact: true });
-  await proceed.waitFor();
-  await proceed.click();
-  await page.getByTestId('manager-name-input').fill('Tester');
-  await page.getByTestId('manager-prompt-accept').click();
-  await page.getByTestId('game-summary').waitFor({ timeout: 20_000 });
-}
+const phonePage = phoneBrowser();
 
 async function playMatch(page: Page, options: { round?: string; level?: boolean } = {}): Promise<void> {
-  await page.waitForFunction('Boolean(window.quorxDev)');
+  await devHandle(page);
   expect(await page.evaluate(`window.quorxDev.playUserMatch(${JSON.stringify(options)})`)).toBe(true);
   await page.getByTestId('live-match').waitFor();
-}
-
-async function shootBoth(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: join(SHOTS, `${name}-390.png`) });
-  await page.setViewportSize({ width: 360, height: 740 });
-  await page.waitForTimeout(200);
-  await page.screenshot({ path: join(SHOTS, `${name}-360.png`) });
-  await page.setViewportSize(PHONE.viewport);
-}
-
-/**
- * Waits for a text, pressing continue whenever the match waits for the user on the way (an
- * injury of the user's player pauses it at any speed).
- */
-async function playOnUntil(page: Page, text: string, timeoutMs = 15_000): Promise<void> {
-  const target = page.getByText(text).first();
-  const resume = page.getByRole('button', { name: 'Continue', exact: true });
-  const end = Date.now() + timeoutMs;
-  while (!(await target.isVisible())) {
-    if (Date.now() > end) throw new Error(`"${text}" did not show`);
-    if (await resume.isVisible()) await resume.click();
-    await page.waitForTimeout(100);
-  }
 }
 
 const kicks = (page: Page) => page.getByTestId('shootout-kick').count();

@@ -1,0 +1,136 @@
+// What every browser test of the screens shares: one browser per file, phone-sized pages that
+// collect page errors, the newcomer's road to the hub, screenshots at both phone sizes and the
+// check that no text runs past its box.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, PHONE } from './chromium';
+
+export const SHOTS = join(import.meta.dirname, 'screenshots');
+export const SMALL_PHONE = { width: 360, height: 740 };
+
+export interface PhonePage {
+  page: Page;
+  /** Uncaught errors of the page, in order. */
+  errors: string[];
+}
+
+type ContextOptions = Parameters<Browser['newContext']>[0];
+
+/**
+ * Registers the file's browser hooks and returns the maker of phone pages. Each page gets its own
+ * context (its own storage), closed after the test.
+ */
+export function phoneBrowser(): (options?: ContextOptions) => Promise<PhonePage> {
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+  mkdirSync(SHOTS, { recursive: true });
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return async (options = {}) => {
+    const context = await browser.newContext({ ...PHONE, ...options });
+    contexts.push(context);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    return { page, errors };
+  };
+}
+
+/** From a fresh landing screen to the save slots, past the consent form and the opening gift. */
+export async function openSlots(page: Page): Promise<void> {
+  await page.getByTestId('landing').waitFor();
+  const consent = page.getByTestId('consent-accept-all');
+  if (await consent.isVisible()) await consent.click();
+  await page.getByTestId('consent-form').waitFor({ state: 'detached' });
+  await page.getByTestId('landing-play').click();
+  await page.getByTestId('scene-directions_game_slot').waitFor();
+  const gift = page.getByTestId('opening-gift-modal');
+  await page.waitForTimeout(300);
+  if (await gift.isVisible()) {
+    await gift.getByTestId('modal-close').click();
+    await gift.waitFor({ state: 'detached' });
+  }
+}
+
+export interface CareerChoice {
+  year?: string;
+  country?: string;
+  manager?: string;
+  slot?: number;
+}
+
+/** A new career as a newcomer makes one, from the landing screen to the weekly hub. */
+export async function newCareer(page: Page, choice: CareerChoice = {}): Promise<void> {
+  const { year = '2024', country = 'Spain', manager = 'Tester', slot = 0 } = choice;
+  await openSlots(page);
+  await page.getByTestId(`slot-${slot}-empty`).click();
+  await page.getByRole('button', { name: year, exact: true }).click();
+  await page.getByRole('button', { name: country, exact: true }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.getByText('Tap pack to open').waitFor();
+  await page.getByRole('button', { name: 'Player pack' }).click({ force: true });
+  const proceed = page.getByRole('button', { name: 'Continue', exact: true });
+  await proceed.waitFor();
+  await proceed.click();
+  await page.getByTestId('manager-name-input').fill(manager);
+  await page.getByTestId('manager-prompt-accept').click();
+  await page.getByTestId('game-summary').waitFor({ timeout: 20_000 });
+}
+
+/** Screenshots at 390×844 and at 360×740, kept in e2e/screenshots. */
+export async function shootBoth(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(SHOTS, `${name}-390.png`) });
+  await page.setViewportSize(SMALL_PHONE);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(SHOTS, `${name}-360.png`) });
+  await page.setViewportSize(PHONE.viewport);
+  await page.waitForTimeout(100);
+}
+
+/**
+ * The texts that do not fit: past either edge of the window, or cut inside their own box. The
+ * player card shortens a long surname itself, so its texts are left out.
+ */
+export function overflowingTexts(page: Page, within = 'body'): Promise<string[]> {
+  return page.evaluate((root) => {
+    const width = window.innerWidth;
+    return [...document.querySelectorAll(`${root} div[dir="auto"]`)]
+      .filter((node) => !node.closest('[data-testid="player-card"]'))
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        if (box.width === 0) return false;
+        return box.left < -1 || box.right > width + 1 || node.scrollWidth > node.clientWidth + 1;
+      })
+      .map((node) => node.textContent ?? '');
+  }, within);
+}
+
+/** Waits for the development build's test handle. */
+export async function devHandle(page: Page): Promise<void> {
+  await page.waitForFunction('Boolean(window.quorxDev)');
+}
+
+/**
+ * Waits for a text, pressing the match's Continue whenever it waits for the user on the way (an
+ * injury of the user's player pauses it at any speed).
+ */
+export async function playOnUntil(page: Page, text: string, timeoutMs = 15_000): Promise<void> {
+  const target = page.getByText(text).first();
+  const resume = page.getByRole('button', { name: 'Continue', exact: true });
+  const end = Date.now() + timeoutMs;
+  while (!(await target.isVisible())) {
+    if (Date.now() > end) throw new Error(`"${text}" did not show`);
+    if (await resume.isVisible()) await resume.click();
+    await page.waitForTimeout(100);
+  }
+}

@@ -1,4 +1,4 @@
-// the development build's hook, which runs the game's own preparation and opens the scene.
+// The live match in the browser: from the pre-match screen, and through the development hook that opens a chosen round.
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { devHandle, newCareer, phoneBrowser, playOnUntil, shootBoth } from './phone';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   competitionTypeFromGroup,
   getZoneForPosition,
+  getZoneRowStyle,
   ZONE_PROMOTE,
   ZONE_QUALIFY,
   ZONE_RELEGATE,
@@ -51,5 +52,23 @@ describe('getZoneForPosition', () => {
     ['a table without a group, zoned like qualifiers', null, 4, [Q, Q, null, null]],
   ] as const)('%s', (_, group, total, expected) => {
     expect(zones(group, total)).toEqual(expected);
+  });
+});
+
+describe('getZoneRowStyle', () => {
+  const green = { borderLeftColor: '#30BB89', borderLeftWidth: 4 };
+  const red = { borderLeftColor: '#BB3030', borderLeftWidth: 4 };
+  const plain = { borderLeftColor: 'transparent', borderLeftWidth: 0 };
+  const yellow = 'rgba(255, 255, 0, 0.22)';
+  it.each([
+    [Q, false, { backgroundColor: 'rgba(48, 187, 137, 0.18)', ...green }],
+    [UP, false, { backgroundColor: 'rgba(48, 187, 137, 0.18)', ...green }],
+    [DOWN, false, { backgroundColor: 'rgba(187, 48, 48, 0.20)', ...red }],
+    [null, false, { backgroundColor: 'transparent', ...plain }],
+    [Q, true, { backgroundColor: yellow, ...green }],
+    [DOWN, true, { backgroundColor: yellow, ...red }],
+    [null, true, { backgroundColor: yellow, ...plain }],
+  ] as const)('zone %s, user row %s', (zone, user, expected) => {
+    expect(getZoneRowStyle(zone, user)).toEqual(expected);
   });
 });

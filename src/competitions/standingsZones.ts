@@ -51,3 +51,35 @@ export function getZoneForPosition({ position, total, competitionType, leagueGro
   }
   return position === 1 || position === 2 ? ZONE_QUALIFY : null;
 }
+
+/** How a table row is tinted: its background and the bar on its left edge. */
+export interface ZoneRowStyle {
+  backgroundColor: string;
+  borderLeftColor: string;
+  borderLeftWidth: number;
+}
+
+const GREEN_TINT = 'rgba(48, 187, 137, 0.18)';
+const GREEN_BAR = '#30BB89';
+const RED_TINT = 'rgba(187, 48, 48, 0.20)';
+const RED_BAR = '#BB3030';
+const USER_TINT = 'rgba(255, 255, 0, 0.22)';
+const ZONE_BAR_WIDTH = 4;
+
+function zoneLook(zone: Zone): ZoneRowStyle {
+  switch (zone) {
+    case ZONE_QUALIFY:
+    case ZONE_PROMOTE:
+      return { backgroundColor: GREEN_TINT, borderLeftColor: GREEN_BAR, borderLeftWidth: ZONE_BAR_WIDTH };
+    case ZONE_RELEGATE:
+      return { backgroundColor: RED_TINT, borderLeftColor: RED_BAR, borderLeftWidth: ZONE_BAR_WIDTH };
+    default:
+      return { backgroundColor: 'transparent', borderLeftColor: 'transparent', borderLeftWidth: 0 };
+  }
+}
+
+/** The look of a row in its zone; the user's row is always tinted yellow and keeps its zone's bar. */
+export function getZoneRowStyle(zone: Zone, isUserRow: boolean): ZoneRowStyle {
+  const look = zoneLook(zone);
+  return isUserRow ? { ...look, backgroundColor: USER_TINT } : look;
+}

@@ -12,7 +12,7 @@ const TEXTS = uiTextTable.saveProblem;
 /** Storage that refuses every write with the error it is given, until told otherwise. */
 class FailingAdapter extends MemoryAdapter {
   failure: Error | null = null;
-  override async commit(changes: ChangeSet): Promise<void> {
+  override async commit(changes: readonly ChangeSet[]): Promise<void> {
     if (this.failure) throw this.failure;
     return super.commit(changes);
   }

@@ -6,6 +6,7 @@ import type { ChangeSet, StoredImage } from '../platform/objectdb';
 
 /** A memory store that also keeps every change set it was handed, in order. */
 export class RecordingAdapter extends MemoryAdapter {
+  /** One entry per committed write transaction. */
   readonly commits: ChangeSet[] = [];
 
   /** Without `recording`, nothing is kept (a whole career commits thousands of times). */
@@ -16,8 +17,8 @@ export class RecordingAdapter extends MemoryAdapter {
     super(image);
   }
 
-  override async commit(changes: ChangeSet): Promise<void> {
-    if (this.recording) this.commits.push(structuredClone(changes));
+  override async commit(changes: readonly ChangeSet[]): Promise<void> {
+    if (this.recording) this.commits.push(...structuredClone(changes));
     await super.commit(changes);
   }
 

@@ -144,8 +144,8 @@ function upgradeFromRecords(db: IDBDatabase, tx: IDBTransaction): void {
 /**
  * Stores the image in IndexedDB: the records of each type in pages of consecutive record ids,
  * and a journal holding each committed transaction as one entry. A commit is one IndexedDB
- * transaction adding one entry, so a crash loses at most the transaction in flight and never
- * half of one; `compact` folds the journal into the pages at open, `replaceAll` rewrites all.
+ * transaction adding the entries of the transactions handed over together, so a crash loses at
+ * most those in flight and never half of one; `compact` folds the journal into the pages at open, `replaceAll` rewrites all.
  */
 export class IndexedDbAdapter implements PersistenceAdapter {
   private connection: Promise<IDBDatabase> | null = null;
@@ -179,10 +179,11 @@ export class IndexedDbAdapter implements PersistenceAdapter {
     return imageFrom(version, keys, values, journal);
   }
 
-  async commit(changes: ChangeSet): Promise<void> {
+  async commit(changes: readonly ChangeSet[]): Promise<void> {
     const db = await this.writable();
     await inTransaction(db, [JOURNAL], (tx) => {
-      tx.objectStore(JOURNAL).add(changes);
+      const journal = tx.objectStore(JOURNAL);
+      for (const change of changes) journal.add(change);
     });
   }
 

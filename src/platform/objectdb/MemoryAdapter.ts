@@ -6,7 +6,7 @@ import type { ChangeSet, PersistenceAdapter, StoredImage } from './types';
  */
 export class MemoryAdapter implements PersistenceAdapter {
   private image: StoredImage | null;
-  /** how many commits and rewrites reached the adapter */
+  /** how many committed transactions and rewrites reached the adapter */
   commitCount = 0;
   rewriteCount = 0;
 
@@ -23,16 +23,18 @@ export class MemoryAdapter implements PersistenceAdapter {
     return this.snapshot();
   }
 
-  async commit(changes: ChangeSet): Promise<void> {
+  async commit(changes: readonly ChangeSet[]): Promise<void> {
     // Copied whole before anything is applied, so a change set that cannot be stored leaves nothing behind.
-    const copy = structuredClone(changes);
+    const copies = structuredClone(changes);
     const image = (this.image ??= { schemaVersion: 0, objects: {} });
-    for (const entry of copy.put) {
-      image.objects[entry.type] ??= {};
-      image.objects[entry.type][entry.id] = entry.record;
+    for (const copy of copies) {
+      for (const entry of copy.put) {
+        image.objects[entry.type] ??= {};
+        image.objects[entry.type][entry.id] = entry.record;
+      }
+      for (const key of copy.delete) delete image.objects[key.type]?.[key.id];
     }
-    for (const key of copy.delete) delete image.objects[key.type]?.[key.id];
-    this.commitCount++;
+    this.commitCount += copies.length;
   }
 
   async replaceAll(image: StoredImage): Promise<void> {

@@ -95,36 +95,42 @@ describe.each(kinds)('%s adapter', (_kind, open) => {
     expect(await (await reopen()).load()).toEqual(stored);
   });
 
-  it('applies commits in order, each whole', async () => {
+  it('applies commits in order, each whole, and the change sets of one commit in theirs', async () => {
     const { adapter, reopen } = await open(image({}));
-    await adapter.commit({ put: [{ type: 'General', id: 1, record: { coins: 1 } }], delete: [] });
+    await adapter.commit([{ put: [{ type: 'General', id: 1, record: { coins: 1 } }], delete: [] }]);
     await Promise.all([
-      adapter.commit({
-        put: [
-          { type: 'General', id: 1, record: { coins: 2 } },
-          { type: 'General', id: 2, record: { coins: 5 } },
-        ],
-        delete: [],
-      }),
-      adapter.commit({
-        put: [{ type: 'General', id: 1, record: { coins: 3 } }],
-        delete: [{ type: 'General', id: 2 }],
-      }),
+      adapter.commit([
+        {
+          put: [
+            { type: 'General', id: 1, record: { coins: 2 } },
+            { type: 'General', id: 2, record: { coins: 5 } },
+          ],
+          delete: [],
+        },
+      ]),
+      adapter.commit([
+        { put: [{ type: 'General', id: 1, record: { coins: 3 } }], delete: [{ type: 'General', id: 2 }] },
+        { put: [{ type: 'General', id: 2, record: { coins: 7 } }], delete: [] },
+        { put: [], delete: [{ type: 'General', id: 1 }] },
+      ]),
     ]);
-    expect((await (await reopen()).load())?.objects.General).toEqual({ '1': { coins: 3 } });
+    expect((await (await reopen()).load())?.objects.General).toEqual({ '2': { coins: 7 } });
   });
 
-  it('stores nothing of a commit that cannot be stored', async () => {
+  it('stores nothing of a commit that cannot be stored, not even its other change sets', async () => {
     const { adapter, reopen } = await open(image({ General: { '1': { coins: 1 } } }));
     const bad = { coins: (() => 0) as unknown as number };
     await expect(
-      adapter.commit({
-        put: [
-          { type: 'General', id: 1, record: { coins: 2 } },
-          { type: 'General', id: 2, record: bad },
-        ],
-        delete: [],
-      }),
+      adapter.commit([
+        { put: [{ type: 'General', id: 3, record: { coins: 9 } }], delete: [{ type: 'General', id: 1 }] },
+        {
+          put: [
+            { type: 'General', id: 1, record: { coins: 2 } },
+            { type: 'General', id: 2, record: bad },
+          ],
+          delete: [],
+        },
+      ]),
     ).rejects.toThrow();
     expect((await (await reopen()).load())?.objects.General).toEqual({ '1': { coins: 1 } });
   });

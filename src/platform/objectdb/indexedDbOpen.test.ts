@@ -103,7 +103,7 @@ describe('a second tab', () => {
     const second = new IndexedDbAdapter('quorx', factory, { locks });
     const failure = await failureOf(makeDatabase().load(second));
     expect((failure as DatabaseOpenError).reason).toBe('open-elsewhere');
-    await expect(second.commit({ put: [], delete: [] })).rejects.toMatchObject({ reason: 'open-elsewhere' });
+    await expect(second.commit([{ put: [], delete: [] }])).rejects.toMatchObject({ reason: 'open-elsewhere' });
     expect(await rawDump(factory)).toEqual(before);
 
     await first.close();

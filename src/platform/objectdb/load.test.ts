@@ -13,7 +13,7 @@ class FlakyAdapter extends MemoryAdapter {
   failCommits = false;
   failRewrites = false;
 
-  override async commit(changes: ChangeSet): Promise<void> {
+  override async commit(changes: readonly ChangeSet[]): Promise<void> {
     if (this.failCommits) throw new Error('disk full');
     return super.commit(changes);
   }
@@ -134,7 +134,7 @@ describe('opening IndexedDB', () => {
   it('refuses records without a schema version', async () => {
     const factory = new IDBFactory();
     const writer = new IndexedDbAdapter('quorx', factory);
-    await writer.commit({ put: [{ type: 'General', id: 1, record: { coins: 3 } }], delete: [] });
+    await writer.commit([{ put: [{ type: 'General', id: 1, record: { coins: 3 } }], delete: [] }]);
     await writer.close();
     const failure = await makeDatabase()
       .load(new IndexedDbAdapter('quorx', factory))
@@ -252,7 +252,7 @@ describe('IndexedDB layout', () => {
     const factory = new IDBFactory();
     const writer = new IndexedDbAdapter('quorx', factory);
     await writer.replaceAll({ schemaVersion: 91, objects: { General: { '1': { coins: 1 } } } });
-    await writer.commit({ put: [{ type: 'General', id: 1, record: { coins: 2 } }], delete: [] });
+    await writer.commit([{ put: [{ type: 'General', id: 1, record: { coins: 2 } }], delete: [] }]);
     await writer.close();
     const failure = await makeDatabase()
       .load(new IndexedDbAdapter('quorx', factory))
@@ -284,12 +284,31 @@ describe('committing', () => {
     db.write(() => undefined);
     await db.flush();
     expect(commit).toHaveBeenCalledTimes(1);
-    const changes = commit.mock.calls[0][0];
+    const [changes, ...others] = commit.mock.calls[0][0];
+    expect(others).toEqual([]);
     expect(changes.put.map((e) => [e.type, e.record.id])).toEqual([
       ['Seasons', 1],
       ['Players', 1],
     ]);
     expect(changes.delete.map((k) => k.type)).toEqual(['Players']);
+  });
+
+  it('hands the transactions of one run of code, and those committed while storage is busy, over as one commit', async () => {
+    const adapter = new MemoryAdapter();
+    const db = makeDatabase();
+    await db.load(adapter);
+    const commit = vi.spyOn(adapter, 'commit');
+    for (const id of [1, 2, 3]) db.write(() => db.create('Players', playerValues({ id })));
+    await Promise.resolve();
+    // the first commit is in flight: these wait for it, then go over together
+    db.write(() => db.create('Players', playerValues({ id: 4 })));
+    db.write(() => db.delete(db.objectForPrimaryKey('Players', 1)!));
+    await db.flush();
+    const batches = commit.mock.calls.map(([changes]) =>
+      changes.map((change) => [...change.put.map((e) => e.record.id), ...change.delete.map(() => 'x')]),
+    );
+    expect(batches).toEqual([[[1], [2], [3]], [[4], ['x']]]);
+    expect(Object.keys(adapter.snapshot()!.objects.Players)).toHaveLength(3);
   });
 
   it('rewrites the whole image after a failed commit, so nothing is lost once storage works again', async () => {

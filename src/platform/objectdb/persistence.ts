@@ -11,7 +11,10 @@ export interface CommitQueueOptions {
 }
 
 /**
- * Hands committed transactions to the adapter one after another, in commit order. When a
+ * Hands committed transactions to the adapter one after another, in commit order: those
+ * committed while the adapter is busy (or in one run of code, such as the creation of a whole
+ * career) go over together as one storage transaction, so a reload in between finds either
+ * all of them or none. When a
  * commit fails the stored image no longer matches memory, so later change sets are held back
  * and a full rewrite of the image carries them all: a retry a little later (sooner after a
  * first failure, less often while it keeps failing) or a flush does it. A closed store is
@@ -28,6 +31,8 @@ export class CommitQueue {
   private generation = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private failuresInARow = 0;
+  /** committed, not yet handed to the adapter; a queued task takes them all when it runs */
+  private waiting: ChangeSet[] = [];
 
   constructor(
     private readonly adapter: PersistenceAdapter,
@@ -52,10 +57,12 @@ export class CommitQueue {
       this.scheduleRetry();
       return;
     }
+    this.waiting.push(changes);
+    if (this.waiting.length > 1) return;
     const generation = this.generation;
     this.enqueue(async () => {
       if (generation !== this.generation || this.outOfSync) return;
-      await this.adapter.commit(changes);
+      await this.adapter.commit(this.waiting.splice(0));
     });
   }
 
@@ -91,6 +98,8 @@ export class CommitQueue {
     if (this.retryTimer !== null) clearTimeout(this.retryTimer);
     this.retryTimer = null;
     const generation = ++this.generation;
+    // the image carries whatever was waiting
+    this.waiting = [];
     const image = this.snapshot();
     this.enqueue(async () => {
       if (generation !== this.generation) return;

@@ -14,7 +14,7 @@ class FillingAdapter extends IndexedDbAdapter {
   full = false;
   compactFails = false;
 
-  override async commit(changes: ChangeSet): Promise<void> {
+  override async commit(changes: readonly ChangeSet[]): Promise<void> {
     if (this.full) throw quotaError();
     return super.commit(changes);
   }

@@ -105,8 +105,11 @@ export interface ChangeSet {
 export interface PersistenceAdapter {
   /** null: nothing stored yet */
   load(): Promise<StoredImage | null>;
-  /** one atomic storage transaction per call, applied in call order */
-  commit(changes: ChangeSet): Promise<void>;
+  /**
+   * The change sets of one or more write transactions, applied in their order as one atomic
+   * storage transaction per call; calls are applied in call order.
+   */
+  commit(changes: readonly ChangeSet[]): Promise<void>;
   /** compaction / upgrade rewrite, atomic */
   replaceAll(image: StoredImage): Promise<void>;
   /**

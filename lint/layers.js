@@ -35,6 +35,7 @@ const APP_CORE = [
   'src/app/randomHelpers.ts',
   'src/app/sorting.ts',
   'src/app/plainCopies.ts',
+  'src/app/shortNumbers.ts',
   'src/app/appActions.ts',
   'src/app/startup/initialDataDump.ts',
   // the store's barrel holds the screens' hooks too

@@ -9,29 +9,10 @@ import { CurrencyAmount } from './CoinImageIcon';
 
 export { COIN_ICON_LAYOUT, CoinImageIcon, insertCoinIcon } from './CoinImageIcon';
 export { getSuffix } from '../i18n';
+export { transformToMillion } from '../app/shortNumbers';
 
 /** Where a text of the text table shows the coin picture. */
 export const COIN_ICON_PLACEHOLDER = '{coinIcon}';
-
-const THOUSAND = 1000;
-const MILLION = 1000000;
-
-/**
- * A short form: below 1,000 in magnitude the value as it is; below a million whole thousands
- * and "k"; from a million millions with two decimals and "m", or whole when they are "00".
- * Halves round away from zero on the stored value, and the thousands branch is chosen before
- * rounding, so 999,500 gives "1000k".
- */
-export function transformToMillion(value: number | string): string {
-  const number = Number(value);
-  const millions = number / MILLION;
-  if (number > -THOUSAND && number < THOUSAND) return String(value);
-  // toFixed rounds the exact stored value, halves away from zero.
-  if (Math.trunc(millions) === 0) return `${(number / THOUSAND).toFixed(0)}k`;
-  const twoDecimals = millions.toFixed(2);
-  if (twoDecimals.endsWith('.00')) return `${Math.round(millions)}m`;
-  return `${twoDecimals}m`;
-}
 
 /** Inserts the separator before every group of three digits, counted from the end of each run of digits. */
 export function transformNumberWithSeparator(value: number | string, separator: string): string {

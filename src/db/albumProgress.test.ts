@@ -1,5 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { getAllOwnedPlayerIdsBySeason, getBestCollectionProgress, type OwnedBySeason } from './albumProgress';
+import {
+  getAllOwnedPlayerIds,
+  getAllOwnedPlayerIdsBySeason,
+  getBestCollectionProgress,
+  getOwnedPlayerIdsForSeason,
+  getProgressForCountry,
+  getProgressForSeason,
+  type OwnedBySeason,
+} from './albumProgress';
 import { addPlayerIdsToRoster } from './albums';
 import { addCareer, addPlayer } from '../testing/records';
 import { resetDatabaseBeforeEach } from '../testing/database';
@@ -11,7 +19,12 @@ vi.mock('./data/squads/nationalSquads', () => {
   return {
     nationalSquads: {
       1984: { Brazil: squad(1, 2, 3, 4), Chile: squad(11, 12) },
-      1988: { Brazil: squad(1, 2, 5, 6), Chile: squad(11, 12, 13, 14) },
+      1988: {
+        Brazil: squad(1, 2, 5, 6),
+        Chile: squad(11, 12, 13, 14),
+        Peru: squad(21, 22, 23, 24, 25, 26),
+        Ecuador: squad(31, 32),
+      },
       2026: { Brazil: squad(7) },
     },
     widerPlayerPool: {},
@@ -51,6 +64,18 @@ describe('the best started album', () => {
       best: ['Brazil', 1984, 2, 4],
     },
     {
+      name: '3 of 6 beats 2 of 4: the same share, more owned',
+      ids: { 26: [1, 2], 27: [21, 22, 23] },
+      team: undefined,
+      best: ['Peru', 1988, 3, 6],
+    },
+    {
+      name: 'two albums with 1 of 2 owned: the older year',
+      ids: { 26: [11], 27: [31] },
+      team: undefined,
+      best: ['Chile', 1984, 1, 2],
+    },
+    {
       name: 'a named country counts alone',
       ids: { 26: [1, 11, 12] },
       team: 'Brazil',
@@ -83,5 +108,60 @@ describe('the owned players', () => {
       unlocked: 2,
       total: 4,
     });
+  });
+});
+
+describe('the progress of a country', () => {
+  it.each([
+    { name: 'owns nothing', ids: {}, country: 'Brazil', progress: { unlocked: 0, total: 9 } },
+    // 2026 has no season: its squad counts in the total and never unlocks
+    {
+      name: 'sums every year, a year without a season in the total',
+      ids: { 26: [1, 7], 27: [1, 5] },
+      country: 'Brazil',
+      progress: { unlocked: 3, total: 9 },
+    },
+    {
+      name: 'counts an id only in the season it is owned in',
+      ids: { 27: [3, 4] },
+      country: 'Brazil',
+      progress: { unlocked: 0, total: 9 },
+    },
+    {
+      name: 'gives 0 of 0 for an unknown country',
+      ids: { 26: [1] },
+      country: 'Atlantis',
+      progress: { unlocked: 0, total: 0 },
+    },
+  ])('$name', ({ ids, country, progress }) => {
+    expect(getProgressForCountry(country, owned(ids))).toEqual(progress);
+  });
+
+  it.each([
+    { seasonId: 26, country: 'Chile', progress: { unlocked: 1, total: 2 } },
+    { seasonId: 27, country: 'Chile', progress: { unlocked: 0, total: 4 } },
+    { seasonId: 27, country: 'Atlantis', progress: { unlocked: 0, total: 0 } },
+    { seasonId: 99, country: 'Chile', progress: { unlocked: 0, total: 0 } },
+  ])(
+    'in season $seasonId for $country is $progress.unlocked of $progress.total',
+    ({ seasonId, country, progress }) => {
+      expect(getProgressForSeason(seasonId, country, owned({ 26: [11, 3] }))).toEqual(progress);
+    },
+  );
+
+  it('reads the owned ids of one season, and of all seasons together', () => {
+    const map = owned({ 26: [1, 2], 27: [2, 5] });
+    expect([...getOwnedPlayerIdsForSeason(27, map)]).toEqual([2, 5]);
+    expect(getOwnedPlayerIdsForSeason(30, map).size).toBe(0);
+    expect([...getAllOwnedPlayerIds(map)].sort()).toEqual([1, 2, 5]);
+    expect(getAllOwnedPlayerIds(owned({})).size).toBe(0);
+  });
+
+  it('builds the owned map itself when none is passed: empty without albums and careers', () => {
+    expect(getAllOwnedPlayerIdsBySeason().size).toBe(0);
+    expect(getBestCollectionProgress()).toBeNull();
+    addPlayerIdsToRoster('Chile', 26, [11]);
+    expect(getProgressForSeason(26, 'Chile')).toEqual({ unlocked: 1, total: 2 });
+    expect(getProgressForCountry('Chile')).toEqual({ unlocked: 1, total: 6 });
   });
 });

@@ -8,6 +8,11 @@ import { database } from './database';
 /** Season id → the source player ids owned for it. */
 export type OwnedBySeason = Map<number, Set<number>>;
 
+export interface Progress {
+  unlocked: number;
+  total: number;
+}
+
 export interface AlbumProgress {
   teamName: string;
   year: number;
@@ -38,9 +43,67 @@ export function getAllOwnedPlayerIdsBySeason(): OwnedBySeason {
     }
   }
   for (const player of database.objects('InternationalCupPlayers').filtered(['playerId', '!=', 0])) {
-    if (careerTeams.has(`${player.gameSlotId}:${player.teamId}`)) fileUnder(owned, player.seasonId, player.playerId);
+    if (careerTeams.has(`${player.gameSlotId}:${player.teamId}`))
+      fileUnder(owned, player.seasonId, player.playerId);
   }
   return owned;
+}
+
+/** The ids owned for the season; an empty set for a season without any. */
+export function getOwnedPlayerIdsForSeason(
+  seasonId: number,
+  owned: OwnedBySeason = getAllOwnedPlayerIdsBySeason(),
+): Set<number> {
+  return owned.get(seasonId) ?? new Set<number>();
+}
+
+/** Every id owned in any season. */
+export function getAllOwnedPlayerIds(owned: OwnedBySeason = getAllOwnedPlayerIdsBySeason()): Set<number> {
+  const all = new Set<number>();
+  for (const ids of owned.values()) for (const id of ids) all.add(id);
+  return all;
+}
+
+function squadYears(): number[] {
+  return Object.keys(nationalSquads)
+    .map(Number)
+    .sort((a, b) => a - b);
+}
+
+function countOwned(squad: readonly { playerId: number }[], ids: ReadonlySet<number> | undefined): number {
+  return ids ? squad.filter((player) => ids.has(player.playerId)).length : 0;
+}
+
+/**
+ * The country's year albums summed over every squad year. Years after 2024 and years without
+ * a season still count in the total; only a year with a season can unlock anything.
+ */
+export function getProgressForCountry(
+  country: string,
+  owned: OwnedBySeason = getAllOwnedPlayerIdsBySeason(),
+): Progress {
+  let unlocked = 0;
+  let total = 0;
+  for (const year of squadYears()) {
+    const squad = nationalSquads[year]?.[country];
+    if (!squad) continue;
+    total += squad.length;
+    const seasonId = seasonForYear(year);
+    if (seasonId !== null) unlocked += countOwned(squad, owned.get(seasonId));
+  }
+  return { unlocked, total };
+}
+
+/** The country's album of the first squad year that stands for the season; 0 of 0 without one. */
+export function getProgressForSeason(
+  seasonId: number,
+  country: string,
+  owned: OwnedBySeason = getAllOwnedPlayerIdsBySeason(),
+): Progress {
+  const year = squadYears().find((candidate) => seasonForYear(candidate) === seasonId);
+  const squad = year === undefined ? undefined : nationalSquads[year]?.[country];
+  if (!squad) return { unlocked: 0, total: 0 };
+  return { unlocked: countOwned(squad, owned.get(seasonId)), total: squad.length };
 }
 
 /**
@@ -53,10 +116,7 @@ export function getBestCollectionProgress(
   teamName?: string,
 ): AlbumProgress | null {
   let best: AlbumProgress | null = null;
-  const years = Object.keys(nationalSquads)
-    .map(Number)
-    .sort((a, b) => a - b);
-  for (const year of years) {
+  for (const year of squadYears()) {
     const seasonId = seasonForYear(year);
     const ids = seasonId === null ? undefined : owned.get(seasonId);
     if (!ids || ids.size === 0) continue;

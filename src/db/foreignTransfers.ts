@@ -2,6 +2,7 @@
 import { captureExceptionManually, type CrashReportingService } from '../platform/crashReporting';
 import { foreignMarketPlayers } from './data/market/foreignMarketPlayers';
 import { database } from './database';
+import { applySpendCoins } from './general';
 import { nextId } from './ids';
 import { declaredValues } from './plainValues';
 import { InternationalCupPlayersSchema } from './schema';
@@ -74,22 +75,60 @@ export function deleteForeignTransferList(gameSlotId: number): void {
   });
 }
 
+/** The career's market records that can be offered: adults (18 or more) not bought yet, live. */
+export function loadPlayersOverage(gameSlotId: number): ForeignTransfers[] {
+  return loadPlayers(gameSlotId).filter((record) => record.age >= 18 && !record.hasBeenBought);
+}
+
+/** Creates the bought player; inside the caller's write. */
+function createBoughtPlayer(record: ForeignTransfers, teamId: number): InternationalCupPlayers {
+  const values = declaredValues(InternationalCupPlayersSchema, record, ['id', 'playerStats']);
+  return database.create('InternationalCupPlayers', {
+    ...values,
+    id: nextId('InternationalCupPlayers'),
+    currentFitness: 100,
+    teamId,
+    playerStats: database.create('PlayerStats', { name: `${record.firstName} ${record.surname}` }),
+  });
+}
+
 /**
  * Makes a player of the buyer's team from the market record, in one write: the fields both
  * types share, a new id, full fitness and a fresh statistics record. Price, bought flag and
  * position texts stay behind; every other player field takes its default (in the squad).
  */
 export function buyPlayer(record: ForeignTransfers, teamId: number): InternationalCupPlayers {
-  const values = declaredValues(InternationalCupPlayersSchema, record, ['id', 'playerStats']);
-  const id = nextId('InternationalCupPlayers');
-  return database.write(() =>
-    database.create('InternationalCupPlayers', {
-      ...values,
-      id,
-      currentFitness: 100,
-      teamId,
-      playerStats: database.create('PlayerStats', { name: `${record.firstName} ${record.surname}` }),
-    }),
+  return database.write(() => createBoughtPlayer(record, teamId));
+}
+
+/**
+ * A whole purchase in one write: the price off the coins, the player into the buyer's team and
+ * the market record marked bought; a failure of any part leaves all three undone. A record that
+ * no longer exists is reported, nothing is written and the result is undefined.
+ */
+export function purchaseMarketPlayer(
+  recordId: number,
+  teamId: number,
+  price: number,
+  crashReporting: CrashReportingService,
+): InternationalCupPlayers | undefined {
+  const record = database.objectForPrimaryKey('ForeignTransfers', recordId);
+  if (!record) {
+    reportMissingRecord(recordId, crashReporting);
+    return undefined;
+  }
+  return database.write(() => {
+    applySpendCoins(price);
+    const player = createBoughtPlayer(record, teamId);
+    record.hasBeenBought = true;
+    return player;
+  });
+}
+
+function reportMissingRecord(id: number, crashReporting: CrashReportingService): void {
+  captureExceptionManually(
+    crashReporting,
+    `Attempting to change player.hasBeenBought to true. Player: ${id}`,
   );
 }
 
@@ -97,10 +136,7 @@ export function buyPlayer(record: ForeignTransfers, teamId: number): Internation
 export function sellPlayer(id: number, crashReporting: CrashReportingService): void {
   const record = database.objectForPrimaryKey('ForeignTransfers', id);
   if (!record) {
-    captureExceptionManually(
-      crashReporting,
-      `Attempting to change player.hasBeenBought to true. Player: ${id}`,
-    );
+    reportMissingRecord(id, crashReporting);
     return;
   }
   database.write(() => {

@@ -118,6 +118,13 @@ export function updateLimitAdverts(gameSlotId: number): void {
   });
 }
 
+/** The career's advert count back to 0, when the user leaves the market. */
+export function resetLimitAdverts(gameSlotId: number): void {
+  updateCareer(gameSlotId, (career) => {
+    career.limitAdverts = 0;
+  });
+}
+
 /** Clears the career's replay flag once its squad has been restored. */
 export function replayedMatch(gameSlotId: number): void {
   updateCareer(gameSlotId, (career) => {

@@ -30,10 +30,12 @@ export function getCoins(): number {
 }
 
 export function addCoins(amount: number): void {
-  const general = requireGeneral();
-  database.write(() => {
-    general.coins += amount;
-  });
+  database.write(() => applyAddCoins(amount));
+}
+
+/** Adds the amount to the live record without opening a transaction: only inside its caller's write. */
+export function applyAddCoins(amount: number): void {
+  requireGeneral().coins += amount;
 }
 
 /**

@@ -49,6 +49,12 @@ export const MAX_NUMBER_OF_PLAYERS_IN_TEAM = 22;
 
 /** Placement of the weekly hub's rewarded advert; it selects the advert unit (a setting). */
 export const AD_REWARDED_HOME = 'newHomeScreen';
+/** Placement of the foreign market's rewarded advert. */
+export const AD_REWARDED_FOREIGN = 'foreign';
+/** Rewarded adverts the foreign market offers on one visit. */
+export const LIMIT_ADVERT_FOREIGN_MARKET = 1;
+/** Rewarded adverts through the advert service's mediation; off, the market's advert button only re-reads the coins. */
+export const ADVERT_MEDIATION_ENABLED = true;
 /** Key-value key of the rewarded-advert window: JSON {windowStart, count}. */
 export const AD_LIMIT_KEY = 'rewarded_ads_limit';
 /** Rewarded adverts allowed in one window. */

@@ -197,3 +197,35 @@ describe('the local advert service without a host to draw it', () => {
     expect(getCoins()).toBe(100);
   });
 });
+
+describe("the foreign market's advert", () => {
+  it('pays its own reward of 1 coin and reports loading, then loaded', async () => {
+    const service = twin();
+    const states: string[] = [];
+    const settled = world.store.dispatch(
+      showRewardedAd('foreign', undefined, undefined, (s) => states.push(s)),
+    );
+    await until(() => service.lastRequest?.loadCount === 1);
+    const request = service.lastRequest!;
+    expect(states).toEqual(['loading']);
+    request.emit('loaded', undefined);
+    request.emit('earned_reward', { type: 'coins', amount: 1 });
+    await settled;
+    expect(states).toEqual(['loading', 'loaded']);
+    expect(getCoins()).toBe(101);
+    expect(toasts.shown.map((toast) => toast.text2)).toEqual(['You have been rewarded with 1 coins']);
+  });
+
+  it('reports a failure to load', async () => {
+    const service = twin();
+    const states: string[] = [];
+    const settled = world.store
+      .dispatch(showRewardedAd('foreign', undefined, undefined, (s) => states.push(s)))
+      .catch(() => undefined);
+    await until(() => service.lastRequest?.loadCount === 1);
+    service.lastRequest!.emit('error', new Error('no fill'));
+    await settled;
+    expect(states).toEqual(['loading', 'failed']);
+    expect(getCoins()).toBe(100);
+  });
+});

@@ -1,5 +1,6 @@
 // The rewarded advert of the weekly hub: shown through the advert service, it pays its coins
 // once when the reward is earned.
+import { AD_REWARDED_FOREIGN, AD_REWARDED_HOME } from '../../app/constants';
 import { addCoins } from '../../db/general';
 import { fillPlaceholders, uiTextTable } from '../../i18n';
 import type { AppServices } from '../../app/store/services';
@@ -16,8 +17,16 @@ import { devicePlatformOS } from '../../platform/analytics';
 import { addBreadcrumb } from '../../platform/crashReporting';
 import type { ToastService } from '../../platform/toast';
 
-/** Coins paid for each earned reward. */
+/** Coins paid for each earned reward of the weekly hub's advert. */
 export const REWARDED_AD_COINS = 20;
+/** Coins paid for the foreign market's advert. */
+export const FOREIGN_MARKET_AD_COINS = 1;
+
+/** What an earned reward pays, by the placement that showed the advert. */
+export const REWARD_COINS: Readonly<Record<AdPlacement, number>> = {
+  [AD_REWARDED_HOME]: REWARDED_AD_COINS,
+  [AD_REWARDED_FOREIGN]: FOREIGN_MARKET_AD_COINS,
+};
 /** A request that has neither loaded nor failed by then fails, so the hub's button comes back. */
 export const AD_LOAD_TIMEOUT_MS = 20000;
 export const REWARD_TOAST_VISIBILITY_MS = 5000;
@@ -74,16 +83,17 @@ function showRewardToast(toasts: ToastService, amount: number): void {
   });
 }
 
-/** Adds the coins of an earned reward and says so; the reward goes into the breadcrumbs. */
-function payReward(services: AppServices, reward: RewardedAdReward): void {
+/** Adds the placement's coins for an earned reward and says so; the reward goes into the breadcrumbs. */
+function payReward(services: AppServices, placement: AdPlacement, reward: RewardedAdReward): void {
   addBreadcrumb(services.crashReporting, `User earned reward: ${JSON.stringify(reward)}`);
-  addCoins(REWARDED_AD_COINS);
-  showRewardToast(services.toasts, REWARDED_AD_COINS);
+  const coins = REWARD_COINS[placement];
+  addCoins(coins);
+  showRewardToast(services.toasts, coins);
 }
 
 /**
  * Shows the rewarded advert of a placement. Completes once: with the reward as soon as it is
- * earned (paying 20 coins and showing the reward toast), with none when the advert is closed
+ * earned (paying the placement's coins and showing the reward toast), with none when the advert is closed
  * first. Fails with the service's error, or with `AdvertTimeoutError` when the service never
  * reports a load or an error. The team and the earlier failure are accepted and not used.
  */
@@ -91,11 +101,20 @@ export function showRewardedAd(
   placement: AdPlacement,
   _team?: unknown,
   _failedBefore?: unknown,
+  onLoadingState?: (state: RewardedAdLoadingState) => void,
 ): AppThunk<Promise<RewardedAdResult>> {
-  return (_dispatch, _getState, services) => playRewardedAd(services, placement);
+  return (_dispatch, _getState, services) => playRewardedAd(services, placement, onLoadingState);
 }
 
-async function playRewardedAd(services: AppServices, placement: AdPlacement): Promise<RewardedAdResult> {
+/** How the request stands, for a button that says so: asked for, shown, or failed. */
+export type RewardedAdLoadingState = 'loading' | 'loaded' | 'failed';
+
+async function playRewardedAd(
+  services: AppServices,
+  placement: AdPlacement,
+  onLoadingState: (state: RewardedAdLoadingState) => void = () => undefined,
+): Promise<RewardedAdResult> {
+  onLoadingState('loading');
   const { adverts, timers } = services;
   const unitId = getAdId(placement);
   addBreadcrumb(services.crashReporting, unitId);
@@ -114,12 +133,17 @@ async function playRewardedAd(services: AppServices, placement: AdPlacement): Pr
       for (const stop of stops) stop();
       finish();
     };
-    const fail = (error: unknown) => settle(() => reject(error));
+    const fail = (error: unknown) =>
+      settle(() => {
+        onLoadingState('failed');
+        reject(error);
+      });
 
     const stopLoads = request.addListener('loaded', () => {
       stopLoads();
       if (settled) return;
       timers.clearTimeout(timerOwner, 'load');
+      onLoadingState('loaded');
       try {
         request.show();
       } catch (error) {
@@ -132,7 +156,7 @@ async function playRewardedAd(services: AppServices, placement: AdPlacement): Pr
       request.addListener('earned_reward', (reward) => {
         if (settled) return;
         try {
-          payReward(services, reward);
+          payReward(services, placement, reward);
         } catch (error) {
           fail(error);
           return;

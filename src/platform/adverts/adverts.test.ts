@@ -241,6 +241,8 @@ describe('advert settings', () => {
     MODE: 'production',
     VITE_AD_UNIT_REWARDED_HOME_IOS: 'ios-unit',
     VITE_AD_UNIT_REWARDED_HOME_ANDROID: 'android-unit',
+    VITE_AD_UNIT_REWARDED_FOREIGN_IOS: 'ios-market-unit',
+    VITE_AD_UNIT_REWARDED_FOREIGN_ANDROID: 'android-market-unit',
   });
 
   it.each([
@@ -249,6 +251,13 @@ describe('advert settings', () => {
     ['web', 'android-unit'],
   ])('on %s the hub placement uses %s', (os, unit) => {
     expect(unitIdFor('newHomeScreen', os, settings)).toBe(unit);
+  });
+
+  it.each([
+    ['ios', 'ios-market-unit'],
+    ['android', 'android-market-unit'],
+  ])('on %s the market placement uses its own unit, %s', (os, unit) => {
+    expect(unitIdFor('foreign', os, settings)).toBe(unit);
   });
 
   it('development builds use the service test unit', () => {

@@ -1,7 +1,7 @@
-import { AD_REWARDED_HOME, NODE_ENV_DEVELOPMENT } from '../../app/constants';
+import { AD_REWARDED_FOREIGN, AD_REWARDED_HOME, NODE_ENV_DEVELOPMENT } from '../../app/constants';
 
 /** The placements that offer a rewarded advert; each selects its advert unit. */
-export type AdPlacement = typeof AD_REWARDED_HOME;
+export type AdPlacement = typeof AD_REWARDED_HOME | typeof AD_REWARDED_FOREIGN;
 
 /** The advert unit of a placement on each platform. */
 export interface PlacementUnits {
@@ -23,6 +23,8 @@ interface AdvertEnv {
   MODE: string;
   VITE_AD_UNIT_REWARDED_HOME_IOS?: string;
   VITE_AD_UNIT_REWARDED_HOME_ANDROID?: string;
+  VITE_AD_UNIT_REWARDED_FOREIGN_IOS?: string;
+  VITE_AD_UNIT_REWARDED_FOREIGN_ANDROID?: string;
   VITE_PRIVACY_POLICY_URL?: string;
 }
 
@@ -34,6 +36,10 @@ export function advertSettings(env: AdvertEnv = import.meta.env): AdvertSettings
       [AD_REWARDED_HOME]: {
         ios: env.VITE_AD_UNIT_REWARDED_HOME_IOS ?? '',
         android: env.VITE_AD_UNIT_REWARDED_HOME_ANDROID ?? '',
+      },
+      [AD_REWARDED_FOREIGN]: {
+        ios: env.VITE_AD_UNIT_REWARDED_FOREIGN_IOS ?? '',
+        android: env.VITE_AD_UNIT_REWARDED_FOREIGN_ANDROID ?? '',
       },
     },
     privacyPolicyUrl: env.VITE_PRIVACY_POLICY_URL ?? '',

@@ -12,6 +12,11 @@ export function isPlayableCountry(country: string): boolean {
   return playableCountries.has(country);
 }
 
+/** The playable countries, in the order the wider pool first names them. */
+export function playableCountryNames(): string[] {
+  return [...playableCountries];
+}
+
 /** The stored world squad, or the squad computed over every playable country when none is stored. */
 export function getOverallAllTimeSquad(): AllTimePlayer[] {
   return (

@@ -255,7 +255,7 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     opening: opens('push', titleSet),
   },
   [K.DIRECTIONS_INTERNATIONAL_CUP_RESULTS]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/tablesAndTrophies/InternationalCupResultsScene')),
     bar: 'noArrow',
     title: { group: 'results', key: 'otherResultsButton' },
     look: 'roundResults',

@@ -170,14 +170,14 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     opening: opens('push', ({ playerStyle, visit }) => ({ playerStyle: playerStyle(), prev: visit })),
   },
   [K.DIRECTIONS_SEASON_END]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/tablesAndTrophies/SeasonEndScene')),
     bar: 'noArrow',
     opensByReset: true,
     opening: opens('reset', titleSet),
   },
   [K.MATCH_REWARD]: { screen: PlaceholderScene, bar: 'hidden', opening: pops },
   [K.DIRECTIONS_KNOCKED_OUT_SUMMARY]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/tablesAndTrophies/KnockedOutSummaryScene')),
     bar: 'hidden',
     opensByReset: true,
     opening: opens('reset', titleSet),

@@ -1,16 +1,11 @@
 // The two screens that close a cycle, up to their one button: the season-end screen after a won
 // final (the award challenges, the end-of-tournament message, the review request once per
 // install) and the knocked-out summary otherwise. Both start the next cycle, or on the last one
-// finish the roster and end the career.
-import {
-  givePointsForGoldenBall,
-  givePointsForGoldenBoot,
-  givePointsPlayerInTeamOfTheTournament,
-} from '../career/challenges/challengeTriggers';
+// finish the roster and end the career, through the screens' own rules.
 import { drainCapturedChallenges } from '../career/challenges/challengeStore';
+import { giveSeasonEndAwards, leaveCycle } from '../career/flow/cycleEnd';
 import { requestReviewOncePerInstall } from '../career/services/reviewPrompt';
-import { isFinalCycle } from '../competitions/careerCalendar';
-import { finishCycleRoster, startNextCycle } from '../competitions/cycleTransition';
+import { cycleOf } from '../competitions/careerCalendar';
 import type { GameSlots, InternationalCupTeams } from '../db/schema';
 import type { CareerWorld } from '../testing/careerWorld';
 
@@ -18,13 +13,9 @@ import type { CareerWorld } from '../testing/careerWorld';
 export type CycleEndExit = 'nextCycle' | 'careerOver';
 
 function continueFromCycle(world: CareerWorld, career: GameSlots, team: InternationalCupTeams): CycleEndExit {
-  if (isFinalCycle(career)) {
-    finishCycleRoster(career, team.teamId);
-    return 'careerOver';
-  }
-  if (!startNextCycle(career, team, world.services.keyValueStore))
-    throw new Error(`Career ${career.id} could not start its next cycle`);
-  return 'nextCycle';
+  const exit = world.store.dispatch(leaveCycle(career, team, cycleOf(career)));
+  if (exit === 'repeated') throw new Error(`Career ${career.id} could not leave its cycle`);
+  return exit;
 }
 
 /** The knocked-out summary's START NEXT CYCLE or FINISH CAREER. */
@@ -42,10 +33,7 @@ export function leaveSeasonEnd(
   career: GameSlots,
   team: InternationalCupTeams,
 ): CycleEndExit {
-  const { services } = world;
-  givePointsForGoldenBoot(career, services);
-  givePointsForGoldenBall(career, services);
-  givePointsPlayerInTeamOfTheTournament(career, services);
+  giveSeasonEndAwards(career, world.services);
   drainCapturedChallenges();
   world.store.dispatch(requestReviewOncePerInstall());
   return continueFromCycle(world, career, team);

@@ -15,7 +15,7 @@ import {
   type NlStatus,
   type NlSummary,
 } from '../../competitions/worldLeagueSummary';
-import { endSeason } from '../../db/gameSlots';
+import { endSeason, loadGameSlotById } from '../../db/gameSlots';
 import type { GameSlots, InternationalCupTeams } from '../../db/schema';
 import { loadSeasonById } from '../../db/seasons';
 import { translateCountryName, translateCupRounds } from '../../i18n';
@@ -27,10 +27,14 @@ import {
 } from '../challenges/challengeTriggers';
 import { FAILED_QUALIFYING } from './weekOutcome';
 
-// Live career records are the stored objects, the same for the life of the process, so what
-// was done for a record's cycle is kept beside the record itself.
+// What was done for a career's cycle is kept beside its stored record, which stays the same
+// object for the life of the loaded database; a copy handed in counts as its stored record.
 const awardedCycle = new WeakMap<GameSlots, number>();
 const leftCycle = new WeakMap<GameSlots, number>();
+
+function storedRecord(career: GameSlots): GameSlots {
+  return loadGameSlotById(career.id) ?? career;
+}
 
 /**
  * The season end's award challenges (golden boot, golden ball, team of the tournament, in that
@@ -38,12 +42,13 @@ const leftCycle = new WeakMap<GameSlots, number>();
  * under it, advances nothing further.
  */
 export function giveSeasonEndAwards(career: GameSlots, services: ChallengeServices): boolean {
-  const cycle = cycleOf(career);
-  if (awardedCycle.get(career) === cycle) return false;
-  awardedCycle.set(career, cycle);
-  givePointsForGoldenBoot(career, services);
-  givePointsForGoldenBall(career, services);
-  givePointsPlayerInTeamOfTheTournament(career, services);
+  const stored = storedRecord(career);
+  const cycle = cycleOf(stored);
+  if (awardedCycle.get(stored) === cycle) return false;
+  awardedCycle.set(stored, cycle);
+  givePointsForGoldenBoot(stored, services);
+  givePointsForGoldenBall(stored, services);
+  givePointsPlayerInTeamOfTheTournament(stored, services);
   return true;
 }
 
@@ -69,14 +74,15 @@ export function leaveCycle(
   shownCycle: number,
 ): AppThunk<CycleExit> {
   return (_dispatch, _getState, services) => {
-    if (cycleOf(career) !== shownCycle || leftCycle.get(career) === shownCycle) return 'repeated';
-    leftCycle.set(career, shownCycle);
-    if (isFinalCycle(career)) {
-      finishCycleRoster(career, team?.teamId || career.teamId);
-      if (!career.endSeason) endSeason(career.id);
+    const stored = storedRecord(career);
+    if (cycleOf(stored) !== shownCycle || leftCycle.get(stored) === shownCycle) return 'repeated';
+    leftCycle.set(stored, shownCycle);
+    if (isFinalCycle(stored)) {
+      finishCycleRoster(stored, team?.teamId || stored.teamId);
+      if (!stored.endSeason) endSeason(stored.id);
       return 'careerOver';
     }
-    return startNextCycle(career, team, services.keyValueStore) ? 'nextCycle' : 'repeated';
+    return startNextCycle(stored, team, services.keyValueStore) ? 'nextCycle' : 'repeated';
   };
 }
 

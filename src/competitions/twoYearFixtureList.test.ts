@@ -11,6 +11,7 @@ import {
   sectionLook,
   sectionOpensTable,
   sectionTitle,
+  tournamentGroupCards,
   userGroupsLine,
   yearOfWeek,
   yearStepperLabel,
@@ -162,5 +163,39 @@ describe('sections', () => {
 
   it('falls back to the International Cup labels', () => {
     expect(getCupLabels('toString')).toBe(getCupLabels(INTERNATIONAL_CUP_NAME));
+  });
+});
+
+describe('the tournament group cards', () => {
+  const row = (group: number, teamName: string) => ({ group, teamName });
+  const rows = [
+    row(3, USER),
+    row(104, USER),
+    row(201, 'Chile'),
+    row(203, 'Japan'),
+    row(202, 'Peru'),
+    row(203, USER),
+    row(201, 'Mali'),
+    row(217, 'Fiji'),
+  ];
+
+  it('puts the user group first, marked, and the others in order; group 217 and the cycle groups stay off', () => {
+    const cards = tournamentGroupCards(rows, USER);
+    expect(cards.map((c) => c.title)).toEqual(['GROUP C (YOUR GROUP)', 'GROUP A', 'GROUP B']);
+    expect(cards[0].rows).toEqual([rows[3], rows[5]]);
+    expect(cards[1].rows).toEqual([rows[2], rows[6]]);
+    expect(cards.map((c) => c.userGroup)).toEqual([true, false, false]);
+  });
+
+  it.each([
+    ['no rows', null],
+    ['no tournament rows', [row(3, USER), row(217, 'Fiji')]],
+  ])('shows none with %s', (_, tableRows) => {
+    expect(tournamentGroupCards(tableRows, USER)).toEqual([]);
+  });
+
+  it('letters the sixteenth group P and keeps the order when the user is in none', () => {
+    const cards = tournamentGroupCards([row(216, 'Peru'), row(201, 'Chile')], USER);
+    expect(cards.map((c) => c.title)).toEqual(['GROUP A', 'GROUP P']);
   });
 });

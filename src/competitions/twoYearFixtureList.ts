@@ -11,9 +11,10 @@ import {
   FIXTURE_TYPE_WC_GROUP,
   INTERNATIONAL_CUP_NAME,
 } from '../app/constants';
-import type { GameSlots, InternationalCupFixtures } from '../db/schema';
+import type { GameSlots, InternationalCupFixtures, InternationalCupGroupsTable } from '../db/schema';
 import { uiTextTable, type ChosenTextTable, type Translate } from '../i18n';
 import { replaceGroupNumberByLetter } from './groupLetters';
+import { TOURNAMENT_GROUP_FIRST, isTournamentGroup } from './tournamentStandings';
 
 export type CycleYear = 1 | 2;
 
@@ -194,3 +195,38 @@ export function sectionTitle(type: string, cup: string | null | undefined, round
 /** The qualifier and World League headers open that competition's table. */
 export const sectionOpensTable = (type: string): boolean =>
   type === FIXTURE_TYPE_WCQ || type === FIXTURE_TYPE_NL;
+
+export interface TournamentGroupCard<R> {
+  readonly group: number;
+  /** GROUP A, with " (YOUR GROUP)" on the user's. */
+  readonly title: string;
+  readonly userGroup: boolean;
+  /** The group's rows in the order given. */
+  readonly rows: readonly R[];
+}
+
+const GROUP_LETTERS = 'ABCDEFGHIJKLMNOP';
+
+/**
+ * One card per tournament group (201 to 216) of the rows, groups ascending with the user's
+ * (the group of the user's first row among them) first; none without tournament rows.
+ */
+export function tournamentGroupCards<R extends Pick<InternationalCupGroupsTable, 'group' | 'teamName'>>(
+  rows: readonly R[] | null | undefined,
+  userTeamName: string,
+): TournamentGroupCard<R>[] {
+  const tournamentRows = (rows ?? []).filter((row) => isTournamentGroup(row.group));
+  const userGroup = tournamentRows.find((row) => row.teamName === userTeamName)?.group;
+  const groups = [...new Set(tournamentRows.map((row) => row.group))].sort((a, b) => a - b);
+  const ordered = userGroup === undefined ? groups : [userGroup, ...groups.filter((g) => g !== userGroup)];
+  return ordered.map((group) => {
+    const own = group === userGroup;
+    const letter = GROUP_LETTERS[group - TOURNAMENT_GROUP_FIRST];
+    return {
+      group,
+      title: `GROUP ${letter}${own ? ' (YOUR GROUP)' : ''}`,
+      userGroup: own,
+      rows: tournamentRows.filter((row) => row.group === group),
+    };
+  });
+}

@@ -100,14 +100,14 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     opening: opens('reset', titleSet),
   },
   [K.DIRECTIONS_TABLES]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/tablesAndTrophies/TablesMainView')),
     bar: 'arrow',
     title: sceneTitle('tables'),
     back: resume,
     opening: opens('honoursReset', titleSet),
   },
   [K.DIRECTIONS_COMPETITION_DETAIL]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/tablesAndTrophies/CompetitionDetailScene')),
     bar: 'arrow',
     title: sceneTitle('tables'),
     back: gotoScene(K.DIRECTIONS_TABLES, true),
@@ -209,12 +209,15 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     opening: opens('push', titleSet),
   },
   [K.DIRECTIONS_TROPHY_CABINET]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/tablesAndTrophies/TrophyCabinetScene')),
     bar: 'arrow',
     title: sceneTitle('trophyCabinetScene'),
     look: 'dark',
     back: resume,
-    opening: opens('push', titleSet),
+    opening: opens('push', ({ titleSet: set, fields, goto }) => ({
+      ...set,
+      ...(fields.fromGameSlot === true && { onBack: () => goto(K.DIRECTIONS_GAME_SLOT) }),
+    })),
   },
   [K.DIRECTIONS_COLLECTIONS]: {
     screen: PlaceholderScene,

@@ -6,7 +6,10 @@ import {
   PLAYER_POSITION_MIDFIELD,
 } from '../../app/constants';
 import { AppColors, AppFonts, AppSizes } from '../../app/theme';
-import { getTeamOfTheTournament, type TeamOfTournamentEntry } from '../../career/progression/tournamentAwards';
+import {
+  getTeamOfTheTournament,
+  type TeamOfTournamentEntry,
+} from '../../career/progression/tournamentAwards';
 import { getPositionShort } from '../../components';
 import type { GameSlots } from '../../db/schema';
 import { formatLeaderboardValue } from './leaderboardRanking';

@@ -18,7 +18,7 @@ import { replaceGroupNumberByLetter } from '../../competitions/groupLetters';
 import { loadInternationalCupGroupsTableByGameSlotId } from '../../competitions/groupTableStore';
 import type { GameSlots } from '../../db/schema';
 import { FixtureTile } from './FixtureTile';
-import { GroupStandings, StandingsHeader } from './GroupStandings';
+import { StandingsHeader, StandingsRows } from './StandingsRows';
 import { matchdayText, NEXT_BADGE } from './tablesTexts';
 
 function load(
@@ -80,10 +80,10 @@ export default function CompetitionDetailScene({
         <View style={styles.card} testID="competition-table">
           <Text style={styles.cardTitle}>{label(selectedGroup)}</Text>
           <StandingsHeader />
-          <GroupStandings
-            rows={data.rows}
+          <StandingsRows
+            positions={data.rows}
             groupNumber={selectedGroup}
-            userTeamName={userTeamName}
+            team={{ name: userTeamName }}
             seasonId={career?.seasonId}
           />
         </View>

@@ -10,7 +10,7 @@ import { isGroupStageRound } from '../../competitions/tablesOverview';
 import type { GameSlots, InternationalCupFixtures, InternationalCupGroupsTable } from '../../db/schema';
 import { fillPlaceholders, uiTextTable } from '../../i18n';
 import { FixtureTile } from './FixtureTile';
-import { GroupStandings, StandingsHeader } from './GroupStandings';
+import { StandingsHeader, StandingsRows } from './StandingsRows';
 import { SeasonRoundsTabs } from './SeasonRoundsTabs';
 import { UserGroupLine } from './UserGroupLine';
 
@@ -48,10 +48,10 @@ export function CupOnlyTables(props: Props) {
   const hasRows = rows !== null && rows.length > 0;
   const card = (group: number) => (
     <GroupCard key={group} group={group}>
-      <GroupStandings
-        rows={rows}
+      <StandingsRows
+        positions={rows}
         groupNumber={group}
-        userTeamName={props.userTeamName}
+        team={{ name: props.userTeamName }}
         seasonId={props.career?.seasonId}
       />
     </GroupCard>

@@ -3,7 +3,7 @@ import { AppColors, AppFonts, AppSizes } from '../../app/theme';
 import { getInfoOfTeamsToPlayPerRoundAndGroup } from '../../competitions/fixtureSideText';
 import { fixtureTileLook } from '../../competitions/fixtureTileLook';
 import type { GameSlots, InternationalCupFixtures } from '../../db/schema';
-import { FlagCell } from './FlagCell';
+import { getFlagIconForTable } from './StandingsRows';
 
 export type TileFixture = Pick<
   InternationalCupFixtures,
@@ -58,7 +58,7 @@ export function FixtureTile({ fixture, career, userTeamName, runningNumber, curr
           >
             {home}
           </Text>
-          <FlagCell teamName={fixture.homeTeamName} seasonId={career.seasonId} />
+          {getFlagIconForTable(fixture.homeTeamName, career.seasonId)}
           <View style={styles.goalBox}>
             <Text style={goalsStyle}>{look.homeGoals}</Text>
           </View>
@@ -70,7 +70,7 @@ export function FixtureTile({ fixture, career, userTeamName, runningNumber, curr
           <View style={styles.goalBox}>
             <Text style={goalsStyle}>{look.awayGoals}</Text>
           </View>
-          <FlagCell teamName={fixture.awayTeamName} seasonId={career.seasonId} />
+          {getFlagIconForTable(fixture.awayTeamName, career.seasonId)}
           <Text style={[styles.name, look.awayIsUser && styles.bold]}>{away}</Text>
         </View>
       </View>

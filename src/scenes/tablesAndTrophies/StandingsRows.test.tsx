@@ -23,7 +23,8 @@ function row(teamName: string, group: number, position: number, points = 0): Sta
 const league = (group: number) =>
   ['Spain', 'Italy', 'France', 'Germany', 'Chile', 'Peru'].map((name, i) => row(name, group, i + 1, 12 - i));
 
-const background = (team: string) => getComputedStyle(screen.getByTestId(`standings-row-${team}`)).backgroundColor;
+const background = (team: string) =>
+  getComputedStyle(screen.getByTestId(`standings-row-${team}`)).backgroundColor;
 const bar = (team: string) => {
   const style = getComputedStyle(screen.getByTestId(`standings-row-${team}`));
   return `${style.borderLeftWidth} ${style.borderLeftColor}`;
@@ -49,7 +50,9 @@ describe('the standings rows', () => {
     ['group of four', league(7).slice(0, 4), [1, 2, 3]],
   ])('draws the dividers of a %s under every place but the fourth', (_, rows, expected) => {
     render(<StandingsRows positions={rows} team={null} seasonId={37} />);
-    const shown = screen.queryAllByTestId(/^standings-divider-/).map((d) => Number(d.dataset.testid?.split('-')[2]));
+    const shown = screen
+      .queryAllByTestId(/^standings-divider-/)
+      .map((d) => Number(d.dataset.testid?.split('-')[2]));
     expect(shown).toEqual(expected);
   });
 
@@ -65,7 +68,9 @@ describe('the standings rows', () => {
   it('opens a team from the list of all rows only, never from one group', () => {
     const see = vi.fn();
     const rows = [...league(7).slice(0, 4), ...league(8).slice(0, 4)];
-    const { unmount } = render(<StandingsRows positions={rows} groupNumber={8} team={null} seeOpponentTeam={see} seasonId={37} />);
+    const { unmount } = render(
+      <StandingsRows positions={rows} groupNumber={8} team={null} seeOpponentTeam={see} seasonId={37} />,
+    );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     // a group's own size sets its zones: place 2 of group 8 qualifies
     expect(background('Italy')).toBe(GREEN);

@@ -49,7 +49,9 @@ function teamIdOf(row: StandingsRow): number | undefined {
 export function getFlagIconForTable(teamName: string, seasonId: number | null | undefined): ReactElement {
   const flag = getCountryFlagByCountry(teamName, seasonId);
   if (!flag) return <View style={styles.flag} />;
-  return <Image source={{ uri: flag }} style={styles.flag} resizeMode="cover" accessibilityLabel={teamName} />;
+  return (
+    <Image source={{ uri: flag }} style={styles.flag} resizeMode="cover" accessibilityLabel={teamName} />
+  );
 }
 
 /** The header over the rows: the eight column titles, bold white on the dark band. */
@@ -136,7 +138,9 @@ function StandingsRowView({
       ) : (
         cells
       )}
-      {row.position === NO_DIVIDER_POSITION ? null : <View style={styles.divider} testID={`standings-divider-${row.position}`} />}
+      {row.position === NO_DIVIDER_POSITION ? null : (
+        <View style={styles.divider} testID={`standings-divider-${row.position}`} />
+      )}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts, AppSizes } from '../../app/theme';
 import { tournamentGroupCards } from '../../competitions/twoYearFixtureList';
 import type { InternationalCupGroupsTable } from '../../db/schema';
-import { GroupStandings } from './GroupStandings';
+import { StandingsRows } from './StandingsRows';
 
 interface Props {
   rows: readonly InternationalCupGroupsTable[] | null;
@@ -21,10 +21,10 @@ export function TournamentGroupCards({ rows, userTeamName, seasonId }: Props) {
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
             {card.title}
           </Text>
-          <GroupStandings
-            rows={card.rows}
+          <StandingsRows
+            positions={card.rows}
             groupNumber={card.group}
-            userTeamName={userTeamName}
+            team={{ name: userTeamName }}
             seasonId={seasonId}
           />
         </View>

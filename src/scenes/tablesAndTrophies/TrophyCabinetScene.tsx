@@ -6,7 +6,6 @@ import type { SceneScreenProps } from '../../app/router/sceneTypes';
 import { useAppSelector } from '../../app/store/hooks';
 import { selectUserTeam } from '../../app/store/slices/gameSummaryData';
 import { AppColors, AppFonts } from '../../app/theme';
-import { getPlayableCountries } from '../../competitions/playableCountries';
 import {
   OTHER_TROPHIES,
   getEditionsForCountry,
@@ -15,6 +14,7 @@ import {
   trophyRail,
   type Trophy,
 } from '../../competitions/trophyEditions';
+import { getCountriesWithSquads } from '../../db/albumSquads';
 import { getTrophies, getTrophiesCount } from '../../db/trophies';
 import { uiTextTable } from '../../i18n';
 import { TrophyRail } from './TrophyRail';
@@ -39,7 +39,7 @@ export default function TrophyCabinetScene({ sceneKey }: SceneScreenProps) {
   const userTeamName = useAppSelector(selectUserTeam)?.name;
   const [{ trophies, total }] = useState(loadTrophies);
   const [pressed, setPressed] = useState<string | undefined>(undefined);
-  const playable = getPlayableCountries();
+  const [playable] = useState(getCountriesWithSquads);
   const others = useMemo(() => getOtherTrophies(trophies, playable), [trophies, playable]);
   const wonCounts = useMemo(() => getWonCountsByCountry(trophies), [trophies]);
   const rail = useMemo(

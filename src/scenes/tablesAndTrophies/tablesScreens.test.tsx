@@ -225,9 +225,9 @@ describe('the competition detail', () => {
     expect(selectedPill()).toBe('Group B');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Group A', 'Group B']);
     expect(screen.getAllByTestId(/^standings-row-/).map((r) => r.getAttribute('data-testid'))).toEqual([
-      'standings-row-2-1',
-      'standings-row-2-2',
-      'standings-row-2-3',
+      'standings-row-Wales',
+      'standings-row-Peru',
+      'standings-row-Chile',
     ]);
     const weeks = screen.getAllByTestId(/^matchday-/).map((m) => m.getAttribute('data-testid'));
     expect(weeks).toEqual([3, 4, 11, 12, 17, 20, 21, 28, 29, 34].map((w) => `matchday-${w}`));

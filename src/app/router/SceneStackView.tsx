@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { SceneKey } from '../constants';
 import { useDevCrashTrigger } from '../devCrashTrigger';
 import { NavBar } from './NavBar';
-import { PlayerNavBarPlaceholder } from './PlaceholderScene';
+import { CustomNavBar } from './CustomNavBar';
+import type { PlayerStyle } from '../navigation/titleSets';
 import type { SceneEntry, SceneNavigator } from './sceneNavigator';
 import type { SceneDefinition, SceneParams, SceneScreen } from './sceneTypes';
 
@@ -40,7 +41,7 @@ function SceneFrame({
   return (
     <>
       {definition.bar === 'custom' ? (
-        <PlayerNavBarPlaceholder params={entry.params} onBack={back} />
+        <CustomNavBar playerStyle={entry.params.playerStyle as Partial<PlayerStyle> | undefined} onBack={back} />
       ) : definition.bar !== 'hidden' ? (
         <NavBar
           params={entry.params}

@@ -152,19 +152,19 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     })),
   },
   [K.DIRECTIONS_OPPONENT_TEAM]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/matchDay/teamViews/OpponentTeamScene')),
     bar: 'arrow',
     back: { kind: 'pop' },
     opening: opens('push', titleSet),
   },
   [K.DIRECTIONS_TEAM]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/matchDay/teamViews/TeamScene')),
     bar: 'arrow',
     back: gotoScene(K.DIRECTIONS_PREMATCH),
     opening: opens('push', ({ titleSet: set, player }) => ({ ...set, player })),
   },
   [K.DIRECTIONS_PLAYER]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/squadAndShop/playerProfile/PlayerScene')),
     bar: 'custom',
     // the visit-parameters argument is the key of the scene that opened the player
     opening: opens('push', ({ playerStyle, visit }) => ({ playerStyle: playerStyle(), prev: visit })),

@@ -323,17 +323,23 @@ export function seedFromConfirmedLineup<P extends MatchPlayer>(
   return { starters, subs: unplaced(squad, placedIds) };
 }
 
-/** The translated name of a line, for the screens; the empty text for any other number. */
-export function getPosition(positionId: number): string {
+/** The text groups that name the four lines the same way: the transfer list's, the player profile's, the opponent squad's. */
+export type PositionNameGroup = 'transferList' | 'player' | 'opponentTeam';
+
+/**
+ * The translated name of a line, for the screens, from the text group of the screen that shows
+ * it; the empty text for any other number.
+ */
+export function getPosition(positionId: number | null | undefined, group: PositionNameGroup = 'transferList'): string {
   switch (positionId) {
     case 1:
-      return getText('transferList', 'goalkeeper') ?? '';
+      return getText(group, 'goalkeeper') ?? '';
     case 2:
-      return getText('transferList', 'defence') ?? '';
+      return getText(group, 'defence') ?? '';
     case 3:
-      return getText('transferList', 'midfield') ?? '';
+      return getText(group, 'midfield') ?? '';
     case 4:
-      return getText('transferList', 'forward') ?? '';
+      return getText(group, 'forward') ?? '';
     default:
       return '';
   }

@@ -44,7 +44,11 @@ export function CustomNavBar({ playerStyle, onBack }: Props) {
           {style.title ?? ''}
         </Text>
         {country !== null ? (
-          <Text style={[styles.nationality, { color: subtitleColour }]} numberOfLines={1} testID="navbar-nationality">
+          <Text
+            style={[styles.nationality, { color: subtitleColour }]}
+            numberOfLines={1}
+            testID="navbar-nationality"
+          >
             {`${uiTextTable.nationality}: ${country}`}
           </Text>
         ) : null}

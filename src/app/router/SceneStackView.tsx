@@ -41,7 +41,10 @@ function SceneFrame({
   return (
     <>
       {definition.bar === 'custom' ? (
-        <CustomNavBar playerStyle={entry.params.playerStyle as Partial<PlayerStyle> | undefined} onBack={back} />
+        <CustomNavBar
+          playerStyle={entry.params.playerStyle as Partial<PlayerStyle> | undefined}
+          onBack={back}
+        />
       ) : definition.bar !== 'hidden' ? (
         <NavBar
           params={entry.params}

@@ -26,7 +26,10 @@ const lines = (gk: number, df: number, md: number, fw: number): PickerPlayer[] =
   ...Array.from({ length: md }, () => player(3)),
   ...Array.from({ length: fw }, () => player(4)),
 ];
-const chosen = (selected: PickerPlayer[], captainId: number | null = selected[0]?.id ?? null): PickerChoice => ({
+const chosen = (
+  selected: PickerPlayer[],
+  captainId: number | null = selected[0]?.id ?? null,
+): PickerChoice => ({
   selected,
   captainId,
 });

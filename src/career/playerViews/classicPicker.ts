@@ -9,7 +9,14 @@ import {
   type PositionId,
 } from '../../app/constants';
 import { convertToObject } from '../../app/plainCopies';
-import { countLines, ELEVEN_LINE_LIMITS, ELEVEN_SIZE, lineCount, linesFitEleven, naturalLine } from '../../engine/lineups/lineCounts';
+import {
+  countLines,
+  ELEVEN_LINE_LIMITS,
+  ELEVEN_SIZE,
+  lineCount,
+  linesFitEleven,
+  naturalLine,
+} from '../../engine/lineups/lineCounts';
 
 export interface PickerPlayer {
   id: number;
@@ -59,7 +66,10 @@ export const isAvailable = (player: PickerPlayer): boolean =>
   !player.injuredYN && !player.internationalCupSuspendedYN;
 
 /** The choice with each chosen player swapped for the picker's own copy of him, where the list holds him. */
-export function withListCopies<P extends PickerPlayer>(choice: PickerChoice<P>, players: readonly P[]): PickerChoice<P> {
+export function withListCopies<P extends PickerPlayer>(
+  choice: PickerChoice<P>,
+  players: readonly P[],
+): PickerChoice<P> {
   const byId = new Map(players.map((player) => [player.id, player]));
   return { ...choice, selected: choice.selected.map((player) => byId.get(player.id) ?? player) };
 }
@@ -100,7 +110,10 @@ export function longPressPlayer<P extends PickerPlayer>(choice: PickerChoice<P>,
  * The player the profile's "Make Captain" sends back: he joins when there is room (and he may
  * play), and becomes captain once he is among the chosen.
  */
-export function makeCaptainFromProfile<P extends PickerPlayer>(choice: PickerChoice<P>, player: P): PickerChoice<P> {
+export function makeCaptainFromProfile<P extends PickerPlayer>(
+  choice: PickerChoice<P>,
+  player: P,
+): PickerChoice<P> {
   const joined = isSelected(choice, player) ? choice : tapPlayer(choice, player);
   return longPressPlayer(joined, player);
 }

@@ -8,7 +8,12 @@ export type FormBand = 'brown' | 'bronze' | 'silver' | 'gold';
  * 8 to 10 gold; anything else, the "-" of a match without a rating among it, brown.
  */
 export function formBand(value: number | string | null | undefined): FormBand {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   if (!Number.isFinite(number)) return 'brown';
   const whole = Math.trunc(number);
   if (whole >= 0 && whole <= 4) return 'brown';

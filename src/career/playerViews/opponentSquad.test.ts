@@ -27,7 +27,9 @@ describe('the opponent squad list', () => {
   });
 
   it('keeps its own copy: later changes of the shown team do not reach it', () => {
-    const team: ShownTeam = { players: [{ id: 1, firstName: 'A', surname: 'B', positionId: 2, skillRating: 50 }] };
+    const team: ShownTeam = {
+      players: [{ id: 1, firstName: 'A', surname: 'B', positionId: 2, skillRating: 50 }],
+    };
     const copy = copyShownTeam(team)!;
     team.players![0].skillRating = 99;
     expect(opponentRows(copy)[0].description).toBe('Defence       Skill 50');

@@ -23,7 +23,9 @@ export interface ShownTeam<P extends ShownTeamPlayer = ShownTeamPlayer> {
  * A plain copy of the team to show, made once: the players stay as they were when the screen
  * opened, never the store's live records. No team, or one that cannot be copied, is none.
  */
-export function copyShownTeam<P extends ShownTeamPlayer>(team: ShownTeam<P> | null | undefined): ShownTeam<P> | null {
+export function copyShownTeam<P extends ShownTeamPlayer>(
+  team: ShownTeam<P> | null | undefined,
+): ShownTeam<P> | null {
   if (!team) return null;
   try {
     return convertToObject(team);

@@ -17,7 +17,8 @@ export interface AttributeRow {
   value: string;
 }
 
-const shown = (value: number | null | undefined): string => (value === null || value === undefined ? '-' : String(value));
+const shown = (value: number | null | undefined): string =>
+  value === null || value === undefined ? '-' : String(value);
 
 /**
  * The six rows of the attribute table: skill (the boosted skill when one is given), aggression,
@@ -57,7 +58,10 @@ export function fitnessBarBand(value: number): FitnessBarBand {
 }
 
 /** The fitness a player card shows: `currentFitness` when it is not 0, else `gameFitness`. */
-export function shownFitness(player: { currentFitness?: number | null; gameFitness?: number | null }): number | undefined {
+export function shownFitness(player: {
+  currentFitness?: number | null;
+  gameFitness?: number | null;
+}): number | undefined {
   if (player.currentFitness) return player.currentFitness;
   return player.gameFitness ?? undefined;
 }

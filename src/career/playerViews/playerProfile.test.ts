@@ -47,7 +47,15 @@ const offer: ProfilePlayer = {
   hasBeenBought: false,
 };
 /** A player seed of the older new-career screen. */
-const seed: ProfilePlayer = { id: 9, firstName: 'Leo', surname: 'Bauer', positionId: 1, age: 31, skillRating: 70, gameFitness: 84 };
+const seed: ProfilePlayer = {
+  id: 9,
+  firstName: 'Leo',
+  surname: 'Bauer',
+  positionId: 1,
+  age: 31,
+  skillRating: 70,
+  gameFitness: 84,
+};
 
 describe('the profile of a career player', () => {
   it('shows the position, age, fitness, status, the last five ratings and the statistics', () => {
@@ -78,7 +86,12 @@ describe('the profile of a career player', () => {
 
   it('injured and suspended: "Suspended" in red with both remaining lines', () => {
     const view = playerProfileView(
-      careerPlayer({ injuredYN: true, injuryLength: 2, internationalCupSuspendedYN: true, internationalCupSuspendedLength: 1 }),
+      careerPlayer({
+        injuredYN: true,
+        injuryLength: 2,
+        internationalCupSuspendedYN: true,
+        internationalCupSuspendedLength: 1,
+      }),
     );
     expect(view.status).toEqual({
       word: 'Suspended',
@@ -93,7 +106,10 @@ describe('the profile of a career player', () => {
   });
 
   it('a current fitness of 0 shows the game fitness', () => {
-    expect(playerProfileView(careerPlayer({ currentFitness: 0 })).fitness).toEqual({ value: 88, text: '88%' });
+    expect(playerProfileView(careerPlayer({ currentFitness: 0 })).fitness).toEqual({
+      value: 88,
+      text: '88%',
+    });
   });
 });
 
@@ -115,11 +131,18 @@ describe.each([
 describe('the buttons under the profile', () => {
   const open = { careerOpen: true, ownPlayer: false, previousScene: undefined };
   it('Make Captain only when the classic team picker opened the profile, disabled for an unavailable player', () => {
-    expect(profileButtons(careerPlayer(), { ...open, previousScene: DIRECTIONS_TEAM }).captain).toEqual({ shown: true, enabled: true });
-    expect(profileButtons(careerPlayer(), { ...open, previousScene: DIRECTIONS_OPPONENT_TEAM }).captain.shown).toBe(false);
+    expect(profileButtons(careerPlayer(), { ...open, previousScene: DIRECTIONS_TEAM }).captain).toEqual({
+      shown: true,
+      enabled: true,
+    });
+    expect(
+      profileButtons(careerPlayer(), { ...open, previousScene: DIRECTIONS_OPPONENT_TEAM }).captain.shown,
+    ).toBe(false);
     expect(profileButtons(careerPlayer(), open).captain.shown).toBe(false);
     for (const flags of [{ injuredYN: true }, { internationalCupSuspendedYN: true }]) {
-      expect(profileButtons(careerPlayer(flags), { ...open, previousScene: DIRECTIONS_TEAM }).captain).toEqual({
+      expect(
+        profileButtons(careerPlayer(flags), { ...open, previousScene: DIRECTIONS_TEAM }).captain,
+      ).toEqual({
         shown: true,
         enabled: false,
       });

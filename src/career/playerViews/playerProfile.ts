@@ -69,9 +69,12 @@ type Texts = ChosenTextTable;
 export function profileStatus(player: ProfilePlayer, texts: Texts = uiTextTable): ProfileStatus {
   const word = (key: 'suspended' | 'injured' | 'available') => lookupText(texts, 'player', key) ?? '';
   const lines: string[] = [];
-  if (player.injuredYN) lines.push(`${player.injuryLength ?? 0} ${lookupText(texts, 'team', 'weeksInjuredLeft') ?? ''}`);
+  if (player.injuredYN)
+    lines.push(`${player.injuryLength ?? 0} ${lookupText(texts, 'team', 'weeksInjuredLeft') ?? ''}`);
   if (player.internationalCupSuspendedYN) {
-    lines.push(`${player.internationalCupSuspendedLength ?? 0} ${lookupText(texts, 'team', 'weeksSuspendedLeft') ?? ''}`);
+    lines.push(
+      `${player.internationalCupSuspendedLength ?? 0} ${lookupText(texts, 'team', 'weeksSuspendedLeft') ?? ''}`,
+    );
   }
   if (player.internationalCupSuspendedYN) return { word: word('suspended'), colour: 'red', lines };
   if (player.injuredYN) return { word: word('injured'), colour: 'orange', lines };
@@ -107,7 +110,9 @@ export function playerProfileView(player: ProfilePlayer, texts: Texts = uiTextTa
     fitness: { value: fitness, text: `${fitness ?? 100}%` },
     status: profileStatus(player, texts),
     form: profileForm(stats),
-    morale: stats ? getMoraleStatus(stats.moraleBand, stats.previousMoraleBand, texts) : getMoraleStatus(null, null, texts),
+    morale: stats
+      ? getMoraleStatus(stats.moraleBand, stats.previousMoraleBand, texts)
+      : getMoraleStatus(null, null, texts),
     statistics: profileStatistics(stats),
   };
 }

@@ -335,14 +335,17 @@ describe('getPosition', () => {
     expect(getPosition(line)).toBe(name);
   });
 
-  it.each(['player', 'opponentTeam'] as const)('reads the names from the %s texts when a screen asks', (group) => {
-    expect([1, 2, 3, 4, 0, null].map((line) => getPosition(line, group))).toEqual([
-      'Goalkeeper',
-      'Defence',
-      'Midfield',
-      'Forward',
-      '',
-      '',
-    ]);
-  });
+  it.each(['player', 'opponentTeam'] as const)(
+    'reads the names from the %s texts when a screen asks',
+    (group) => {
+      expect([1, 2, 3, 4, 0, null].map((line) => getPosition(line, group))).toEqual([
+        'Goalkeeper',
+        'Defence',
+        'Midfield',
+        'Forward',
+        '',
+        '',
+      ]);
+    },
+  );
 });

@@ -330,7 +330,10 @@ export type PositionNameGroup = 'transferList' | 'player' | 'opponentTeam';
  * The translated name of a line, for the screens, from the text group of the screen that shows
  * it; the empty text for any other number.
  */
-export function getPosition(positionId: number | null | undefined, group: PositionNameGroup = 'transferList'): string {
+export function getPosition(
+  positionId: number | null | undefined,
+  group: PositionNameGroup = 'transferList',
+): string {
   switch (positionId) {
     case 1:
       return getText(group, 'goalkeeper') ?? '';

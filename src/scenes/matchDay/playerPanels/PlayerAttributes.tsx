@@ -51,7 +51,10 @@ export function progressBar({ value, valueText }: ProgressBarProps) {
     <View style={styles.progressRow} testID="progress-bar">
       <View style={styles.progressTrack}>
         <View
-          style={[styles.progressFill, { width: `${width}%`, backgroundColor: AppColors.bar[fitnessBarBand(shown)] }]}
+          style={[
+            styles.progressFill,
+            { width: `${width}%`, backgroundColor: AppColors.bar[fitnessBarBand(shown)] },
+          ]}
           testID="progress-bar-fill"
         />
       </View>
@@ -74,7 +77,12 @@ const styles = StyleSheet.create({
   headerText: { fontWeight: AppFonts.weight.bold },
   progressRow: { flexDirection: 'row', alignItems: 'center' },
   progressTrack: { flex: 1 },
-  progressFill: { height: 10, borderWidth: 1, borderColor: AppColors.mainWhiteSemiTransparent, borderRadius: 2 },
+  progressFill: {
+    height: 10,
+    borderWidth: 1,
+    borderColor: AppColors.mainWhiteSemiTransparent,
+    borderRadius: 2,
+  },
   progressText: {
     marginLeft: 6,
     color: AppColors.terrainWhite,

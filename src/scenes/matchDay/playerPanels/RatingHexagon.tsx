@@ -26,7 +26,9 @@ export function renderLatestScore(value: number | string) {
 }
 
 /** A hexagon with the player's five-match average, "-" without ratings. */
-export function renderAverageScore(player: { playerStats?: { performancePoints?: readonly number[] | null } | null }) {
+export function renderAverageScore(player: {
+  playerStats?: { performancePoints?: readonly number[] | null } | null;
+}) {
   return <RatingHexagon value={getFiveMatchesAverage(player.playerStats?.performancePoints ?? [])} />;
 }
 

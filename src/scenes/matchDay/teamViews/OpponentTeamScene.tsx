@@ -5,7 +5,12 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { selectTeamDetails } from '../../../app/store/slices/team';
 import { backgrounds } from '../../../assets/pictures';
 import { seePlayerDetails } from '../../../career/flow/teamViewActions';
-import { copyShownTeam, opponentRows, type ShownTeam, type ShownTeamPlayer } from '../../../career/playerViews/opponentSquad';
+import {
+  copyShownTeam,
+  opponentRows,
+  type ShownTeam,
+  type ShownTeamPlayer,
+} from '../../../career/playerViews/opponentSquad';
 import { QuorButton } from '../../../components/QuorButton';
 import { QuorMainView } from '../../../components/QuorMainView';
 
@@ -39,7 +44,11 @@ export default function OpponentTeamScene() {
         <ScrollView contentContainerStyle={styles.list} testID="opponent-list">
           {rows.map((row, index) => (
             <View key={row.player.id ?? index} style={styles.row} testID="opponent-player">
-              <QuorButton title={row.title} description={row.description} onPress={() => onPlayer(row.player)} />
+              <QuorButton
+                title={row.title}
+                description={row.description}
+                onPress={() => onPlayer(row.player)}
+              />
             </View>
           ))}
         </ScrollView>

@@ -21,7 +21,10 @@ export function PickerRow({ player, selected, captain, onPress, onLongPress, onI
   const name = [player.firstName, player.surname, captain ? '[C]' : ''].filter(Boolean).join(' ');
   const skill = player.skillRating ?? 0;
   return (
-    <View style={[styles.row, selected ? styles.selected : styles.unselected]} testID={`picker-row-${player.id}`}>
+    <View
+      style={[styles.row, selected ? styles.selected : styles.unselected]}
+      testID={`picker-row-${player.id}`}
+    >
       <TouchableOpacity
         style={styles.main}
         onPress={onPress}
@@ -36,7 +39,12 @@ export function PickerRow({ player, selected, captain, onPress, onLongPress, onI
         </View>
         {player.internationalCupSuspendedYN ? <QuorRedCard /> : null}
         {player.injuredYN ? (
-          <Icon name="ambulance" size={16} color={selected ? AppColors.terrainBlack : AppColors.orange} style={styles.icon} />
+          <Icon
+            name="ambulance"
+            size={16}
+            color={selected ? AppColors.terrainBlack : AppColors.orange}
+            style={styles.icon}
+          />
         ) : null}
         <Text style={[styles.name, selected && styles.nameSelected]} numberOfLines={1}>
           {name}
@@ -59,10 +67,24 @@ export function PickerRow({ player, selected, captain, onPress, onLongPress, onI
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginVertical: 3, borderRadius: 6, minHeight: 48 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 8,
+    marginVertical: 3,
+    borderRadius: 6,
+    minHeight: 48,
+  },
   selected: { backgroundColor: AppColors.yellow },
   unselected: { backgroundColor: AppColors.darkTransparent },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 6, paddingVertical: 6, minHeight: 48 },
+  main: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 6,
+    paddingVertical: 6,
+    minHeight: 48,
+  },
   skill: {
     width: 30,
     height: 26,
@@ -73,7 +95,11 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   skillWide: { width: 38 },
-  skillText: { color: AppColors.mainWhite, fontWeight: AppFonts.weight.bold, fontSize: AppFonts.size.regular },
+  skillText: {
+    color: AppColors.mainWhite,
+    fontWeight: AppFonts.weight.bold,
+    fontSize: AppFonts.size.regular,
+  },
   icon: { marginRight: 4 },
   name: { flex: 1, color: AppColors.mainWhite, fontSize: AppFonts.size.regular, marginRight: 4 },
   nameSelected: { color: AppColors.terrainBlack, fontWeight: AppFonts.weight.bold },

@@ -1,7 +1,12 @@
 // The classic picker's summary: one row of dots per line and, without a captain, the warning.
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts } from '../../../app/theme';
-import { PICKER_LINES, summaryDots, type PickerPlayer, type SummaryDot } from '../../../career/playerViews/classicPicker';
+import {
+  PICKER_LINES,
+  summaryDots,
+  type PickerPlayer,
+  type SummaryDot,
+} from '../../../career/playerViews/classicPicker';
 import { Icon } from '../../../components/icons/Icon';
 import { uiTextTable } from '../../../i18n';
 
@@ -19,7 +24,13 @@ const DOT_COLOURS: Readonly<Record<SummaryDot, string>> = {
   red: AppColors.red,
 };
 
-export function PickerSummary({ selected, hasCaptain }: { selected: readonly PickerPlayer[]; hasCaptain: boolean }) {
+export function PickerSummary({
+  selected,
+  hasCaptain,
+}: {
+  selected: readonly PickerPlayer[];
+  hasCaptain: boolean;
+}) {
   return (
     <View style={styles.panel} testID="picker-summary">
       <Text style={styles.header}>{uiTextTable.team.team}</Text>

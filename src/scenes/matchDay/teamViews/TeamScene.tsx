@@ -46,13 +46,18 @@ export default function TeamScene({ player: fromProfile }: Props) {
   // the picker's own copy of the team's players, made once: the store's later changes never
   // redraw the list over the choice being made, and nothing it holds is a live record
   const [players] = useState<LineupPlayer[]>(() =>
-    career ? copyPickerPlayers(getInternationalCupPlayersByTeamId(career.id, career.teamId) as LineupPlayer[]) : [],
+    career
+      ? copyPickerPlayers(getInternationalCupPlayersByTeamId(career.id, career.teamId) as LineupPlayer[])
+      : [],
   );
   // back from a profile's "Make Captain", the choice made so far goes on, with him as captain;
   // else the held lineup's
   const [choice, setChoice] = useState<PickerChoice<LineupPlayer>>(() => {
     const draft = fromProfile ? takePickerDraft() : null;
-    const start = withListCopies(draft ?? choiceFromLineup(store.getState().matchData.confirmedLineup, []), players);
+    const start = withListCopies(
+      draft ?? choiceFromLineup(store.getState().matchData.confirmedLineup, []),
+      players,
+    );
     if (!fromProfile) return start;
     return makeCaptainFromProfile(start, players.find((p) => p.id === fromProfile.id) ?? fromProfile);
   });
@@ -100,7 +105,10 @@ export default function TeamScene({ player: fromProfile }: Props) {
   return (
     <View style={styles.screen} testID="scene-directions_team">
       <QuorMainView bgImage={BACKGROUND}>
-        <PickerSummary selected={choice.selected} hasCaptain={choice.captainId !== null && choice.captainId !== 0} />
+        <PickerSummary
+          selected={choice.selected}
+          hasCaptain={choice.captainId !== null && choice.captainId !== 0}
+        />
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {PICKER_LINES.map((line) => (
             <View key={line} testID={`picker-section-${line}`}>
@@ -146,8 +154,16 @@ export default function TeamScene({ player: fromProfile }: Props) {
               text={acceptLabel}
               customStyle={
                 valid
-                  ? { backgroundColor: AppColors.main, borderColor: AppColors.mainWhite, color: AppColors.mainWhite }
-                  : { backgroundColor: AppColors.terrainGrayMiddle, borderColor: AppColors.terrainGrayClear, color: AppColors.mainWhite }
+                  ? {
+                      backgroundColor: AppColors.main,
+                      borderColor: AppColors.mainWhite,
+                      color: AppColors.mainWhite,
+                    }
+                  : {
+                      backgroundColor: AppColors.terrainGrayMiddle,
+                      borderColor: AppColors.terrainGrayClear,
+                      color: AppColors.mainWhite,
+                    }
               }
             />
           </TouchableOpacity>

@@ -2,7 +2,16 @@
 // current form, fitness, status and morale, the season's statistics, and the buttons its
 // opener allows (make captain from the classic team picker, buy for a market offer).
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { DIRECTIONS_PLAYER, DIRECTIONS_TEAM } from '../../../app/constants';
 import { goto } from '../../../app/navigation/goto';
 import type { PlayerStyle } from '../../../app/navigation/titleSets';
@@ -12,7 +21,11 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { selectGameSlotDetails, selectUserTeam } from '../../../app/store/slices/gameSummaryData';
 import { selectTeamView } from '../../../app/store/slices/team';
 import { AppColors, AppFonts } from '../../../app/theme';
-import { playerProfileView, profileButtons, type ProfilePlayer } from '../../../career/playerViews/playerProfile';
+import {
+  playerProfileView,
+  profileButtons,
+  type ProfilePlayer,
+} from '../../../career/playerViews/playerProfile';
 import { MoraleStatusText } from '../../../components/MoraleStatusText';
 import { QuorBox } from '../../../components/QuorBox';
 import { uiTextTable } from '../../../i18n';
@@ -48,8 +61,14 @@ export default function PlayerScene({ playerStyle, prev }: Props) {
   }
 
   const view = playerProfileView(player);
-  const buttons = profileButtons(player, { previousScene: prev, careerOpen: career !== null, ownPlayer: teamView.ownPlayer });
-  const barColour = String((playerStyle?.navigationBarStyle as ViewStyle | undefined)?.backgroundColor ?? AppColors.mainDark);
+  const buttons = profileButtons(player, {
+    previousScene: prev,
+    careerOpen: career !== null,
+    ownPlayer: teamView.ownPlayer,
+  });
+  const barColour = String(
+    (playerStyle?.navigationBarStyle as ViewStyle | undefined)?.backgroundColor ?? AppColors.mainDark,
+  );
   const subtitleColour = (playerStyle?.subtitleStyle as TextStyle | undefined)?.color;
   const columnColour = String((career ? userTeam?.textColour : subtitleColour) ?? AppColors.mainWhite);
 
@@ -73,7 +92,11 @@ export default function PlayerScene({ playerStyle, prev }: Props) {
             <View style={styles.block} testID="profile-fitness">
               <Text style={styles.blockTitle}>{uiTextTable.player.fitness}</Text>
               <View style={styles.fitnessBox}>
-                {progressBar({ value: view.fitness.value, valueText: view.fitness.text, title: uiTextTable.player.fitness })}
+                {progressBar({
+                  value: view.fitness.value,
+                  valueText: view.fitness.text,
+                  title: uiTextTable.player.fitness,
+                })}
               </View>
             </View>
             <View style={styles.block}>
@@ -82,7 +105,10 @@ export default function PlayerScene({ playerStyle, prev }: Props) {
             </View>
             <View style={styles.block}>
               <Text style={styles.blockTitle}>{uiTextTable.player.morale}</Text>
-              <MoraleStatusText band={player.playerStats?.moraleBand} previousBand={player.playerStats?.previousMoraleBand} />
+              <MoraleStatusText
+                band={player.playerStats?.moraleBand}
+                previousBand={player.playerStats?.previousMoraleBand}
+              />
             </View>
           </View>
         </View>
@@ -110,7 +136,12 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   content: { paddingBottom: 16 },
-  pitch: { flexDirection: 'row', backgroundColor: AppColors.terrainGrayDark, paddingVertical: 10, paddingHorizontal: 6 },
+  pitch: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.terrainGrayDark,
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+  },
   blocks: { flex: 1, paddingLeft: 10 },
   block: { marginBottom: 10 },
   blockTitle: {

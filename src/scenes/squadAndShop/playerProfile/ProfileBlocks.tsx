@@ -12,7 +12,15 @@ import {
 import { uiTextTable } from '../../../i18n';
 import { RatingHexagon } from '../../matchDay/playerPanels/RatingHexagon';
 
-export function ProfileHeader({ view, barColour, textColour }: { view: ProfileView; barColour: string; textColour: string }) {
+export function ProfileHeader({
+  view,
+  barColour,
+  textColour,
+}: {
+  view: ProfileView;
+  barColour: string;
+  textColour: string;
+}) {
   const column = (label: string, value: string, testID: string) => (
     <View style={styles.headerColumn} testID={testID}>
       <Text style={[styles.headerLabel, { color: textColour }]}>{label}</Text>

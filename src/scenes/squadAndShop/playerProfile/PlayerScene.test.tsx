@@ -11,7 +11,7 @@ import { GAME_SUMMARY_SHOW } from '../../../app/store/actionTypes';
 import { seePlayerDetails, seeTeam } from '../../../career/flow/teamViewActions';
 import { database } from '../../../db/database';
 import { generalSeed } from '../../../db/data/seeds/generalSeed';
-import { createGeneral, openingGift } from '../../../db/general';
+import { addCoins, createGeneral, getCoins, openingGift } from '../../../db/general';
 import type { InternationalCupPlayers } from '../../../db/schema';
 import { makeSquad, resetPlayerIds, storeCareer, type StoredCareer } from '../../../testing/matchBuilders';
 import { renderAppInWorld, settleInAct } from '../../../testing/renderInWorld';
@@ -197,6 +197,47 @@ describe('the player profile', () => {
     expect(top().getByTestId('morale-status').textContent).toBe('Okay');
     expect(top().queryByTestId('profile-statistics')).toBeNull();
     expect(top().queryByText('Buy Player')).toBeNull();
+  });
+
+  it('of a market offer in an open career: Buy Player asks to confirm, and Accept buys him and closes the profile', async () => {
+    showCareer();
+    const offer = database.write(() =>
+      database.create('ForeignTransfers', {
+        id: 41,
+        gameSlotId: career.slotId,
+        seasonId: career.seasonId,
+        firstName: 'Kofi',
+        surname: 'Mensah',
+        age: 29,
+        birthCountry: 'Ghana',
+        positionId: 4,
+        skillRating: 77,
+        transferValue: 4000,
+        teamName: 'Accra FC',
+        hasBeenBought: false,
+        potentialValue: 80,
+        gameFitness: 95,
+        captain: 5,
+        aggressionValue: 50,
+        penaltySuccess: 70,
+        positionSide: '',
+        positionAttack: '',
+        versatility: 60,
+      }),
+    );
+    addCoins(5000 - getCoins());
+    act(() => sceneNavigator.reset(DIRECTIONS_PREMATCH));
+    await openProfile(JSON.parse(JSON.stringify(offer)), false);
+    fireEvent.click(top().getByRole('button', { name: 'Buy Player' }));
+    expect(world.services.dialogs.dialogs[0]).toMatchObject({
+      title: 'Are you sure?',
+      message: 'Buy Kofi Mensah for 4k coins?',
+    });
+    await act(async () => world.services.dialogs.dialogs[0].buttons[1].onPress?.());
+    await settleInAct();
+    expect(getCoins()).toBe(1000);
+    expect(database.objectForPrimaryKey('ForeignTransfers', 41)!.hasBeenBought).toBe(true);
+    expect(sceneKeys()).toEqual([DIRECTIONS_PREMATCH]);
   });
 
   it('a style without nationality shows the title alone', async () => {

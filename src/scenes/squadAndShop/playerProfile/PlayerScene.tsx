@@ -17,7 +17,7 @@ import { goto } from '../../../app/navigation/goto';
 import type { PlayerStyle } from '../../../app/navigation/titleSets';
 import type { SceneScreenProps } from '../../../app/router/sceneTypes';
 import { convertToObject } from '../../../app/plainCopies';
-import { useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { selectGameSlotDetails, selectUserTeam } from '../../../app/store/slices/gameSummaryData';
 import { selectTeamView } from '../../../app/store/slices/team';
 import { AppColors, AppFonts } from '../../../app/theme';
@@ -26,6 +26,8 @@ import {
   profileButtons,
   type ProfilePlayer,
 } from '../../../career/playerViews/playerProfile';
+import { onButtonPressBuyPlayer, type OfferToBuy } from '../../../career/market/marketPurchase';
+import { getCoins } from '../../../db/general';
 import { MoraleStatusText } from '../../../components/MoraleStatusText';
 import { QuorBox } from '../../../components/QuorBox';
 import { uiTextTable } from '../../../i18n';
@@ -46,10 +48,13 @@ function copyOf(player: unknown): ProfilePlayer | null {
 }
 
 export default function PlayerScene({ playerStyle, prev }: Props) {
+  const dispatch = useAppDispatch();
   const teamView = useAppSelector(selectTeamView);
   const career = useAppSelector(selectGameSlotDetails);
   const userTeam = useAppSelector(selectUserTeam);
   const [player] = useState(() => copyOf(teamView.playerDetails));
+  // the coins as the profile opened, which a purchase is checked against
+  const [coins] = useState(getCoins);
   const leaving = useRef(false);
 
   if (!player) {
@@ -125,6 +130,17 @@ export default function PlayerScene({ playerStyle, prev }: Props) {
           testID="profile-make-captain"
         >
           <QuorBox text={uiTextTable.player.makeCaptain} disabled={!buttons.captain.enabled} />
+        </TouchableOpacity>
+      ) : null}
+      {buttons.buy ? (
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => dispatch(onButtonPressBuyPlayer(player as OfferToBuy, coins))}
+          accessibilityRole="button"
+          accessibilityLabel={uiTextTable.player.buttonBuy}
+          testID="profile-buy"
+        >
+          <QuorBox text={uiTextTable.player.buttonBuy} blueAndWhite />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -13,6 +13,7 @@ import { database } from '../../../db/database';
 import { generalSeed } from '../../../db/data/seeds/generalSeed';
 import { addCoins, createGeneral, getCoins, openingGift } from '../../../db/general';
 import type { InternationalCupPlayers } from '../../../db/schema';
+import { addFixture } from '../../../testing/records';
 import { makeSquad, resetPlayerIds, storeCareer, type StoredCareer } from '../../../testing/matchBuilders';
 import { renderAppInWorld, settleInAct } from '../../../testing/renderInWorld';
 import { sceneKeys, topScene } from '../../../testing/scenes';
@@ -30,6 +31,15 @@ beforeEach(async () => {
   renderAppInWorld(world);
   await screen.findByTestId('landing');
   career = storeCareer({ rivalSquad: makeSquad({ teamId: 102 }) });
+  // the week's match, so a pre-match screen under the screens tested finds its fixture
+  addFixture({
+    id: 1,
+    gameWeek: 1,
+    phase: 'friendly',
+    round: 'friendly',
+    homeTeamName: 'Homeland',
+    awayTeamName: 'Awayland',
+  });
   database.write(() => {
     career.rivalTeam.backgroundColour = '#D52B1E';
     career.rivalTeam.textColour = '#FFFFFF';

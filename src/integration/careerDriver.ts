@@ -262,7 +262,7 @@ export class CareerDriver {
     const top = sceneNavigator.top();
     switch (top?.key) {
       case MATCH_REWARD:
-        creditMatchCoins(top.params as unknown as MatchRewardParams);
+        creditMatchCoins(this.world, top.params as unknown as MatchRewardParams);
         void goto(DIRECTIONS_GAME_SUMMARY, this.team, null, null, true);
         await settle();
         return;

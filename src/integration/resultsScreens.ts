@@ -2,24 +2,20 @@
 // other fixtures), its Complete Match, the round results screen that finishes qualifier and
 // World League weeks (and lets a career that is out watch a week), and the coins-earned screen.
 import { FIXTURE_TYPE_NL, FIXTURE_TYPE_WCQ, isWorldCupRound } from '../app/constants';
-import { MATCH_COUNT_KEY } from '../career/services/analyticsEvents';
-import { givePointsForHatTrick } from '../career/challenges/challengeTriggers';
 import { finishFixture } from '../career/flow/finishFixture';
-import { confirmLineUp, setInternationalCupResults } from '../career/flow/matchActions';
+import { confirmLineUp } from '../career/flow/matchActions';
 import { projectInternationalStandings, type ProjectedRow } from '../career/flow/projectedStandings';
-import { getManOfTheMatch } from '../career/progression/manOfTheMatch';
+import type { MatchRewardParams } from '../career/flow/weekOutcome';
 import { applyPerformancePointsAfterMatch } from '../career/progression/matchRatings';
-import { calculateMatchCoins } from '../career/rewards/matchCoins';
-import {
-  getFixturesToPlayPerRound,
-  getInternationalCupFixtureToPlay,
-  getInternationalFixtureByTeamName,
-} from '../competitions/fixtureStore';
+import { completeResults as completeMatchResults } from '../career/results/resultsCompletion';
+import { settleUserMatch } from '../career/results/resultsSettlement';
+import { creditMatchReward, openMatchReward } from '../career/rewards/matchReward';
+import { getFixturesToPlayPerRound, getInternationalFixtureByTeamName } from '../competitions/fixtureStore';
 import { loadInternationalCupGroupByGroupNumberSorted } from '../competitions/groupTableStore';
-import { addCoins } from '../db/general';
 import type { GameSlots, InternationalCupFixtures, InternationalCupTeams } from '../db/schema';
 import {
   calculateResult,
+  otherFixturesOfWeek,
   RIVAL_SIM_FAILED,
   type RivalFixtureResult,
 } from '../engine/matchDay/fixturesWithoutUser';
@@ -62,23 +58,18 @@ function playAndRate(
   return results;
 }
 
-/** The results screen's mount: challenge, ratings, man of the match, the week's other fixtures. */
+/**
+ * The results screen's mount: the user's match settled as the screen settles it (challenge,
+ * ratings, man of the match), then the week's other fixtures played and timed.
+ */
 export function openResultsScreen(
   world: CareerWorld,
   career: GameSlots,
   team: InternationalCupTeams,
   results: UserMatchResult,
 ): RivalFixtureResult[] {
-  const { services } = world;
-  givePointsForHatTrick(career.seasonId, team.id, results.shots, services);
-  const fixture = getInternationalCupFixtureToPlay(career.id, career.gameWeek, team.name);
-  const tournament = fixture ? isWorldCupRound(fixture.round) : false;
-  applyPerformancePointsAfterMatch(results, null, career.id, tournament, services.crashReporting);
-  getManOfTheMatch(results.performanceTracker, career.id);
-  const others = getFixturesToPlayPerRound(career.id, career.gameWeek)
-    .toArray()
-    .filter((f) => f.homeTeamName !== team.name && f.awayTeamName !== team.name);
-  return playAndRate(world, career, others);
+  world.store.dispatch(settleUserMatch(career, team, results));
+  return playAndRate(world, career, otherFixturesOfWeek(career.id, career.gameWeek, team.name));
 }
 
 /** The arguments a screen finishes the week with; kept so the finish can be repeated. */
@@ -102,9 +93,9 @@ export function finishWeek(world: CareerWorld, finish: WeekFinish): void {
 }
 
 /**
- * The results screen's Complete Match: the match count, then the round results screen for a
- * qualifier or World League week, else the week's finish at once. Returns how the week was
- * finished.
+ * The results screen's Complete Match, as the screen runs it: the match count, then the round
+ * results screen for a qualifier or World League week, else the week's finish at once. Returns
+ * how the week was finished.
  */
 export async function completeResults(
   world: CareerWorld,
@@ -113,22 +104,12 @@ export async function completeResults(
   results: UserMatchResult,
   cupResults: RivalFixtureResult[],
 ): Promise<WeekFinish> {
-  const count = Number(await world.services.keyValueStore.getItem(MATCH_COUNT_KEY)) || 0;
-  await world.services.keyValueStore.setItem(MATCH_COUNT_KEY, String(count + 1));
-  const fixture = getInternationalFixtureByTeamName(
-    career.id,
-    results.teams.home.name,
-    results.teams.away.name,
-    career.gameWeek,
-  );
-  const phase = fixture?.phase;
-  if (phase === FIXTURE_TYPE_WCQ || phase === FIXTURE_TYPE_NL) {
-    world.store.dispatch(setInternationalCupResults(cupResults));
-    return roundResults(world, career, team);
-  }
-  const finish = { week: career.gameWeek, career, team, userResult: results, weekResults: cupResults };
-  finishWeek(world, finish);
-  return finish;
+  const week = career.gameWeek;
+  const begin = performance.now();
+  const exit = await world.store.dispatch(completeMatchResults(career, team, results, cupResults));
+  if (exit === 'roundResults') return roundResults(world, career, team);
+  stepTimes.add('weekFinish', performance.now() - begin);
+  return { week, career, team, userResult: results, weekResults: cupResults };
 }
 
 /**
@@ -187,13 +168,9 @@ function watchWeek(world: CareerWorld, career: GameSlots, team: InternationalCup
   );
 }
 
-/** The coins-earned screen's mount: the match's coins credited at once. */
-export function creditMatchCoins(params: {
-  goalsFor: number;
-  goalsAgainst: number;
-  doubleCoins: boolean;
-}): number {
-  const { total } = calculateMatchCoins(params.goalsFor, params.goalsAgainst, params.doubleCoins);
-  addCoins(total);
-  return total;
+/** The coins-earned screen's mount: the match's coins credited at once, as the screen credits them. */
+export function creditMatchCoins(world: CareerWorld, params: MatchRewardParams): number {
+  const showing = openMatchReward(params);
+  world.store.dispatch(creditMatchReward(showing));
+  return showing.reward.total;
 }

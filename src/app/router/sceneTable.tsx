@@ -132,7 +132,7 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     opening: opens('reset'),
   },
   [K.DIRECTIONS_RESULTS]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/matchDay/results/ResultsScene')),
     bar: 'noArrow',
     title: sceneTitle('gameSummary'),
     back: resume,
@@ -175,7 +175,11 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     opensByReset: true,
     opening: opens('reset', titleSet),
   },
-  [K.MATCH_REWARD]: { screen: PlaceholderScene, bar: 'hidden', opening: pops },
+  [K.MATCH_REWARD]: {
+    screen: lazyScreen(() => import('../../scenes/tablesAndTrophies/MatchRewardScene')),
+    bar: 'hidden',
+    opening: pops,
+  },
   [K.DIRECTIONS_KNOCKED_OUT_SUMMARY]: {
     screen: lazyScreen(() => import('../../scenes/tablesAndTrophies/KnockedOutSummaryScene')),
     bar: 'hidden',

@@ -7,7 +7,7 @@ import {
   MATCH_REWARD,
 } from '../../app/constants';
 import { navigation } from '../../app/navigation/navigation';
-import { GAME_SUMMARY_SHOW, SEASON_FINISH } from '../../app/store/actionTypes';
+import { GAME_SUMMARY_SHOW, MATCH_CUP_RESULTS, SEASON_FINISH } from '../../app/store/actionTypes';
 import type { AppAction } from '../../app/store/actions';
 import type { LineupPlayer } from '../../app/store/slices/matchRecords';
 import type { AppDispatch, AppThunk } from '../../app/store/types';
@@ -99,7 +99,8 @@ function openNextScreen(
  * Closes the user's week once the match and the week's other fixtures are played: stores the
  * user's result, enters the results into the tables, pays the one-season cup rewards, moves the
  * career to its next week (the week advances before the elimination is decided), ends the
- * user's tournament when it is over, credits a tournament win and opens the next screen.
+ * user's tournament when it is over, credits a tournament win and opens the next screen. The
+ * week's other results that the results screen left in the store are cleared once booked.
  * Calling it again for a week it has already finished does nothing, whatever results it is
  * given; a result that is not a fixture of the career's current week is left out.
  */
@@ -164,6 +165,9 @@ export function finishFixture(
         showCupWinner(slot, slot.cupWeek, weekResults[0], services.alerts);
       }
     }
+
+    // the week's other results are booked: no later week may be handed them again
+    dispatch({ type: MATCH_CUP_RESULTS, payload: [] });
 
     const seasonEnded = hasSeasonEnded(slot);
     if (seasonEnded) {

@@ -82,6 +82,17 @@ export const resultTexts = {
     otherResultsButton: 'Weitere Ergebnisse',
   },
 
+  matchReward: {
+    title: 'VERDIENTE MÜNZEN',
+    win: 'Sieg',
+    draw: 'Unentschieden',
+    loss: 'Niederlage',
+    scoredThree: '3+ Tore erzielt',
+    scoredFive: '5+ Tore erzielt',
+    cleanSheet: 'Zu null gespielt',
+    continueButton: 'Weiter',
+  },
+
   cupResults: {
     loading: 'Ergebnisse werden geladen...',
     continueToForeignButton: 'Weiter',

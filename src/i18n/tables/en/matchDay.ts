@@ -77,6 +77,17 @@ export const resultTexts = {
     otherResultsButton: 'Other Results',
   },
 
+  matchReward: {
+    title: 'COINS EARNED',
+    win: 'Win',
+    draw: 'Draw',
+    loss: 'Loss',
+    scoredThree: 'Scored 3+ goals',
+    scoredFive: 'Scored 5+ goals',
+    cleanSheet: 'Clean sheet',
+    continueButton: 'Continue',
+  },
+
   cupResults: {
     loading: 'Loading results...',
     continueToForeignButton: 'Continue',

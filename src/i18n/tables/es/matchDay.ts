@@ -81,6 +81,17 @@ export const resultTexts = {
     otherResultsButton: 'Otros resultados',
   },
 
+  matchReward: {
+    title: 'MONEDAS GANADAS',
+    win: 'Victoria',
+    draw: 'Empate',
+    loss: 'Derrota',
+    scoredThree: '3+ goles marcados',
+    scoredFive: '5+ goles marcados',
+    cleanSheet: 'Portería a cero',
+    continueButton: 'Continuar',
+  },
+
   cupResults: {
     loading: 'Cargando resultados...',
     continueToForeignButton: 'Continuar',

@@ -80,6 +80,17 @@ export const resultTexts = {
     otherResultsButton: 'Autres résultats',
   },
 
+  matchReward: {
+    title: 'PIÈCES GAGNÉES',
+    win: 'Victoire',
+    draw: 'Match nul',
+    loss: 'Défaite',
+    scoredThree: '3+ buts marqués',
+    scoredFive: '5+ buts marqués',
+    cleanSheet: 'Cage inviolée',
+    continueButton: 'Continuer',
+  },
+
   cupResults: {
     loading: 'Chargement des résultats...',
     continueToForeignButton: 'Continuer',

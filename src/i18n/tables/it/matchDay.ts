@@ -82,6 +82,17 @@ export const resultTexts = {
     otherResultsButton: 'Altri risultati',
   },
 
+  matchReward: {
+    title: 'MONETE GUADAGNATE',
+    win: 'Vittoria',
+    draw: 'Pareggio',
+    loss: 'Sconfitta',
+    scoredThree: '3+ gol segnati',
+    scoredFive: '5+ gol segnati',
+    cleanSheet: 'Porta inviolata',
+    continueButton: 'Continua',
+  },
+
   cupResults: {
     loading: 'Caricamento risultati...',
     continueToForeignButton: 'Continua',

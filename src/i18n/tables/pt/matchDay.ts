@@ -81,6 +81,17 @@ export const resultTexts = {
     otherResultsButton: 'Outros resultados',
   },
 
+  matchReward: {
+    title: 'MOEDAS GANHAS',
+    win: 'Vitória',
+    draw: 'Empate',
+    loss: 'Derrota',
+    scoredThree: '3+ gols marcados',
+    scoredFive: '5+ gols marcados',
+    cleanSheet: 'Sem sofrer gols',
+    continueButton: 'Continuar',
+  },
+
   cupResults: {
     loading: 'Carregando resultados...',
     continueToForeignButton: 'Continuar',

@@ -81,6 +81,17 @@ export const resultTexts = {
     otherResultsButton: 'Diğer Sonuçlar',
   },
 
+  matchReward: {
+    title: 'KAZANILAN JETONLAR',
+    win: 'Galibiyet',
+    draw: 'Beraberlik',
+    loss: 'Mağlubiyet',
+    scoredThree: '3+ gol atıldı',
+    scoredFive: '5+ gol atıldı',
+    cleanSheet: 'Gol yemeden',
+    continueButton: 'Devam',
+  },
+
   cupResults: {
     loading: 'Sonuçlar yükleniyor...',
     continueToForeignButton: 'Devam',

@@ -1,0 +1,97 @@
+// After a new career's first friendly: the results screen, the coins earned, and back to the hub.
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { calculateMatchCoins } from '../src/career/rewards/matchCoins';
+import { newCareer, overflowingTexts, phoneBrowser, playOnUntil, shootBoth } from './phone';
+import { settledStore, storedRecords } from './storedGame';
+
+const phonePage = phoneBrowser();
+
+/** The week of the only career, as stored. */
+async function storedWeek(page: Page): Promise<number> {
+  const records = storedRecords(await settledStore(page));
+  const [career] = Object.values(records.GameSlots ?? {}) as { gameWeek: number }[];
+  return career.gameWeek;
+}
+
+/** The hub's Play next match through the pre-match and the match squad to the final whistle. */
+async function playFirstFriendly(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Play next match' }).click();
+  const preMatch = page.getByTestId('scene-directions_prematch').last();
+  await preMatch.getByRole('button', { name: 'Pick team' }).click();
+  await page.getByTestId('scene-directions_match_squad').waitFor();
+  await page.getByTestId('navbar-right').click();
+  await page.getByTestId('scene-directions_prematch').last().getByTestId('prematch-play').click();
+  await page.getByTestId('live-match').waitFor();
+  await page.getByRole('button', { name: 'Skip to the end' }).click();
+  await playOnUntil(page, 'Final whistle', 30_000);
+  await page.getByRole('button', { name: 'Complete Match' }).waitFor();
+  return (await page.getByTestId('match-score').textContent()) ?? '';
+}
+
+/** Browser back twice, and the screen is still the one shown. */
+async function backDoesNothing(page: Page, testId: string): Promise<void> {
+  for (let i = 0; i < 2; i++) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId(testId).isVisible()).toBe(true);
+  }
+}
+
+describe('the results of the first friendly', () => {
+  it('shows the match score, the man of the match and every rating, pays coins that fit the score, and goes on to the next week', async () => {
+    const { page, errors } = await phonePage();
+    await page.goto(inject('baseUrl'));
+    await newCareer(page);
+    const weekBefore = await storedWeek(page);
+    const score = await playFirstFriendly(page);
+    await page.getByRole('button', { name: 'Complete Match' }).click();
+
+    const results = page.getByTestId('scene-directions_results');
+    await results.waitFor();
+    const [homeGoals, awayGoals] = score.split(' - ').map(Number);
+    expect(await page.getByTestId('results-home-goals').textContent()).toBe(String(homeGoals));
+    expect(await page.getByTestId('results-away-goals').textContent()).toBe(String(awayGoals));
+    await page.getByText('Man of the match').waitFor();
+    await expect
+      .poll(() => page.getByTestId('results-motm-name').textContent(), { timeout: 10_000 })
+      .not.toBe('');
+    const ratings = (await page.getByTestId('rating-value').allTextContents()).map(Number);
+    expect(ratings.length).toBeGreaterThanOrEqual(22);
+    for (const rating of ratings) {
+      expect(Number.isInteger(rating)).toBe(true);
+      expect(rating).toBeGreaterThanOrEqual(3);
+      expect(rating).toBeLessThanOrEqual(10);
+    }
+    // listed highest first on each side
+    for (const side of ['performance-home', 'performance-away']) {
+      const column = (await page.getByTestId(side).getByTestId('rating-value').allTextContents()).map(Number);
+      expect(column).toEqual([...column].sort((a, b) => b - a));
+    }
+    expect(await overflowingTexts(page, '[data-testid="scene-directions_results"]')).toEqual([]);
+    await shootBoth(page, 'results-first-friendly');
+    await backDoesNothing(page, 'scene-directions_results');
+
+    const userIsHome = (await page.getByTestId('results-home-name').textContent()) === 'Spain';
+    const reward = calculateMatchCoins(
+      userIsHome ? homeGoals : awayGoals,
+      userIsHome ? awayGoals : homeGoals,
+      false,
+    );
+    await page.getByRole('button', { name: 'Complete Match' }).click();
+    await page.getByText('COINS EARNED').waitFor();
+    const lines = page.getByTestId('reward-line');
+    expect(await lines.allTextContents()).toEqual(reward.items.map((item) => `${item.label}+${item.coins}`));
+    await expect
+      .poll(() => page.getByTestId('reward-total').textContent(), { timeout: 10_000 })
+      .toBe(String(reward.total));
+    expect(await overflowingTexts(page, '[data-testid="scene-match_reward"]')).toEqual([]);
+    await shootBoth(page, 'results-coins-earned');
+    await backDoesNothing(page, 'scene-match_reward');
+
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByTestId('game-summary').waitFor();
+    expect(await storedWeek(page)).toBeGreaterThan(weekBefore);
+    expect(errors).toEqual([]);
+  }, 150_000);
+});

@@ -22,6 +22,7 @@ import {
 import type { UserMatchResult } from '../engine/types';
 import { captureExceptionManually } from '../platform/crashReporting';
 import type { CareerWorld } from '../testing/careerWorld';
+import { settle } from '../testing/testWorld';
 import { stepTimes } from './stepTimes';
 
 /**
@@ -107,7 +108,11 @@ export async function completeResults(
   const week = career.gameWeek;
   const begin = performance.now();
   const exit = await world.store.dispatch(completeMatchResults(career, team, results, cupResults));
-  if (exit === 'roundResults') return roundResults(world, career, team);
+  if (exit === 'roundResults') {
+    // the round results screen opens before its button is pressed
+    await settle();
+    return roundResults(world, career, team);
+  }
   stepTimes.add('weekFinish', performance.now() - begin);
   return { week, career, team, userResult: results, weekResults: cupResults };
 }

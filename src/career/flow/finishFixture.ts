@@ -102,7 +102,8 @@ function openNextScreen(
  * user's tournament when it is over, credits a tournament win and opens the next screen. The
  * week's other results that the results screen left in the store are cleared once booked.
  * Calling it again for a week it has already finished does nothing, whatever results it is
- * given; a result that is not a fixture of the career's current week is left out.
+ * given, and gives false; a result that is not a fixture of the career's current week is left
+ * out.
  */
 export function finishFixture(
   slot: GameSlots,
@@ -110,7 +111,7 @@ export function finishFixture(
   userResult: UserMatchResult | null | undefined,
   allResults: readonly FixtureResult[],
   resetLineup: LineupReset,
-): AppThunk {
+): AppThunk<boolean> {
   return (dispatch, _getState, services) => {
     const { crashReporting } = services;
     const breadcrumb = (message: string) => crashReporting.addBreadcrumb({ level: 'info', message });
@@ -124,7 +125,7 @@ export function finishFixture(
       : null;
     if (!week || isRepeatedFinish(week, userSides, allResults.map(sides))) {
       breadcrumb(`finishFixture() -> week ${slot.gameWeek} of slot ${slot.id} is already finished`);
-      return;
+      return false;
     }
     // a result of another week would be booked into this one
     const weekResults = allResults.filter((result) => {
@@ -203,5 +204,6 @@ export function finishFixture(
       matchReward: matchRewardParams(userResult, team, phase),
     });
     openNextScreen(screen, dispatch, slot, resetLineup);
+    return true;
   };
 }

@@ -1,11 +1,17 @@
 // The results screen's Complete Match: the match counted, then a qualifier or World League week
 // handed to the round results screen, any other week finished at once.
-import { DIRECTIONS_INTERNATIONAL_CUP_RESULTS, FIXTURE_TYPE_NL, FIXTURE_TYPE_WCQ } from '../../app/constants';
+import {
+  DIRECTIONS_GAME_SUMMARY,
+  DIRECTIONS_INTERNATIONAL_CUP_RESULTS,
+  FIXTURE_TYPE_NL,
+  FIXTURE_TYPE_WCQ,
+} from '../../app/constants';
 import { navigation } from '../../app/navigation/navigation';
 import type { AppThunk } from '../../app/store/types';
 import { getInternationalFixtureByTeamName } from '../../competitions/fixtureStore';
 import type { GameSlots, InternationalCupTeams } from '../../db/schema';
 import type { FixtureResult, UserMatchResult } from '../../engine/types';
+import { captureExceptionManually } from '../../platform/crashReporting';
 import { readOrNothing } from '../../platform/kvstore/readOrNothing';
 import { finishFixture } from '../flow/finishFixture';
 import { confirmLineUp, setInternationalCupResults } from '../flow/matchActions';
@@ -13,8 +19,11 @@ import { parseMatchCount } from '../services/analyticsParams';
 import { logAnalyticsEvent, MATCH_COUNT_KEY } from '../services/analyticsEvents';
 import { opponentName } from './resultsView';
 
-/** Where Complete Match sent the week. */
-export type ResultsExit = 'roundResults' | 'weekFinished';
+/**
+ * Where Complete Match sent the week: to the round results, through its finish, or, when the
+ * finish refused it (the week was closed already, or the result is no fixture of it), to the hub.
+ */
+export type ResultsExit = 'roundResults' | 'weekFinished' | 'notFinished';
 
 /** Whether a week of this fixture type is finished by the round results screen. */
 export function finishedByRoundResults(phase: string | null | undefined): boolean {
@@ -50,7 +59,7 @@ export function completeResults(
   result: UserMatchResult,
   cupResults: FixtureResult[],
 ): AppThunk<Promise<ResultsExit>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { crashReporting }) => {
     await dispatch(countMatch());
     const fixture = getInternationalFixtureByTeamName(
       career.id,
@@ -64,8 +73,14 @@ export function completeResults(
       void navigation.goto(DIRECTIONS_INTERNATIONAL_CUP_RESULTS);
       return 'roundResults';
     }
-    dispatch(finishFixture(career, team, result, cupResults, confirmLineUp));
-    return 'weekFinished';
+    if (dispatch(finishFixture(career, team, result, cupResults, confirmLineUp))) return 'weekFinished';
+    // nothing would ever take the user off this screen
+    captureExceptionManually(
+      crashReporting,
+      `Complete Match: week ${career.gameWeek} of slot ${career.id} was not finished`,
+    );
+    void navigation.goto(DIRECTIONS_GAME_SUMMARY);
+    return 'notFinished';
   };
 }
 

@@ -21,14 +21,19 @@ import {
 import { LiveMatchClock } from '../../engine/matchDay/liveMatchClock';
 import { SET_PAUSE_CONTINUE_AS_PAUSE, TIMER_SPEED_UP } from '../../engine/simulator/simulation';
 import { getText } from '../../i18n';
-import { LineupsTab } from './LineupsTab';
-import { MATCH_TAB_COMMENTARY, MATCH_TAB_SQUAD, MatchCustomTabs } from './MatchCustomTabs';
+import { lineupSummary } from '../../engine/lineups/lineupSummary';
+import { userSideOf } from '../../engine/matchDay/liveSubstitutions';
+import { MATCH_TAB_COMMENTARY, MATCH_TAB_SQUAD, MATCH_TAB_STATS, MatchCustomTabs } from './MatchCustomTabs';
 import { MatchScoreHeader } from './MatchScoreHeader';
 import { MatchSpeedControls } from './MatchSpeedControls';
 import { renderPenaltiesScore } from './PenaltiesScore';
 import { PhaseArea } from './PhaseArea';
 import { getPhaseImage } from './phaseCaption';
 import { QuorEvent } from './QuorEvent';
+import { LineupSummary } from './squadTab/LineupSummary';
+import { SquadTab } from './squadTab/SquadTab';
+import { StatsTab } from './squadTab/StatsTab';
+import { useInMatchManagement } from './squadTab/useInMatchManagement';
 
 export default function MatchScene() {
   const dispatch = useAppDispatch();
@@ -38,6 +43,7 @@ export default function MatchScene() {
   const userTeam = useAppSelector((state) => state.matchData.userTeam);
   const opponentTeam = useAppSelector((state) => state.matchData.opponentTeam);
   const team = useAppSelector((state) => state.gameSummaryData.team);
+  const paused = useAppSelector((state) => state.matchData.isMatchPaused);
   // the sides and the kick-off are set up once, as the screen opens; nothing is stored
   const [live] = useState<LiveMatch | null>(() => {
     const state = store.getState();
@@ -47,6 +53,13 @@ export default function MatchScene() {
   const [tickFailed, setTickFailed] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const clockRef = useRef<LiveMatchClock<LiveMatch['homeTeam']> | null>(null);
+  const [career] = useState(() => store.getState().gameSummaryData.gameSlotDetails);
+  const management = useInMatchManagement(live?.ticks ?? null, career, () => clockRef.current, redraw);
+  // the clock is set up once; its dialogs go through the latest management
+  const managementRef = useRef(management);
+  useEffect(() => {
+    managementRef.current = management;
+  });
 
   useEffect(() => {
     const state = store.getState();
@@ -68,10 +81,8 @@ export default function MatchScene() {
         pause();
         dispatch(setTimer(TIMER_SPEED_UP));
       },
-      // the injury and red-card dialogs come with the substitutions; until then the match waits
-      // paused on the event, and continue goes on
-      injury: () => {},
-      redCard: () => {},
+      injury: (event) => managementRef.current.injury(event),
+      redCard: (event) => managementRef.current.redCard(event),
       failed: () => {
         pause();
         setTickFailed(true);
@@ -115,6 +126,8 @@ export default function MatchScene() {
   const { ticks, homeTeam, awayTeam } = live;
   const caption = getPhaseImage(ticks.events.at(-1), homeTeam.name, awayTeam.name);
   const squadTab = matchTab === MATCH_TAB_SQUAD;
+  const userSide = userSideOf(ticks);
+  const userTeamId = career?.teamId ?? userTeam.id;
 
   return (
     <ImageBackground
@@ -132,7 +145,22 @@ export default function MatchScene() {
         />
         {renderPenaltiesScore({ shots: ticks.penaltyShots })}
       </View>
-      <PhaseArea caption={caption} showCaption={!squadTab} />
+      <View>
+        <PhaseArea caption={caption} showCaption={!squadTab} />
+        {squadTab && (
+          <LineupSummary
+            summary={lineupSummary({
+              sidePlayers: userSide.players,
+              paused,
+              pending: management.pending,
+              user: ticks.carry.substitutions.user,
+              expulsed: ticks.expulsed,
+              userTeamId,
+            })}
+            onConfirm={management.confirm}
+          />
+        )}
+      </View>
       {tickFailed && (
         <Text style={styles.notice} accessibilityRole="alert">
           {getText('match', 'tickFailed') ?? 'The match has stopped. Press play to go on.'}
@@ -153,8 +181,27 @@ export default function MatchScene() {
               />
             ))
             .reverse()
+        ) : matchTab === MATCH_TAB_STATS ? (
+          <StatsTab
+            squad={management.squad}
+            side={userSide}
+            expulsed={ticks.expulsed}
+            tracker={ticks.carry.performanceTracker}
+          />
         ) : (
-          <LineupsTab home={ticks.setup.home} away={ticks.setup.away} />
+          <SquadTab
+            squad={management.squad}
+            side={userSide}
+            expulsed={ticks.expulsed}
+            pending={management.pending}
+            paused={paused}
+            finished={ticks.finished}
+            user={ticks.carry.substitutions.user}
+            stamina={ticks.carry.userPlayersStamina}
+            onTap={management.tap}
+            onLongPress={management.longPress}
+            onInfo={management.showPlayerCard}
+          />
         )}
       </ScrollView>
     </ImageBackground>

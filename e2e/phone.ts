@@ -126,7 +126,8 @@ export async function devHandle(page: Page): Promise<void> {
  */
 export async function playOnUntil(page: Page, text: string, timeoutMs = 15_000): Promise<void> {
   const target = page.getByText(text).first();
-  const resume = page.getByRole('button', { name: 'Continue', exact: true });
+  // the dialog an injury or a sending-off opens lies over the speed bar's own Continue
+  const resume = page.getByRole('button', { name: 'Continue', exact: true }).last();
   const end = Date.now() + timeoutMs;
   while (!(await target.isVisible())) {
     if (Date.now() > end) throw new Error(`"${text}" did not show`);

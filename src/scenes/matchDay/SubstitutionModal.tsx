@@ -56,7 +56,7 @@ export function SubstitutionModal({ text, isInjury, quickSub, goToSquadTab, play
           style={styles.close}
           onPress={once(play)}
           accessibilityRole="button"
-          accessibilityLabel={getText('Alerts', 'matchSubContinue') ?? 'Continue'}
+          accessibilityLabel={getText('Alerts', 'buttonClose') ?? 'Close'}
           testID="substitution-modal-close"
         >
           <Icon name="times" size={22} color={AppColors.terrainWhite} />

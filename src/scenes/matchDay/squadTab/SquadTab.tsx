@@ -53,7 +53,7 @@ export function SquadTab(props: Props) {
         const ofLine = rowsOfLine(rows, line);
         if (ofLine.length === 0) return null;
         return (
-          <View key={line}>
+          <View key={line} testID={`${testID}-line-${line}`}>
             <Text style={styles.line}>{getPosition(line)}</Text>
             {ofLine.map((row) => {
               const stored = currentRecord(row.player);

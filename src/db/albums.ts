@@ -50,15 +50,28 @@ export function addPlayerIdsToRoster(
   if (!teamName || !seasonId) return;
   const cleaned = cleanIds(ids);
   if (cleaned.length === 0) return;
+  database.write(() => applyAddPlayerIdsToRoster(teamName, seasonId, cleaned));
+}
+
+/**
+ * The same as `addPlayerIdsToRoster`, inside the caller's write: for a purchase whose goods and
+ * payment stand or fall together.
+ */
+export function applyAddPlayerIdsToRoster(
+  teamName: string | null | undefined,
+  seasonId: number | null | undefined,
+  ids: Iterable<unknown>,
+): void {
+  if (!teamName || !seasonId) return;
+  const cleaned = cleanIds(ids);
+  if (cleaned.length === 0) return;
   const key = albumKey(teamName, seasonId);
-  database.write(() => {
-    const album = database.objectForPrimaryKey('CollectionAlbum', key);
-    if (!album) {
-      database.create('CollectionAlbum', { key, seasonId, teamName, unlockedIds: cleaned });
-      return;
-    }
-    for (const id of cleaned) if (!album.unlockedIds.includes(id)) album.unlockedIds.push(id);
-  });
+  const album = database.objectForPrimaryKey('CollectionAlbum', key);
+  if (!album) {
+    database.create('CollectionAlbum', { key, seasonId, teamName, unlockedIds: cleaned });
+    return;
+  }
+  for (const id of cleaned) if (!album.unlockedIds.includes(id)) album.unlockedIds.push(id);
 }
 
 /** The album's ids in stored order; empty when the team has no album for the season. */

@@ -84,16 +84,22 @@ export function endSeason(gameSlotId: number): void {
 
 /** Sets the stadium level; an empty slot is left alone. */
 export function updateStadiumLevel(gameSlotId: number, level: number): void {
-  updateCareer(gameSlotId, (career) => {
-    career.stadiumLevel = level;
-  });
+  updateCareer(gameSlotId, (career) => applyStadiumLevel(career, level));
 }
 
 /** Sets the training-ground level; an empty slot is left alone. */
 export function updateTrainingLevel(gameSlotId: number, level: number): void {
-  updateCareer(gameSlotId, (career) => {
-    career.trainingLevel = level;
-  });
+  updateCareer(gameSlotId, (career) => applyTrainingLevel(career, level));
+}
+
+/** Sets the live career's stadium level inside the caller's write (an upgrade pays in the same one). */
+export function applyStadiumLevel(career: GameSlots, level: number): void {
+  career.stadiumLevel = level;
+}
+
+/** Sets the live career's training level inside the caller's write. */
+export function applyTrainingLevel(career: GameSlots, level: number): void {
+  career.trainingLevel = level;
 }
 
 /**

@@ -1,6 +1,6 @@
 // The players of every career: reads, creation, squad moves and deletion.
 import type { Results } from '../platform/objectdb';
-import { addPlayerIdsToRoster } from './albums';
+import { addPlayerIdsToRoster, applyAddPlayerIdsToRoster } from './albums';
 import { database } from './database';
 import { idCounter, nextId } from './ids';
 import { declaredValues } from './plainValues';
@@ -210,17 +210,37 @@ export function addPackPlayers<C extends PackCard>(
   teamName?: string,
 ): PackPlayerCopy<C>[] {
   if (cards.length === 0) return [];
-  const copies = database.write(() => {
-    const takeId = idCounter('InternationalCupPlayers');
-    return cards.map((card): PackPlayerCopy<C> => {
-      const player = createPlayer(packPlayerValues(gameSlotId, card), takeId());
-      return { ...card, id: player.id, widerPoolPlayerId: card.id, inSquad: false };
-    });
-  });
+  const copies = database.write(() => createPackPlayers(gameSlotId, cards));
   if (teamName) {
     for (const [seasonId, ids] of rosterIdsBySeason(cards)) addPlayerIdsToRoster(teamName, seasonId, ids);
   }
   return copies;
+}
+
+/**
+ * What `addPackPlayers` stores, all inside the caller's write: the pool players and, with a team
+ * name, the cards' source ids in that team's albums. For a purchase whose goods and payment
+ * stand or fall together.
+ */
+export function applyAddPackPlayers<C extends PackCard>(
+  gameSlotId: number,
+  cards: readonly C[],
+  teamName?: string,
+): PackPlayerCopy<C>[] {
+  if (cards.length === 0) return [];
+  const copies = createPackPlayers(gameSlotId, cards);
+  if (teamName) {
+    for (const [seasonId, ids] of rosterIdsBySeason(cards)) applyAddPlayerIdsToRoster(teamName, seasonId, ids);
+  }
+  return copies;
+}
+
+function createPackPlayers<C extends PackCard>(gameSlotId: number, cards: readonly C[]): PackPlayerCopy<C>[] {
+  const takeId = idCounter('InternationalCupPlayers');
+  return cards.map((card): PackPlayerCopy<C> => {
+    const player = createPlayer(packPlayerValues(gameSlotId, card), takeId());
+    return { ...card, id: player.id, widerPoolPlayerId: card.id, inSquad: false };
+  });
 }
 
 /** Moves the player into the squad; an unknown id changes nothing. Squad sizes are the screens' rule. */

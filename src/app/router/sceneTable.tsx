@@ -140,7 +140,7 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     opening: opens('reset', titleSet),
   },
   [K.DIRECTIONS_SHOP]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/squadAndShop/ShopScene')),
     bar: 'arrow',
     title: sceneTitle('shop'),
     look: 'dark',
@@ -254,7 +254,7 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     opening: opens('push', titleSet),
   },
   [K.DIRECTIONS_STADIUM]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/squadAndShop/StadiumUpgradesScene')),
     bar: 'arrow',
     title: sceneTitle('stadiumFacilities'),
     look: 'dark',

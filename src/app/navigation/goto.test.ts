@@ -263,7 +263,7 @@ describe('title-bar look', () => {
       fontFamily: AppFonts.family.mont,
       fontSize: AppFonts.size.normal,
       fontWeight: 'bold',
-      width: '70%',
+      width: '100%',
       bottom: AppFonts.bottom,
     });
     expect(set.leftButtonIconStyle.tintColor).toBe('#FFFFFF');

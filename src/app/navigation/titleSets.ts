@@ -60,7 +60,8 @@ export function buildTitleSet(
       fontFamily: look.fontFamily,
       fontWeight: 'bold',
       textTransform: look.textTransform,
-      width: '70%',
+      // the whole room between the two side buttons: "Stadium & Facilities" fits a small phone
+      width: '100%',
     },
     backButtonTextStyle: { bottom: AppFonts.bottom, marginTop: 3, color: teamTextColour },
     leftButtonTextStyle: {

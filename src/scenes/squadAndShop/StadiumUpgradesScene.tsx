@@ -89,7 +89,7 @@ export default function StadiumUpgradesScene() {
   return (
     <QuorMainView bgImage={background}>
       <View style={styles.screen} testID="facilities">
-        <View style={styles.header}>
+        <View style={styles.header} testID="facilities-header">
           <Text style={styles.headerText}>{FACILITY_TEXTS.header}</Text>
           <View style={styles.badge} testID="facilities-coins">
             <CoinImageIcon />
@@ -200,14 +200,16 @@ const styles = StyleSheet.create({
     fontSize: AppFonts.size.normal,
   },
   inactiveTabText: { opacity: 0.55 },
-  content: { paddingBottom: 32, gap: 12, alignItems: 'center' },
+  content: { paddingBottom: 32, gap: 12 },
   subtitle: {
+    alignSelf: 'center',
     marginTop: 12,
     color: AppColors.mainWhite,
     fontFamily: AppFonts.family.bungee,
     fontSize: AppFonts.size.extrabig,
   },
   upgrade: {
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,0 +1,141 @@
+// The shop and the facilities in the browser: a new career spends its opening coins on a
+// standard pack and a training upgrade, and meets the refusal once the coins run short.
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newCareer, overflowingTexts, phoneBrowser, shootBoth } from './phone';
+
+const phonePage = phoneBrowser();
+
+const shop = (page: Page) => page.getByTestId('shop');
+const editor = (page: Page) => page.getByTestId('scene-directions_manage_squad').last();
+const dialog = (page: Page) => page.getByTestId('alert-dialog');
+
+async function openShop(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Shop & Packs' }).click();
+  await shop(page).getByTestId('buy-packs').waitFor();
+}
+
+async function backToHub(page: Page): Promise<void> {
+  await page.getByTestId('navbar-back').last().click();
+  await page.getByTestId('game-summary').waitFor();
+}
+
+const coinBadge = (page: Page) => shop(page).getByTestId('shop-coins').textContent();
+
+/** The squad tab's count, as in "Starting Squad (18/23)". */
+async function squadCount(page: Page): Promise<number> {
+  const label = await editor(page)
+    .getByRole('tab', { name: /^Starting Squad/ })
+    .getAttribute('aria-label');
+  return Number(/\((\d+)\/23\)/.exec(label ?? '')![1]);
+}
+
+describe('the shop and the facilities', () => {
+  it('a new career buys a standard pack, lifts a player into the squad, upgrades training, and is refused when short', async () => {
+    const { page, errors } = await phonePage();
+    await page.goto(inject('baseUrl'));
+    await newCareer(page);
+
+    await page.getByRole('button', { name: 'Manage squad' }).click();
+    await editor(page).getByTestId('squad-pitch').waitFor();
+    const before = await squadCount(page);
+    await backToHub(page);
+
+    await openShop(page);
+    expect(await shop(page).getByRole('tab', { name: 'Buy Packs' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    expect(await shop(page).getByText('BUY PACKS', { exact: true }).isVisible()).toBe(true);
+    const coins = Number(await coinBadge(page));
+    expect(coins).toBeGreaterThanOrEqual(300);
+    await shootBoth(page, 'shop-packs');
+    expect(await overflowingTexts(page)).toEqual([]);
+
+    await shop(page)
+      .getByRole('button', { name: /^Standard · / })
+      .click();
+    await dialog(page).getByText('Buy Standard pack?').waitFor();
+    await dialog(page).getByRole('button', { name: 'Buy' }).click();
+    await page.getByText('Tap pack to open').waitFor();
+    expect(Number(await coinBadge(page))).toBe(coins - 200);
+    await page.getByText('Standard Pack').waitFor();
+    await shootBoth(page, 'shop-pack-waiting');
+
+    // the browser's back leaves the pack where it is
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('pack-modal').isVisible()).toBe(true);
+
+    await page.getByRole('button', { name: 'Player pack' }).click({ force: true });
+    await page.getByText('New Players Unlocked!').waitFor();
+    const add = page.getByRole('button', { name: 'Add to Squad' });
+    await add.first().waitFor();
+    const cards = page.getByTestId('pack-modal').getByTestId('player-card');
+    const ratings = (await cards.allTextContents()).map((text) => Number(/(\d+)$/.exec(text)![1]));
+    expect(ratings).toHaveLength(3);
+    expect(ratings[0]).toBeGreaterThanOrEqual(80);
+    expect(ratings).toEqual([...ratings].sort((a, b) => b - a));
+    await shootBoth(page, 'shop-pack-revealed');
+    expect(await overflowingTexts(page, '[data-testid="pack-modal"]')).toEqual([]);
+
+    await add.first().click();
+    await page.getByRole('button', { name: 'In Squad' }).waitFor();
+    expect(await add.count()).toBe(2);
+    await page.getByRole('button', { name: 'Send remaining to Player Pool' }).click();
+    await page.getByTestId('pack-modal').waitFor({ state: 'detached' });
+    await backToHub(page);
+
+    await page.getByRole('button', { name: 'Manage squad' }).click();
+    await editor(page).getByTestId('squad-pitch').waitFor();
+    expect(await squadCount(page)).toBe(before + 1);
+    await editor(page).getByRole('tab', { name: 'Player Pool' }).click();
+    expect(await editor(page).getByRole('button', { name: 'Promote', exact: true }).count()).toBe(2);
+    await backToHub(page);
+
+    await page.getByRole('button', { name: 'Stadium & Facilities' }).click();
+    const facilities = page.getByTestId('facilities');
+    await facilities.waitFor();
+    expect(await facilities.getByTestId('facility-level').textContent()).toBe('Level 1/5');
+    await shootBoth(page, 'facilities-stadium');
+    // the carousel runs on past the window's edge: its first card and the rest of the screen fit
+    for (const part of [
+      'navbar',
+      'facilities-header',
+      'facility-level',
+      'facility-upgrade',
+      'level-card-1',
+    ]) {
+      expect(await overflowingTexts(page, `[data-testid="${part}"]`)).toEqual([]);
+    }
+    await facilities.getByRole('tab', { name: 'TRAINING' }).click();
+    await facilities.getByRole('button', { name: 'Upgrade - 100' }).click();
+    await dialog(page).getByText('Upgrade to Training Ground?').waitFor();
+    await dialog(page).getByRole('button', { name: 'Upgrade', exact: true }).click();
+    await facilities.getByText('Level 2/5').waitFor();
+    expect(await facilities.getByTestId('facilities-coins').textContent()).toBe(String(coins - 300));
+    await shootBoth(page, 'facilities-training-upgraded');
+    await backToHub(page);
+
+    await openShop(page);
+    expect(Number(await coinBadge(page))).toBe(coins - 300);
+    if (coins - 300 < 200) {
+      await shop(page)
+        .getByRole('button', { name: /^Standard · / })
+        .click();
+      await dialog(page).getByRole('button', { name: 'Buy' }).click();
+      await dialog(page).getByText('Not enough coins').waitFor();
+      expect(await dialog(page).getByText('You need 200 coins to buy this pack.').isVisible()).toBe(true);
+      await shootBoth(page, 'shop-not-enough-coins');
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      expect(Number(await coinBadge(page))).toBe(coins - 300);
+      expect(await page.getByTestId('pack-modal').count()).toBe(0);
+    }
+    await backToHub(page);
+
+    await page.getByRole('button', { name: 'Play next match' }).click();
+    const preMatch = page.getByTestId('scene-directions_prematch').last();
+    await preMatch.getByText('Training (Adequate): +1% skill').waitFor();
+    await shootBoth(page, 'prematch-training-bonus');
+    expect(errors).toEqual([]);
+  }, 120_000);
+});

@@ -230,7 +230,8 @@ export function applyAddPackPlayers<C extends PackCard>(
   if (cards.length === 0) return [];
   const copies = createPackPlayers(gameSlotId, cards);
   if (teamName) {
-    for (const [seasonId, ids] of rosterIdsBySeason(cards)) applyAddPlayerIdsToRoster(teamName, seasonId, ids);
+    for (const [seasonId, ids] of rosterIdsBySeason(cards))
+      applyAddPlayerIdsToRoster(teamName, seasonId, ids);
   }
   return copies;
 }

@@ -4,7 +4,12 @@
 import { addPackPlayerToSquad } from '../career/packs/packReveal';
 import { buyPack } from '../career/packs/packPurchase';
 import { PACK_TIERS } from '../career/packs/packTiers';
-import { getInternationalCupPlayersByTeamId, getPoolPlayers, getSquadCount, promoteToSquad } from '../db/players';
+import {
+  getInternationalCupPlayersByTeamId,
+  getPoolPlayers,
+  getSquadCount,
+  promoteToSquad,
+} from '../db/players';
 import type { GameSlots, InternationalCupTeams } from '../db/schema';
 import { SQUAD_CAP, squadHasRoom } from '../career/squadEditor/squadLimits';
 

@@ -7,11 +7,12 @@ import { settledStore, storedRecords } from './storedGame';
 
 const phonePage = phoneBrowser();
 
-/** The week of the only career, as stored. */
-async function storedWeek(page: Page): Promise<number> {
+/** The week of the only career and the app-wide coins, as stored. */
+async function stored(page: Page): Promise<{ week: number; coins: number }> {
   const records = storedRecords(await settledStore(page));
   const [career] = Object.values(records.GameSlots ?? {}) as { gameWeek: number }[];
-  return career.gameWeek;
+  const [general] = Object.values(records.General ?? {}) as { coins: number }[];
+  return { week: career.gameWeek, coins: general.coins };
 }
 
 /** The hub's Play next match through the pre-match and the match squad to the final whistle. */
@@ -43,7 +44,7 @@ describe('the results of the first friendly', () => {
     const { page, errors } = await phonePage();
     await page.goto(inject('baseUrl'));
     await newCareer(page);
-    const weekBefore = await storedWeek(page);
+    const before = await stored(page);
     const score = await playFirstFriendly(page);
     await page.getByRole('button', { name: 'Complete Match' }).click();
 
@@ -70,6 +71,8 @@ describe('the results of the first friendly', () => {
     }
     expect(await overflowingTexts(page, '[data-testid="scene-directions_results"]')).toEqual([]);
     await shootBoth(page, 'results-first-friendly');
+    await page.locator('[data-testid^="performance-row-"]').last().scrollIntoViewIfNeeded();
+    await shootBoth(page, 'results-first-friendly-ratings');
     await backDoesNothing(page, 'scene-directions_results');
 
     const userIsHome = (await page.getByTestId('results-home-name').textContent()) === 'Spain';
@@ -78,7 +81,11 @@ describe('the results of the first friendly', () => {
       userIsHome ? awayGoals : homeGoals,
       false,
     );
-    await page.getByRole('button', { name: 'Complete Match' }).click();
+    // two presses at once hand the week on once
+    await page.getByTestId('results-complete-match').evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
     await page.getByText('COINS EARNED').waitFor();
     const lines = page.getByTestId('reward-line');
     expect(await lines.allTextContents()).toEqual(reward.items.map((item) => `${item.label}+${item.coins}`));
@@ -89,9 +96,15 @@ describe('the results of the first friendly', () => {
     await shootBoth(page, 'results-coins-earned');
     await backDoesNothing(page, 'scene-match_reward');
 
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByTestId('reward-continue').evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
     await page.getByTestId('game-summary').waitFor();
-    expect(await storedWeek(page)).toBeGreaterThan(weekBefore);
+    const after = await stored(page);
+    expect(after.week).toBeGreaterThan(before.week);
+    expect(after.coins).toBe(before.coins + reward.total);
+    expect(await page.getByTestId('game-summary').count()).toBe(1);
     expect(errors).toEqual([]);
   }, 150_000);
 });

@@ -2,7 +2,8 @@
 // standard pack and a training upgrade, and meets the refusal once the coins run short.
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newCareer, overflowingTexts, phoneBrowser, shootBoth } from './phone';
+import { PHONE } from './chromium';
+import { newCareer, overflowingTexts, phoneBrowser, shootBoth, SMALL_PHONE } from './phone';
 
 const phonePage = phoneBrowser();
 
@@ -18,6 +19,18 @@ async function openShop(page: Page): Promise<void> {
 async function backToHub(page: Page): Promise<void> {
   await page.getByTestId('navbar-back').last().click();
   await page.getByTestId('game-summary').waitFor();
+}
+
+/** The texts under the roots that do not fit, at 390 wide and at 360. */
+async function unfitTexts(page: Page, roots: string[]): Promise<string[]> {
+  const unfit: string[] = [];
+  for (const size of [PHONE.viewport, SMALL_PHONE]) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(200);
+    for (const root of roots) unfit.push(...(await overflowingTexts(page, root)));
+  }
+  await page.setViewportSize(PHONE.viewport);
+  return unfit;
 }
 
 const coinBadge = (page: Page) => shop(page).getByTestId('shop-coins').textContent();
@@ -49,7 +62,7 @@ describe('the shop and the facilities', () => {
     const coins = Number(await coinBadge(page));
     expect(coins).toBeGreaterThanOrEqual(300);
     await shootBoth(page, 'shop-packs');
-    expect(await overflowingTexts(page)).toEqual([]);
+    expect(await unfitTexts(page, ['[data-testid="navbar"]', '[data-testid="shop"]'])).toEqual([]);
 
     await shop(page)
       .getByRole('button', { name: /^Standard · / })
@@ -76,7 +89,7 @@ describe('the shop and the facilities', () => {
     expect(ratings[0]).toBeGreaterThanOrEqual(80);
     expect(ratings).toEqual([...ratings].sort((a, b) => b - a));
     await shootBoth(page, 'shop-pack-revealed');
-    expect(await overflowingTexts(page, '[data-testid="pack-modal"]')).toEqual([]);
+    expect(await unfitTexts(page, ['[data-testid="pack-modal"]'])).toEqual([]);
 
     await add.first().click();
     await page.getByRole('button', { name: 'In Squad' }).waitFor();

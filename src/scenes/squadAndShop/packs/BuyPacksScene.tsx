@@ -53,8 +53,10 @@ function availabilityOf(career: GameSlots | null, team: InternationalCupTeams | 
   );
 }
 
-function useBob(bob: Animated.Value): void {
+/** The waiting pack bobs up and down; the loop runs only while a pack waits, not behind the cards. */
+function useBob(bob: Animated.Value, running: boolean): void {
   useEffect(() => {
+    if (!running) return;
     bob.setValue(0);
     const ease = Easing.inOut(Easing.sin);
     const loop = Animated.loop(
@@ -65,7 +67,7 @@ function useBob(bob: Animated.Value): void {
     );
     loop.start();
     return () => loop.stop();
-  }, [bob]);
+  }, [bob, running]);
 }
 
 export function BuyPacksScene({ onCoinsChange }: Props) {
@@ -93,7 +95,7 @@ export function BuyPacksScene({ onCoinsChange }: Props) {
   const swapRef = useRef<{ player: PackPlayer; squad: SwapRow[] } | null>(null);
   const [availability, setAvailability] = useState(() => availabilityOf(career, team));
 
-  useBob(animation.bob);
+  useBob(animation.bob, phase === 'pack');
 
   const enter = (next: PackPhase) => {
     phaseRef.current = next;

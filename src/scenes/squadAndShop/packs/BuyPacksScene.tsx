@@ -245,9 +245,10 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   content: { padding: 12, paddingBottom: 32, gap: 12 },
   header: {
-    color: AppColors.mainWhite,
-    fontFamily: AppFonts.family.bungee,
-    fontSize: AppFonts.size.extrabig,
+    color: AppColors.mainClear,
+    fontFamily: AppFonts.family.mont,
+    fontWeight: AppFonts.weight.bold,
+    fontSize: AppFonts.size.normal,
     textAlign: 'center',
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },

@@ -4,6 +4,7 @@ import { AppColors, AppElements, AppFonts, AppSizes } from '../../../app/theme';
 import { pack } from '../../../assets/pictures';
 import type { PackTier } from '../../../career/packs/packTiers';
 import { CoinImageIcon } from '../../../components/CoinImageIcon';
+import { getPositionShort } from '../../../components/positionLabels';
 import { priceTag, tierLine } from '../../../i18n/packTexts';
 
 interface Props {
@@ -26,11 +27,18 @@ export function PackTierCard({ tier, affordable, onPress }: Props) {
       accessibilityLabel={`${tier.label} · ${line} · ${price}`}
       testID={`pack-tier-${tier.id}`}
     >
-      <Image source={{ uri: pack }} style={styles.picture} resizeMode="contain" />
+      <View>
+        <Image source={{ uri: pack }} style={styles.picture} resizeMode="contain" />
+        {tier.positionId !== undefined ? (
+          <View style={styles.line} pointerEvents="none">
+            <Text style={styles.lineText}>{getPositionShort(tier.positionId)}</Text>
+          </View>
+        ) : null}
+      </View>
       <Text style={[styles.label, mixed && styles.mixedLabel]} numberOfLines={1} adjustsFontSizeToFit>
         {tier.label}
       </Text>
-      <Text style={styles.line} numberOfLines={2}>
+      <Text style={styles.holds} numberOfLines={2}>
         {line}
       </Text>
       <View style={[styles.price, { backgroundColor: affordable ? AppColors.green : AppColors.red }]}>
@@ -66,7 +74,27 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   mixedLabel: { color: GOLD },
+  // the line's short form on a position pack, in its corner
   line: {
+    position: 'absolute',
+    right: -10,
+    bottom: -4,
+    minWidth: 34,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 2,
+    borderColor: GOLD,
+    backgroundColor: AppColors.main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lineText: {
+    color: AppColors.terrainWhite,
+    fontFamily: AppFonts.family.mont,
+    fontWeight: AppFonts.weight.bold,
+    fontSize: AppFonts.size.regular - 1,
+  },
+  holds: {
     minHeight: 34,
     color: AppColors.mainClear,
     fontFamily: AppFonts.family.mont,

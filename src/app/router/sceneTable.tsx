@@ -187,7 +187,7 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     opening: opens('reset', titleSet),
   },
   [K.FOREIGN_MARKET]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/squadAndShop/ForeignMarketScene')),
     bar: 'noArrow',
     title: sceneTitle('foreignMarket'),
     opening: opens('reset', titleSet),
@@ -224,18 +224,19 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     })),
   },
   [K.DIRECTIONS_COLLECTIONS]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/squadAndShop/CollectionsScene')),
     bar: 'arrow',
     title: sceneTitle('collections'),
     look: 'dark',
     back: resume,
     opening: opens('push', ({ titleSet: set, fields, goto }) => ({
       ...set,
+      initialCountry: fields.initialCountry,
       ...(fields.fromGameSlot === true && { onBack: () => goto(K.DIRECTIONS_GAME_SLOT) }),
     })),
   },
   [K.DIRECTIONS_ROSTER]: {
-    screen: PlaceholderScene,
+    screen: lazyScreen(() => import('../../scenes/squadAndShop/RosterScene')),
     bar: 'arrow',
     // no language table holds this title
     title: sceneTitle('roster', 'Roster'),

@@ -8,6 +8,8 @@ interface Props {
   onDismiss: () => void;
   children: ReactNode;
   label: string;
+  /** The backdrop's dimming, when not the usual one. */
+  backdropColor?: string;
 }
 
 function BackCloses({ onDismiss }: { onDismiss: () => void }) {
@@ -16,12 +18,12 @@ function BackCloses({ onDismiss }: { onDismiss: () => void }) {
 }
 
 /** A pop-up over a dimmed backdrop; a tap on the backdrop or the platform back dismisses it. */
-export function SquadModal({ onDismiss, children, label }: Props) {
+export function SquadModal({ onDismiss, children, label, backdropColor }: Props) {
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onDismiss}>
       <BackCloses onDismiss={onDismiss} />
       <Pressable
-        style={styles.backdrop}
+        style={[styles.backdrop, backdropColor !== undefined && { backgroundColor: backdropColor }]}
         onPress={onDismiss}
         accessibilityLabel={label}
         accessibilityRole="none"

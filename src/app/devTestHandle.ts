@@ -15,7 +15,7 @@ import { createGameSlot, loadGameSlotById } from '../db/gameSlots';
 import { loadSeasonById, seasonBefore } from '../db/seasons';
 import { ChallengesInfoModal } from '../scenes/newCareer/challenges/ChallengesInfoModal';
 import { UnlockSeasonInfoModal } from '../scenes/newCareer/seasonUnlock/UnlockSeasonInfoModal';
-import { DIRECTIONS_MANAGE_SQUAD } from './constants';
+import { DIRECTIONS_MANAGE_SQUAD, FOREIGN_MARKET } from './constants';
 import { navigation } from './navigation/navigation';
 import { getInternationalCupFixtureToPlay } from '../competitions/fixtureStore';
 import { loadInternationalCupTeamById } from '../db/teams';
@@ -37,6 +37,8 @@ export interface DevTestHandle {
   showChallengesInfo(): void;
   /** The hub's "Manage squad" tile. */
   openManageSquad(): void;
+  /** The foreign market, which the game opens by its scene key alone: no screen leads to it. */
+  openForeignMarket(): void;
   /**
    * A career on the older cup-only calendar, stored in the slot as one saved by an older
    * version of the game would be: the team's drawn squad, the career record, its empty group
@@ -103,6 +105,7 @@ export function installDevTestHandle(services: AppServices, target: Window = win
     showChallengesInfo: () =>
       services.alerts.show({ content: createElement(ChallengesInfoModal, { closeAlert }) }),
     openManageSquad: () => void navigation.goto(DIRECTIONS_MANAGE_SQUAD),
+    openForeignMarket: () => void navigation.goto(FOREIGN_MARKET),
     storeCupOnlyCareer,
     leaveOutOfCupDraw: (slotId) => {
       const slot = loadGameSlotById(slotId);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DIRECTIONS_GAME_SUMMARY, DIRECTIONS_PLAYER, FOREIGN_MARKET } from '../../app/constants';
 import { GAME_SUMMARY_SHOW } from '../../app/store/actionTypes';
+import { navigation } from '../../app/navigation/navigation';
 import { setForeignPlayersToShow } from '../../career/flow/transferActions';
 import { createPlayerList } from '../../db/foreignTransfers';
 import { getCoins } from '../../db/general';
@@ -80,8 +81,15 @@ describe('the foreign market', () => {
 
   it('ignores the back button; Continue resets the advert count and resumes the career at the hub', async () => {
     const slot = career();
+    await navigation.goto(FOREIGN_MARKET);
+    await world.settle();
     open();
     expect(world.services.backButton.press()).toBe(true);
+    // a profile opened from the market gets the press, for the router to close it
+    fireEvent.click(offerButtons()[0]);
+    await settleInAct();
+    expect(sceneKeys().at(-1)).toBe(DIRECTIONS_PLAYER);
+    expect(world.services.backButton.press()).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'Continue to next match' }));
     await settleInAct();
     expect(slot.limitAdverts).toBe(0);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ADS_ENABLED } from '../../app/constants';
 import { useServices } from '../../app/ServicesContext';
+import { sceneNavigator } from '../../app/router/sceneNavigator';
 import type { SceneScreenProps } from '../../app/router/sceneTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { selectGameSlotDetails, selectUserTeam } from '../../app/store/slices/gameSummaryData';
@@ -52,10 +53,14 @@ export default function ForeignMarketScene({ sceneKey }: SceneScreenProps) {
     if (firstDraw?.drawn) dispatch(setForeignPlayersToShow(firstDraw.offers, null));
   }, [dispatch, firstDraw]);
   useEffect(() => {
-    const listener = backButton.addEventListener('hardwareBackPress', () => true);
+    // swallowed only while the market is on top: back on a profile opened from it still closes the profile
+    const listener = backButton.addEventListener(
+      'hardwareBackPress',
+      () => sceneNavigator.top()?.key === sceneKey,
+    );
     backListener.current = listener;
     return () => listener.remove();
-  }, [backButton]);
+  }, [backButton, sceneKey]);
 
   const offers = stored ?? firstDraw?.offers ?? [];
   const noPlayersAvailable =

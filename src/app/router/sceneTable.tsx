@@ -7,7 +7,6 @@ import * as K from '../constants';
 import type { SceneKey } from '../constants';
 import { AppLoadingScene } from '../startup/AppLoadingScene';
 import { LandingScene } from '../startup/LandingScene';
-import { PlaceholderScene } from './PlaceholderScene';
 import type {
   OpeningContext,
   SceneBackAction,

@@ -131,18 +131,18 @@ describe('the shop and the facilities', () => {
 
     await openShop(page);
     expect(Number(await coinBadge(page))).toBe(coins - 300);
-    if (coins - 300 < 200) {
-      await shop(page)
-        .getByRole('button', { name: /^Standard · / })
-        .click();
-      await dialog(page).getByRole('button', { name: 'Buy' }).click();
-      await dialog(page).getByText('Not enough coins').waitFor();
-      expect(await dialog(page).getByText('You need 200 coins to buy this pack.').isVisible()).toBe(true);
-      await shootBoth(page, 'shop-not-enough-coins');
-      await dialog(page).getByRole('button', { name: 'OK' }).click();
-      expect(Number(await coinBadge(page))).toBe(coins - 300);
-      expect(await page.getByTestId('pack-modal').count()).toBe(0);
-    }
+    // the opening coins buy one standard pack and one upgrade, and not a second pack
+    expect(coins - 300).toBeLessThan(200);
+    await shop(page)
+      .getByRole('button', { name: /^Standard · / })
+      .click();
+    await dialog(page).getByRole('button', { name: 'Buy' }).click();
+    await dialog(page).getByText('Not enough coins').waitFor();
+    expect(await dialog(page).getByText('You need 200 coins to buy this pack.').isVisible()).toBe(true);
+    await shootBoth(page, 'shop-not-enough-coins');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    expect(Number(await coinBadge(page))).toBe(coins - 300);
+    expect(await page.getByTestId('pack-modal').count()).toBe(0);
     await backToHub(page);
 
     await page.getByRole('button', { name: 'Play next match' }).click();

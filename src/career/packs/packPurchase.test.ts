@@ -120,8 +120,8 @@ describe('buying a pack', () => {
   });
 
   it.each([
-    ['the stickers fail after the coins are taken', () => vi.mocked(applyAddPlayerIdsToRoster)],
-    ['the payment fails', () => vi.mocked(applySpendCoins)],
+    ['the stickers fail after the players are made', () => vi.mocked(applyAddPlayerIdsToRoster)],
+    ['the payment fails after the players and stickers are made', () => vi.mocked(applySpendCoins)],
   ])('keeps nothing when %s: no coins lost, no players, no stickers', (_label, failing) => {
     addCoins(500);
     failing().mockImplementationOnce(() => {

@@ -54,8 +54,9 @@ export function buyPack(tier: PackTier, career: GameSlots, team: InternationalCu
     if (getCoins() < tier.costCoins) return { outcome: 'notEnoughCoins' };
     const drawn = drawPack({ tier, ...packOwnerOf(career, team) });
     if (drawn.length === 0) return { outcome: 'soldOut' };
+    const players = applyAddPackPlayers(career.id, drawn, team.name);
     applySpendCoins(tier.costCoins);
-    return { outcome: 'bought', players: applyAddPackPlayers(career.id, drawn, team.name) };
+    return { outcome: 'bought', players };
   });
 }
 

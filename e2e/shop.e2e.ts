@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PHONE } from './chromium';
 import { newCareer, overflowingTexts, phoneBrowser, shootBoth, SMALL_PHONE } from './phone';
+import { settledStore, storedRecords } from './storedGame';
 
 const phonePage = phoneBrowser();
 
@@ -31,6 +32,31 @@ async function unfitTexts(page: Page, roots: string[]): Promise<string[]> {
   }
   await page.setViewportSize(PHONE.viewport);
   return unfit;
+}
+
+/** The source ids of the team's players in slot 0, as stored, and those of its pack players. */
+async function teamSourceIds(page: Page): Promise<{ owned: Set<number>; bought: number[] }> {
+  const records = storedRecords(await settledStore(page));
+  const career = Object.values(records.GameSlots ?? {}).find((slot) => slot.id === 0)!;
+  const team = Object.values(records.InternationalCupPlayers ?? {}).filter(
+    (p) => p.gameSlotId === 0 && p.teamId === career.teamId && p.playerId !== 0,
+  );
+  return {
+    owned: new Set(team.map((p) => p.playerId as number)),
+    bought: team.filter((p) => p.widerPoolPlayerId !== 0).map((p) => p.playerId as number),
+  };
+}
+
+/** The album's tiles: source id and whether the tile is greyed. */
+function albumTiles(page: Page): Promise<{ id: number; locked: boolean }[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="album-tile-"]')]
+      .filter((node) => /^album-tile-\d+$/.test(node.getAttribute('data-testid') ?? ''))
+      .map((node) => ({
+        id: Number(node.getAttribute('data-testid')!.slice('album-tile-'.length)),
+        locked: node.querySelector('[data-testid="album-tile-locked"]') !== null,
+      })),
+  );
 }
 
 const coinBadge = (page: Page) => shop(page).getByTestId('shop-coins').textContent();
@@ -103,6 +129,20 @@ describe('the shop and the facilities', () => {
     expect(await squadCount(page)).toBe(before + 1);
     await editor(page).getByRole('tab', { name: 'Player Pool' }).click();
     expect(await editor(page).getByRole('button', { name: 'Promote', exact: true }).count()).toBe(2);
+    await backToHub(page);
+
+    // the pack's players on Spain's 2024 list are gold in its album, like the rest of the team
+    const { owned, bought } = await teamSourceIds(page);
+    expect(bought).toHaveLength(3);
+    await page.getByTestId('hub-menu').getByRole('button', { name: 'Collections' }).click();
+    await page.getByTestId('country-pill-Spain').click();
+    await page.getByTestId('year-pill-2024').click();
+    const shown = await albumTiles(page);
+    expect(shown).toHaveLength(23);
+    expect(shown.every((tile) => tile.locked === !owned.has(tile.id))).toBe(true);
+    const boughtTiles = shown.filter((tile) => bought.includes(tile.id));
+    expect(boughtTiles.every((tile) => !tile.locked)).toBe(true);
+    await shootBoth(page, 'shop-pack-album');
     await backToHub(page);
 
     await page.getByRole('button', { name: 'Stadium & Facilities' }).click();

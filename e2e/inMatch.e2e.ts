@@ -103,6 +103,17 @@ describe('managing the side during the live match', () => {
     expect(await page.getByTestId('squad-lineup').getByText('[C]').count()).toBe(1);
     await shootBoth(page, 'in-match-captain');
 
+    // the player card of a bench player, closed with OK
+    await page.getByTestId('squad-bench').getByRole('button', { name: `${offName}: Player profile` }).click();
+    const card = page.getByTestId('player-card-popup');
+    await card.waitFor();
+    expect(await card.getByText('Attribute', { exact: true }).count()).toBe(1);
+    expect(await card.getByTestId('card-status').textContent()).toBe('Available');
+    await shootBoth(page, 'in-match-player-card');
+    expect(await overflowingTexts(page, '[data-testid="player-card-popup"]')).toEqual([]);
+    await card.getByRole('button', { name: 'OK', exact: true }).click();
+    await card.waitFor({ state: 'detached' });
+
     // half time pauses on the squad tab
     await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
     await page.getByTestId('match-tab-commentary').click();

@@ -54,7 +54,13 @@ export default function MatchScene() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const clockRef = useRef<LiveMatchClock<LiveMatch['homeTeam']> | null>(null);
   const [career] = useState(() => store.getState().gameSummaryData.gameSlotDetails);
-  const management = useInMatchManagement(live?.ticks ?? null, career, () => clockRef.current, redraw);
+  const management = useInMatchManagement(
+    live?.ticks ?? null,
+    career,
+    () => clockRef.current,
+    redraw,
+    matchTab === MATCH_TAB_SQUAD,
+  );
   // the clock is set up once; its dialogs go through the latest management
   const managementRef = useRef(management);
   useEffect(() => {

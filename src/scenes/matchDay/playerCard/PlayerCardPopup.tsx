@@ -68,14 +68,18 @@ export function AttributeTable({ player, skillBoost }: Pick<Props, 'player' | 's
     <View style={styles.table} testID="card-attributes">
       <View style={[styles.tableRow, styles.tableHeader]}>
         <Text style={[styles.cell, styles.bold]}>{attribute}</Text>
-        <Text style={[styles.cell, styles.score, styles.bold]}>{score}</Text>
+        <Text style={[styles.cell, styles.score, styles.bold]} numberOfLines={1}>
+          {score}
+        </Text>
       </View>
       {attributeRows(player, skillBoost).map((row) => (
         <View key={row.label} style={styles.tableRow}>
           <Text style={styles.cell} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
             {row.label}
           </Text>
-          <Text style={[styles.cell, styles.score]}>{row.value}</Text>
+          <Text style={[styles.cell, styles.score]} numberOfLines={1}>
+            {row.value}
+          </Text>
         </View>
       ))}
     </View>
@@ -95,7 +99,7 @@ export function FitnessBar({ value, valueText }: { value?: number; valueText?: s
           ]}
         />
       </View>
-      <Text style={[styles.text, styles.bold]}>{valueText ?? '100%'}</Text>
+      <Text style={[styles.text, styles.bold, styles.barText]}>{valueText ?? '100%'}</Text>
     </View>
   );
 }
@@ -198,7 +202,7 @@ const styles = StyleSheet.create({
   },
   tableHeader: { backgroundColor: AppColors.darkTransparent },
   cell: { flex: 1, color: AppColors.terrainWhite, fontSize: AppFonts.size.regular, paddingHorizontal: 4 },
-  score: { flex: 0, minWidth: 40, textAlign: 'right' },
+  score: { flex: 0, flexShrink: 0, minWidth: 56, textAlign: 'right' },
   facts: { flex: 1, paddingLeft: 10 },
   fact: { marginTop: 8 },
   form: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -214,6 +218,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: AppFonts.weight.bold },
   small: { color: AppColors.terrainGrayClear, fontSize: AppFonts.size.small },
   barRow: { flexDirection: 'row', alignItems: 'center' },
+  barText: { marginLeft: 6 },
   barTrack: { flex: 1 },
   barFill: { height: 10, borderWidth: 1, borderColor: AppColors.mainWhiteSemiTransparent, borderRadius: 2 },
   ok: { marginTop: 10, alignSelf: 'center', minWidth: 120, minHeight: 44, justifyContent: 'center' },

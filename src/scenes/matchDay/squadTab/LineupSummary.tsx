@@ -44,24 +44,27 @@ export function LineupSummary({ summary, onConfirm }: { summary: Summary; onConf
         </Text>
         <Text
           style={[styles.subs, { color: summary.subsLeft === 0 ? AppColors.red : AppColors.green }]}
-          numberOfLines={1}
+          numberOfLines={2}
           testID="summary-subs"
         >
           {`${summary.subsLeft}/${summary.maxSubs} ${getText('match', 'subsRemaining') ?? 'subs remaining'}`}
         </Text>
       </View>
       <View style={styles.body}>
+        {/* labels and dots in two columns, so every row of dots starts where the longest label ends */}
+        <View style={styles.labels}>
+          {LINE_LABELS.map((label, index) => (
+            <Text key={index} style={styles.label} numberOfLines={1}>
+              {label()}
+            </Text>
+          ))}
+        </View>
         <View style={styles.lines}>
           {summary.lines.map((dots, index) => (
             <View key={index} style={styles.line} testID={`summary-line-${index + 1}`}>
-              <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
-                {LINE_LABELS[index]()}
-              </Text>
-              <View style={styles.dots}>
-                {dots.map((kind, i) => (
-                  <Dot key={i} kind={kind} />
-                ))}
-              </View>
+              {dots.map((kind, i) => (
+                <Dot key={i} kind={kind} />
+              ))}
             </View>
           ))}
         </View>
@@ -100,19 +103,25 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.family.bungee,
     fontSize: AppFonts.size.normal,
   },
-  counts: { flexDirection: 'row', justifyContent: 'space-between' },
-  players: { color: AppColors.yellow, fontFamily: AppFonts.family.mont, fontWeight: AppFonts.weight.bold },
-  subs: { fontFamily: AppFonts.family.mont, fontWeight: AppFonts.weight.bold },
+  counts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  players: {
+    color: AppColors.yellow,
+    fontFamily: AppFonts.family.mont,
+    fontWeight: AppFonts.weight.bold,
+    marginRight: 8,
+  },
+  subs: { flexShrink: 1, textAlign: 'right', fontFamily: AppFonts.family.mont, fontWeight: AppFonts.weight.bold },
   body: { flexDirection: 'row', alignItems: 'flex-end' },
+  labels: { flexShrink: 1, marginRight: 8 },
   lines: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', height: 20 },
+  line: { flexDirection: 'row', alignItems: 'center', height: 20, overflow: 'visible' },
   label: {
-    width: 88,
+    height: 20,
+    lineHeight: 20,
     color: AppColors.terrainWhite,
     fontFamily: AppFonts.family.mont,
     fontSize: AppFonts.size.regular,
   },
-  dots: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 2, marginRight: 4 },
   redCardMark: {
     position: 'absolute',

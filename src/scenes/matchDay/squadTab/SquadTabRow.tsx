@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { YELLOW_CARD_DOUBLE, YELLOW_CARD_SIMPLE } from '../../../app/constants';
 import { AppColors, AppFonts } from '../../../app/theme';
 import { Icon } from '../../../components/icons/Icon';
+import { getText } from '../../../i18n';
 import type { SquadRecord, SquadRow } from '../../../engine/matchDay/inMatchSquad';
 import { QUORXDoubleYellowCard, QUORXYellowCard, QuorRedCard } from '../cardBadges';
 import { renderBar } from '../PercentageBar';
@@ -30,7 +31,12 @@ export function StatusBadges({ stored }: { stored: SquadRecord }) {
       {yellowCards === YELLOW_CARD_SIMPLE ? <QUORXYellowCard /> : null}
       {yellowCards === YELLOW_CARD_DOUBLE ? <QUORXDoubleYellowCard /> : null}
       {stored.injuredYN ? (
-        <Icon name="ambulance" size={16} color={AppColors.orange} accessibilityLabel="injured" />
+        <Icon
+          name="ambulance"
+          size={16}
+          color={AppColors.orange}
+          accessibilityLabel={getText('player', 'injured') ?? 'Injured'}
+        />
       ) : null}
     </>
   );
@@ -65,7 +71,7 @@ export function SquadTabRow(props: Props) {
         style={styles.info}
         onPress={props.onInfo}
         accessibilityRole="button"
-        accessibilityLabel={`${name}: info`}
+        accessibilityLabel={`${name}: ${getText('teamDetails', 'playerProfile') ?? 'Player profile'}`}
         testID={`squad-info-${row.player.id}`}
       >
         <Icon name="info-circle" size={20} color={AppColors.terrainWhite} />

@@ -4,6 +4,7 @@ import { convertToObject } from '../../../app/plainCopies';
 import { GAME_SUMMARY_SHOW } from '../../../app/store/actionTypes';
 import type { LineupPlayer } from '../../../app/store/slices/matchRecords';
 import {
+  confirmCaptain,
   confirmLineUp,
   getPreMatchDetails,
   setMatchTab,
@@ -134,7 +135,10 @@ describe('the squad tab of the live match', () => {
     await press(screen.getByTestId('match-tab-commentary'));
     const latestMinute = topRow().minute;
     await press(screen.getByTestId('match-tab-squad'));
+    const lineupBefore = world.store.getState().matchData.confirmedLineup!.players.map((p) => p.id);
     await press(confirmButton());
+    // the lineup of the next match stays as it was chosen
+    expect(world.store.getState().matchData.confirmedLineup!.players.map((p) => p.id)).toEqual(lineupBefore);
     const state = world.store.getState().matchData;
     expect(state.matchTab).toBe('commentary');
     expect(state.isMatchPaused).toBe(false);
@@ -192,6 +196,17 @@ async function longPress(element: HTMLElement) {
 }
 
 describe('the captain in play', () => {
+  it('is named when the side kicked off without one: the oldest on the pitch, the last listed among equals', async () => {
+    world.store.dispatch(confirmCaptain(-1));
+    await openMatch();
+    await ticks(1);
+    await press(screen.getByTestId('match-tab-squad'));
+    // the whole squad is 27 years old
+    expect(within(row(10)).getByText('[C]')).toBeTruthy();
+    expect(screen.getAllByText('[C]')).toHaveLength(1);
+    expect(world.store.getState().matchData.confirmedLineup!.captainId).toBe(user(10).id);
+  });
+
   it('moves "[C]" with a long press on the lineup side, and stores him as the lineup captain', async () => {
     await openMatch();
     await ticks(2);

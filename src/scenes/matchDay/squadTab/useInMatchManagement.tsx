@@ -1,7 +1,7 @@
 // What the user does to the side during the live match: marks and confirms changes, names the
 // captain, and answers the injury and red-card dialogs. The rules are the engine's plain
 // modules; this binds them to the screen's clock, the store and the modal host.
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { convertToObject } from '../../../app/plainCopies';
 import { useServices } from '../../../app/ServicesContext';
 import { useAppDispatch } from '../../../app/store/hooks';
@@ -20,6 +20,8 @@ import {
 import type { SkillBoost, SquadRecord } from '../../../engine/matchDay/inMatchSquad';
 import type { MatchTicks } from '../../../engine/matchDay/matchTicks';
 import {
+  getNewCaptainId,
+  mayBeCaptain,
   pendingFromSide,
   pendingOnSide,
   updateFrozenLineup,
@@ -59,6 +61,7 @@ export function useInMatchManagement(
   career: GameSlots | null,
   clock: () => LiveMatchClock<TeamRecord> | null,
   redraw: () => void,
+  squadTabShown: boolean,
 ): InMatchManagement {
   const dispatch = useAppDispatch();
   const { alerts } = useServices();
@@ -68,6 +71,17 @@ export function useInMatchManagement(
   );
   const sidePlayers = () => (ticks ? userSideOf(ticks).players : []);
   const pending = pendingOnSide(frozen, sidePlayers());
+
+  // a side without a captain in play (none named before kick-off) gets one when the squad tab shows
+  useEffect(() => {
+    if (!ticks || !squadTabShown) return;
+    const side = userSideOf(ticks);
+    if (side.captainId !== undefined && mayBeCaptain(side.players, side.captainId)) return;
+    const captainId = getNewCaptainId(side.players);
+    if (captainId === undefined || !nameCaptain(ticks, { id: captainId })) return;
+    dispatch(confirmCaptain(captainId));
+    redraw();
+  }, [ticks, squadTabShown, dispatch, redraw]);
 
   const resume = () => {
     dispatch(setPauseContinue(SET_PAUSE_CONTINUE_AS_CONTINUE));

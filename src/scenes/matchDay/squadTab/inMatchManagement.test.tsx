@@ -361,7 +361,7 @@ describe('the statistics tab and the player card', () => {
     const card = within(screen.getByTestId('player-card-popup'));
     expect(card.getByText(`${user(12).firstName} ${user(12).surname}`)).toBeTruthy();
     expect(card.getByTestId('card-status').textContent).toBe('Available');
-    expect(card.getAllByTestId('card-form-rating').map((h) => h.textContent)).toEqual(['-']);
+    expect(within(card.getByTestId('card-form')).getAllByTestId('rating-hexagon').map((h) => h.textContent)).toEqual(['-']);
     await press(card.getByTestId('player-card-ok'));
     expect(screen.queryByTestId('player-card-popup')).toBeNull();
   });

@@ -1,17 +1,22 @@
 // The screens after the user's match: the results screen (ratings, man of the match, the week's
 // other fixtures), its Complete Match, the round results screen that finishes qualifier and
 // World League weeks (and lets a career that is out watch a week), and the coins-earned screen.
-import { FIXTURE_TYPE_NL, FIXTURE_TYPE_WCQ, isWorldCupRound } from '../app/constants';
+import { isWorldCupRound } from '../app/constants';
 import { finishFixture } from '../career/flow/finishFixture';
 import { confirmLineUp } from '../career/flow/matchActions';
-import { projectInternationalStandings, type ProjectedRow } from '../career/flow/projectedStandings';
+import type { ProjectedRow } from '../career/flow/projectedStandings';
+import {
+  isUserFixture,
+  projectedTable,
+  readLiveWeek,
+  userFixtureOfWeek,
+  userResultOfWeek,
+} from '../career/flow/roundResults';
 import type { MatchRewardParams } from '../career/flow/weekOutcome';
 import { applyPerformancePointsAfterMatch } from '../career/progression/matchRatings';
 import { completeResults as completeMatchResults } from '../career/results/resultsCompletion';
 import { settleUserMatch } from '../career/results/resultsSettlement';
 import { creditMatchReward, openMatchReward } from '../career/rewards/matchReward';
-import { getFixturesToPlayPerRound, getInternationalFixtureByTeamName } from '../competitions/fixtureStore';
-import { loadInternationalCupGroupByGroupNumberSorted } from '../competitions/groupTableStore';
 import type { GameSlots, InternationalCupFixtures, InternationalCupTeams } from '../db/schema';
 import {
   calculateResult,
@@ -20,7 +25,6 @@ import {
   type RivalFixtureResult,
 } from '../engine/matchDay/fixturesWithoutUser';
 import type { UserMatchResult } from '../engine/types';
-import { captureExceptionManually } from '../platform/crashReporting';
 import type { CareerWorld } from '../testing/careerWorld';
 import { settle } from '../testing/testWorld';
 import { stepTimes } from './stepTimes';
@@ -123,53 +127,24 @@ export async function completeResults(
  */
 export function roundResults(world: CareerWorld, career: GameSlots, team: InternationalCupTeams): WeekFinish {
   const match = world.store.getState().matchData;
-  const stored = match.results;
-  const userFixture = stored
-    ? getInternationalFixtureByTeamName(
-        career.id,
-        stored.teams.home.name,
-        stored.teams.away.name,
-        career.gameWeek,
-      )
-    : undefined;
-  const userResult = userFixture && stored ? stored : null;
+  const userFixture = userFixtureOfWeek(career, match.results);
+  const userResult = userResultOfWeek(userFixture, match.results);
   const precomputed = match.internationalCupResults as RivalFixtureResult[];
-  const phase = userFixture?.phase;
-  const projected =
-    userFixture && userResult && (phase === FIXTURE_TYPE_WCQ || phase === FIXTURE_TYPE_NL)
-      ? {
-          cycle: career.seasonCount || 1,
-          rows: projectInternationalStandings(
-            loadInternationalCupGroupByGroupNumberSorted(career.id, userFixture.group),
-            userResult,
-            precomputed,
-          ),
-        }
-      : undefined;
+  const table = projectedTable(career, userFixture, userResult, precomputed, team.name);
+  const projected = table ? { cycle: career.seasonCount || 1, rows: table.rows.map(({ row }) => row) } : undefined;
   const weekResults = precomputed.length > 0 ? precomputed : watchWeek(world, career, team);
   const finish = { week: career.gameWeek, career, team, userResult, weekResults, projected };
   finishWeek(world, finish);
   return finish;
 }
 
-function readWeek(career: GameSlots): InternationalCupFixtures[] {
-  return getFixturesToPlayPerRound(career.id, career.gameWeek).toArray();
-}
-
 /** Live mode: every fixture of the week without the user, played and rated in stored order. */
 function watchWeek(world: CareerWorld, career: GameSlots, team: InternationalCupTeams): RivalFixtureResult[] {
-  let fixtures = readWeek(career);
-  if (fixtures.some((f) => f.homeTeamName === '-' || f.awayTeamName === '-')) {
-    captureExceptionManually(
-      world.services.crashReporting,
-      'Fixture is invalid in InternationalCupResultsScene',
-    );
-    fixtures = readWeek(career);
-  }
+  const fixtures = readLiveWeek(career, world.services.crashReporting);
   return playAndRate(
     world,
     career,
-    fixtures.filter((f) => f.homeTeamName !== team.name && f.awayTeamName !== team.name),
+    fixtures.filter((f) => !isUserFixture(f, team.name)),
   );
 }
 

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   content: { padding: 14, paddingBottom: 20 },
   outcome: {
     alignItems: 'center',
-    backgroundColor: AppColors.darkTransparent,
+    backgroundColor: AppColors.mainDark,
     borderRadius: 10,
     paddingVertical: 18,
     paddingHorizontal: 12,
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   },
   outcomeLine: { color: AppColors.terrainWhite, fontSize: AppFonts.size.normal, textAlign: 'center' },
   card: {
-    backgroundColor: AppColors.darkTransparent,
+    backgroundColor: AppColors.mainDark,
     borderRadius: 8,
     padding: 12,
     marginVertical: 6,

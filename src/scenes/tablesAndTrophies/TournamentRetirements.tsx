@@ -42,7 +42,7 @@ export function TournamentRetirements({ gameSlot, teamId }: Props) {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: AppColors.darkTransparent,
+    backgroundColor: AppColors.mainDark,
     borderRadius: 8,
     padding: 12,
     marginVertical: 6,

@@ -8,7 +8,9 @@ import { getInternationalCupPlayersByTeamId } from '../../db/players';
 import type { GameSlots, InternationalCupTeams } from '../../db/schema';
 import type { FixtureResult, UserMatchResult } from '../../engine/types';
 import { addCareer, addFixture, addTableRow, addTeam } from '../../testing/records';
-import { renderInWorld, unmountWorld } from '../../testing/renderInWorld';
+import { renderInWorld, settleInAct, unmountWorld } from '../../testing/renderInWorld';
+import { topScene } from '../../testing/scenes';
+import { database } from '../../db/database';
 import { createTestWorld, type TestWorld } from '../../testing/testWorld';
 import InternationalCupResultsScene from './InternationalCupResultsScene';
 
@@ -96,6 +98,18 @@ describe('the round results after a qualifier', () => {
     expect(screen.queryByTestId('projected-table')).toBeNull();
     expect(screen.getAllByTestId('other-result')).toHaveLength(2);
     expect(screen.getByTestId('round-results-title').textContent).toBe('WORLD CUP 2026');
+  });
+
+  it('sends the user to the hub when the week was closed already', async () => {
+    world.store.dispatch({ type: MATCH_RESULTS, payload: user('Brazil', 'Chile', 1, 0) });
+    database.write(() => {
+      career.endSeason = true;
+    });
+    open();
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await settleInAct();
+    expect(topScene().key).toBe('directions_game_summary');
+    expect(loadGameSlotById(0)?.gameWeek).toBe(WEEK);
   });
 
   it('consumes the hardware back button', () => {

@@ -3,6 +3,8 @@
 // tournament, the week played here one fixture every 200 ms. Its one button finishes the week.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DIRECTIONS_GAME_SUMMARY } from '../../app/constants';
+import { navigation } from '../../app/navigation/navigation';
 import type { SceneScreenProps } from '../../app/router/sceneTypes';
 import { useServices } from '../../app/ServicesContext';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -29,6 +31,7 @@ import { QuorBox } from '../../components/QuorBox';
 import { QuorMainView } from '../../components/QuorMainView';
 import { sceneBackgrounds } from '../../components/sceneBackgrounds';
 import type { FixtureResult } from '../../engine/types';
+import { captureExceptionManually } from '../../platform/crashReporting';
 import { useNamedTimers } from '../../platform/timers/useNamedTimers';
 import { ProjectedTableView, ResultBadgeView, ScoreRow, SectionHeading } from './RoundResultParts';
 
@@ -87,9 +90,14 @@ export default function InternationalCupResultsScene({ sceneKey }: SceneScreenPr
   const onFinish = () => {
     if (finished.current) return;
     finished.current = true;
-    dispatch(
+    const done = dispatch(
       finishFixture(career, team, userResult, weekResultsForFinish(allResults.current, listed), confirmLineUp),
     );
+    if (!done) {
+      // a week closed already: nothing else would take the user off this screen
+      captureExceptionManually(crashReporting, `Round results: week ${career.gameWeek} of slot ${career.id} was not finished`);
+      void navigation.goto(DIRECTIONS_GAME_SUMMARY);
+    }
   };
   const userHome = userResult ? userResult.teams.home.name === team.name : false;
 

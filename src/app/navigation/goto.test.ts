@@ -292,7 +292,7 @@ describe('title-bar look', () => {
     expect(set.titleStyle).toMatchObject({
       color: AppColors.blue,
       fontFamily: AppFonts.family.mono,
-      fontSize: AppFonts.size.huge,
+      fontSize: AppFonts.size.extrabig,
       textTransform: 'uppercase',
     });
     expect(set.leftButtonIconStyle.tintColor).toBe('#FFFFFF');

@@ -81,7 +81,8 @@ export function titleBarLook(
         background: AppColors.main,
         titleColour: AppColors.blue,
         fontFamily: AppFonts.family.mono,
-        fontSize: AppFonts.size.huge,
+        // the bar's title box is 200 wide on a small phone: the longest translation fits at this size
+        fontSize: AppFonts.size.extrabig,
         textTransform: 'uppercase',
       },
     };

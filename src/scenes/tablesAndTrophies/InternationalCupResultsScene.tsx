@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   card: {
-    backgroundColor: AppColors.darkTransparent,
+    backgroundColor: AppColors.mainDark,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,

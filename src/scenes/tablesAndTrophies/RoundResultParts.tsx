@@ -135,9 +135,9 @@ const styles = StyleSheet.create({
     borderRadius: AppSizes.borderRadius,
   },
   badgeText: { color: AppColors.terrainWhite, fontWeight: AppFonts.weight.bold, fontSize: AppFonts.size.regular },
-  table: { marginTop: 12, borderRadius: 6, overflow: 'hidden', backgroundColor: AppColors.darkTransparent },
+  table: { marginTop: 12, borderRadius: 6, overflow: 'hidden', backgroundColor: AppColors.mainDark },
   tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 34, paddingRight: 4 },
-  tableHeader: { backgroundColor: AppColors.mainDark },
+  tableHeader: { backgroundColor: AppColors.main },
   tableCell: { color: AppColors.terrainWhite, textAlign: 'center', fontSize: AppFonts.size.regular },
   tableName: { textAlign: 'left', paddingLeft: 8 },
 });

@@ -324,6 +324,26 @@ describe('an injury in the user team', () => {
     expect(within(screen.getByTestId('squad-bench')).getByTestId(`squad-row-${user(7).id}`)).toBeTruthy();
   });
 
+  it('starts from the side as it plays: marks left from before are dropped, and only the quick sub is made', async () => {
+    injure(4, 7);
+    await openMatch();
+    await ticks(2);
+    await pause();
+    await press(row(2));
+    await press(row(12));
+    await press(row(14)); // a forward marked on without a partner
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Continue' })));
+    await ticks(3);
+    await press(screen.getByTestId('substitution-quick-sub'));
+    await press(screen.getByTestId('match-tab-commentary'));
+    expect(screen.getAllByText(/is substituted and/)).toHaveLength(1);
+    await ticks(1);
+    await pause();
+    expect(screen.getByTestId('summary-subs').textContent).toBe('2/3 subs remaining');
+    expect(screen.getByTestId('summary-players').textContent).toBe('11/11 players');
+    expect(within(screen.getByTestId('squad-lineup')).getByTestId(`squad-row-${user(2).id}`)).toBeTruthy();
+  });
+
   it('with no change left says so at the end of the text, offers no quick sub, and Go to Squad opens the squad tab still paused', async () => {
     injure(2, 7, true);
     await openMatch();

@@ -65,7 +65,8 @@ export function SquadTabRow(props: Props) {
           {name}
           {captain ? <Text style={styles.captain}> [C]</Text> : null}
         </Text>
-        {renderBar(stamina)}
+        {/* a fixed box, so the bars line up whatever the width of their figure */}
+        <View style={styles.stamina}>{renderBar(stamina)}</View>
       </Pressable>
       <TouchableOpacity
         style={styles.info}
@@ -105,6 +106,7 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   dim: { opacity: 0.75 },
+  stamina: { width: 94 },
   captain: { color: AppColors.yellow, fontWeight: AppFonts.weight.bold },
   info: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

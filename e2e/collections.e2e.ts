@@ -1,7 +1,8 @@
 // The sticker albums, the roster and the foreign market in the browser, as a newcomer finds them.
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { devHandle, newCareer, openSlots, overflowingTexts, phoneBrowser, shootBoth } from './phone';
+import { join } from 'node:path';
+import { devHandle, newCareer, openSlots, overflowingTexts, phoneBrowser, SHOTS, shootBoth } from './phone';
 import { settledStore, storedRecords } from './storedGame';
 
 const phonePage = phoneBrowser();
@@ -29,12 +30,14 @@ function tiles(page: Page): Promise<{ id: number; locked: boolean }[]> {
   );
 }
 
-/** Texts cut inside their own box. */
+/** Texts cut inside their own box: too wide, or more lines than it shows. */
 function cutTexts(page: Page, root: string): Promise<string[]> {
   return page.evaluate(
     (selector) =>
       [...document.querySelectorAll(`${selector} div[dir="auto"]`)]
-        .filter((node) => node.scrollWidth > node.clientWidth + 1)
+        .filter(
+          (node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+        )
         .map((node) => node.textContent ?? ''),
     root,
   );
@@ -115,6 +118,29 @@ describe('the sticker albums', () => {
     await page.getByTestId('scene-directions_game_slot').waitFor();
     expect(errors).toEqual([]);
   }, 120_000);
+});
+
+describe('the sticker albums in every language', () => {
+  it.each(['en', 'es', 'de', 'it', 'fr', 'pt', 'tr'])(
+    'in %s on a small phone: no country name, year pill or album text is cut',
+    async (language) => {
+      const { page, errors } = await phonePage({ locale: language, viewport: { width: 360, height: 740 } });
+      await page.goto(inject('baseUrl'));
+      await openSlots(page);
+      await page.getByTestId('slots-albums').click();
+      await page.getByTestId('scene-directions_collections').waitFor();
+      expect(await cutTexts(page, '[data-testid="country-rail"]')).toEqual([]);
+      await page.getByTestId('country-pill-Spain').click();
+      await page.getByTestId('year-pill-2024').click();
+      expect(await cutTexts(page, '[data-testid="year-row"]')).toEqual([]);
+      expect(await overflowingTexts(page, '[data-testid="album"]')).toEqual([]);
+      expect(await page.getByTestId('album-header').textContent()).toMatch(/ 2024 — 0\/23$/);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: join(SHOTS, `albums-${language}-360.png`) });
+      expect(errors).toEqual([]);
+    },
+    60_000,
+  );
 });
 
 describe('the foreign market', () => {

@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
   railBox: { flexGrow: 0 },
   rail: { paddingHorizontal: 8, paddingVertical: 8, gap: 8 },
   pill: {
-    width: 82,
+    // wide enough for the longest country name of any language on two lines
+    width: 114,
     minHeight: 76,
     paddingVertical: 6,
     paddingHorizontal: 4,

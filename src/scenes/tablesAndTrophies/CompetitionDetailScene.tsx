@@ -1,6 +1,6 @@
 // One competition of the two-year cycle in full: the qualifier groups or the World League
 // leagues as pills, the chosen one's table and its fixtures by matchday. It only reads.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SceneScreenProps } from '../../app/router/sceneTypes';
 import { useAppSelector } from '../../app/store/hooks';
@@ -51,6 +51,13 @@ export default function CompetitionDetailScene({
   const type = typeof competitionType === 'string' ? competitionType : '';
   const [data] = useState(() => load(career, type, userTeamName, initialGroup));
   const [selectedGroup, setSelectedGroup] = useState(data.selectedGroup);
+  // The matchdays follow on the next frame: a screen that arrives lazily is first drawn at a
+  // priority that other updates keep interrupting, and a long first drawing may never land.
+  const [matchdaysShown, setMatchdaysShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setMatchdaysShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const word = groupWord(type);
   const label = (group: number) => `${word} ${replaceGroupNumberByLetter(group)}`;
   return (
@@ -61,7 +68,12 @@ export default function CompetitionDetailScene({
             {competitionTitle(type, career)}
           </Text>
         ) : null}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.pills}
+          testID="group-pills"
+        >
           {data.groupNumbers.map((group) => {
             const selected = group === selectedGroup;
             return (
@@ -88,7 +100,7 @@ export default function CompetitionDetailScene({
           />
         </View>
         <View style={styles.gap} />
-        {career
+        {career && matchdaysShown
           ? matchdayBlocks(data.fixtures, type, selectedGroup).map(({ gameWeek, fixtures }) => {
               const next = gameWeek === career.gameWeek;
               return (

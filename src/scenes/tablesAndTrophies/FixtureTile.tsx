@@ -82,12 +82,11 @@ const styles = StyleSheet.create({
   tile: {
     marginHorizontal: 8,
     marginVertical: 4,
-    paddingTop: 14,
-    paddingBottom: 8,
+    paddingTop: 15,
+    paddingBottom: 5,
     paddingHorizontal: 6,
     borderRadius: AppSizes.borderRadius,
     backgroundColor: AppColors.darkTransparent,
-    minHeight: 56,
   },
   framed: { borderWidth: 1, borderColor: AppColors.terrainWhite },
   corner: {

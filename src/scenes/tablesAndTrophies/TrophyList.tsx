@@ -120,6 +120,8 @@ const styles = StyleSheet.create({
   team: { color: AppColors.mainClear, fontSize: AppFonts.size.small, marginTop: 2 },
   right: { alignItems: 'flex-end', marginLeft: 6, maxWidth: 110 },
   yearPill: {
+    minWidth: 60,
+    alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 12,

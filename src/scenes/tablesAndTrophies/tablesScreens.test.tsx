@@ -218,9 +218,10 @@ describe('the competition detail', () => {
   const selectedPill = () =>
     screen.getAllByRole('button').find((b) => b.getAttribute('aria-selected') === 'true')?.textContent;
 
-  it("opens the qualifiers on the user's group with its table and its matches by week", () => {
+  it("opens the qualifiers on the user's group with its table and its matches by week", async () => {
     show(twoYearCareer(11));
     open('wcq', 2);
+    await screen.findByTestId('matchday-3');
     expect(screen.getByRole('heading').textContent).toBe('Euro Qualifiers');
     expect(selectedPill()).toBe('Group B');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Group A', 'Group B']);
@@ -237,9 +238,11 @@ describe('the competition detail', () => {
     expect(within(screen.getByTestId('matchday-3')).queryByText('NEXT')).toBeNull();
   });
 
-  it('opens the league asked for, names the user league in the title, and changes group by pill', () => {
+  it('opens the league asked for, names the user league in the title, and changes group by pill', async () => {
     show(twoYearCareer(5));
     open('nl', 101);
+    await settleInAct();
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(screen.getByRole('heading').textContent).toBe('World League · Your league: C');
     expect(selectedPill()).toBe('League A');
     expect(screen.queryAllByTestId(/^matchday-/)).toHaveLength(0);

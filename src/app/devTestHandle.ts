@@ -4,6 +4,7 @@
 import { createElement } from 'react';
 import { giveGMFPointsForWinningMatches } from '../career/challenges/challengeTriggers';
 import { saveTeamsAndPlayers } from '../career/flow/careerTeams';
+import { seeTeam } from '../career/flow/teamViewActions';
 import { drawStartingSquad } from '../career/startingSquad/startingSquad';
 import { yearForSeason } from '../competitions/careerCalendar';
 import { cupOnlyTableRowCount } from '../competitions/cupOnly/cupFormats';
@@ -47,6 +48,12 @@ export interface DevTestHandle {
   storeCupOnlyCareer(slotId: number, seasonId: number, teamName: string): void;
   /** The cup-only draw leaving the slot's team out: the end-of-tournament notice with its options. */
   leaveOutOfCupDraw(slotId: number): void;
+  /**
+   * A press on a team of the pre-match's match, which no screen of this version offers: the
+   * user's own team opens the classic team picker, the opponent his squad list, through the
+   * game's own `seeTeam`. False before a pre-match has prepared the match.
+   */
+  seeTeam(side: 'user' | 'opponent'): boolean;
   /** The career's week and the sides of the user's fixture that week, as stored; null without a career. */
   weekFixture(slotId: number): { gameWeek: number; home: string; away: string } | null;
 }
@@ -112,12 +119,24 @@ export function installDevTestHandle(services: AppServices, target: Window = win
       if (!slot) throw new Error(`No career in slot ${slotId}`);
       applyDrawOutcome(slot, '', { rival: '', groupRivals: [] }, services);
     },
+    seeTeam: (side) => {
+      const state = devStore?.getState();
+      const { gameSlotDetails: career, team: userTeam } = state?.gameSummaryData ?? {};
+      const shown = side === 'user' ? userTeam : state?.matchData.opponentTeam;
+      if (!devStore || !career || !userTeam || !shown) return false;
+      devStore.dispatch(seeTeam(shown.id, userTeam, career, loadInternationalCupTeamById(shown.id) ?? shown));
+      return true;
+    },
     weekFixture: (slotId) => {
       const career = loadGameSlotById(slotId);
       const team = career && loadInternationalCupTeamById(career.teamId);
       if (!career || !team) return null;
       const fixture = getInternationalCupFixtureToPlay(career.id, career.gameWeek, team.name);
-      return { gameWeek: career.gameWeek, home: fixture?.homeTeamName ?? '', away: fixture?.awayTeamName ?? '' };
+      return {
+        gameWeek: career.gameWeek,
+        home: fixture?.homeTeamName ?? '',
+        away: fixture?.awayTeamName ?? '',
+      };
     },
   };
 }

@@ -22,14 +22,18 @@ export function attributeTable({ playerDetails, skillBoost }: AttributeTableProp
     <View style={styles.table} testID="attribute-table">
       <View style={[styles.row, styles.header]}>
         <Text style={[styles.cell, styles.headerText]}>{attributeHeader}</Text>
-        <Text style={[styles.cell, styles.value, styles.headerText]}>{scoreHeader}</Text>
+        <Text style={[styles.cell, styles.value, styles.headerText]} numberOfLines={1}>
+          {scoreHeader}
+        </Text>
       </View>
       {attributeRows(playerDetails, skillBoost).map((row) => (
         <View style={styles.row} key={row.label} testID="attribute-row">
           <Text style={styles.cell} numberOfLines={1}>
             {row.label}
           </Text>
-          <Text style={[styles.cell, styles.value]}>{row.value}</Text>
+          <Text style={[styles.cell, styles.value]} numberOfLines={1}>
+            {row.value}
+          </Text>
         </View>
       ))}
     </View>
@@ -73,7 +77,7 @@ const styles = StyleSheet.create({
   },
   header: { backgroundColor: AppColors.darkTransparent },
   cell: { flex: 1, color: AppColors.terrainWhite, fontSize: AppFonts.size.regular, paddingHorizontal: 4 },
-  value: { flex: 0, minWidth: 44, textAlign: 'right' },
+  value: { flex: 0, minWidth: 58, textAlign: 'right' },
   headerText: { fontWeight: AppFonts.weight.bold },
   progressRow: { flexDirection: 'row', alignItems: 'center' },
   progressTrack: { flex: 1 },

@@ -9,11 +9,15 @@ const SIZE = 30;
 
 export function RatingHexagon({ value }: { value: number | string }) {
   const text = String(value);
+  const band = formBand(value);
   return (
     <View style={styles.box} testID="rating-hexagon" accessibilityLabel={text}>
-      <Icon name="hexagon" size={SIZE} color={AppColors.form[formBand(value)]} />
+      <Icon name="hexagon" size={SIZE} color={AppColors.form[band]} />
       {/* a two-digit value sits a little further left, so both kinds look centred */}
-      <Text style={[styles.value, text.length > 1 && styles.twoDigits]} testID="rating-hexagon-value">
+      <Text
+        style={[styles.value, band === 'brown' && styles.onDark, text.length > 1 && styles.twoDigits]}
+        testID="rating-hexagon-value"
+      >
         {text}
       </Text>
     </View>
@@ -40,5 +44,7 @@ const styles = StyleSheet.create({
     fontWeight: AppFonts.weight.semibold,
     fontSize: AppFonts.size.regular,
   },
+  // the brown hexagon takes light figures, the metal ones dark
+  onDark: { color: AppColors.terrainWhite },
   twoDigits: { marginLeft: -2 },
 });

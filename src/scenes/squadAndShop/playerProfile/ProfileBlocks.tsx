@@ -91,8 +91,19 @@ export function statisticsTable({ playerDetails }: { playerDetails: ProfilePlaye
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
   headerColumn: { flex: 1, alignItems: 'center' },
-  headerLabel: { fontSize: AppFonts.size.regular },
-  headerValue: { fontSize: AppFonts.size.big, fontWeight: AppFonts.weight.bold, marginTop: 2 },
+  // a light shadow keeps the team's text colour readable on another team's bar colour
+  headerLabel: {
+    fontSize: AppFonts.size.regular,
+    textShadowColor: AppColors.darkTransparent,
+    textShadowRadius: 2,
+  },
+  headerValue: {
+    fontSize: AppFonts.size.big,
+    fontWeight: AppFonts.weight.bold,
+    marginTop: 2,
+    textShadowColor: AppColors.darkTransparent,
+    textShadowRadius: 2,
+  },
   hexagons: { flexDirection: 'row', flexWrap: 'wrap' },
   hexagon: { marginRight: 4, marginBottom: 4 },
   statusWord: { fontSize: AppFonts.size.regular, fontWeight: AppFonts.weight.bold },

@@ -126,8 +126,9 @@ describe('the player profile', () => {
     expect(within(top().getByTestId('profile-fitness')).getByText('86%')).toBeTruthy();
     expect(top().getByTestId('profile-status').textContent).toBe('Available');
     expect(top().getByTestId('morale-status').textContent).toBe('Low ▼');
-    const rows = within(top().getByTestId('attribute-table')).getAllByTestId('attribute-row');
-    expect(rows.map((row) => row.textContent)).toContain('Recovery+10%');
+    const attributes = within(top().getByTestId('card-attributes'));
+    expect(attributes.getByText('Recovery')).toBeTruthy();
+    expect(attributes.getByText('+10%')).toBeTruthy();
     expect(
       within(top().getByTestId('profile-statistics'))
         .getAllByTestId('profile-statistic')

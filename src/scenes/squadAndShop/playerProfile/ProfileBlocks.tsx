@@ -10,7 +10,7 @@ import {
   type ProfileView,
 } from '../../../career/playerViews/playerProfile';
 import { uiTextTable } from '../../../i18n';
-import { RatingHexagon } from '../../matchDay/playerPanels/RatingHexagon';
+import { RatingHexagon } from '../../matchDay/results/RatingHexagon';
 
 export function ProfileHeader({
   view,

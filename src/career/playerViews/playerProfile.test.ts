@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DIRECTIONS_OPPONENT_TEAM, DIRECTIONS_TEAM } from '../../app/constants';
+import { attributeRows, fitnessBarBand, fitnessBarValue } from './playerAttributes';
 import { playerProfileView, profileButtons, type ProfilePlayer } from './playerProfile';
 
 const careerPlayer = (extra: Partial<ProfilePlayer> = {}): ProfilePlayer => ({
@@ -155,5 +156,41 @@ describe('the buttons under the profile', () => {
     ['a player of another team', careerPlayer(), open, false],
   ])('Buy Player for %s: %s', (_, player, context, shown) => {
     expect(profileButtons(player, context).buy).toBe(shown);
+  });
+});
+
+describe('the attribute table and the fitness bar', () => {
+  it('lists skill, aggression, influence, penalty, stamina and the recovery of the age', () => {
+    expect(attributeRows(careerPlayer())).toEqual([
+      { label: 'Skill', value: '81' },
+      { label: 'Aggression', value: '40' },
+      { label: 'Influence', value: '12' },
+      { label: 'Penalty', value: '70' },
+      { label: 'Stamina', value: '88' },
+      { label: 'Recovery', value: '+20%' },
+    ]);
+    expect(attributeRows(careerPlayer(), { skillRating: 85 })[0].value).toBe('85');
+  });
+
+  it.each([
+    [22, '+15%'],
+    [23, '+20%'],
+    [32, '+20%'],
+    [33, '+10%'],
+  ])('recovery at %i is %s', (age, recovery) => {
+    expect(attributeRows(careerPlayer({ age }))[5].value).toBe(recovery);
+  });
+
+  it.each([
+    [79, 'red'],
+    [80, 'orange'],
+    [94, 'orange'],
+    [95, 'green'],
+  ] as const)('a fitness of %i is %s', (value, band) => {
+    expect(fitnessBarBand(value)).toBe(band);
+  });
+
+  it('fills to 100 for a value of 0 or none', () => {
+    expect([fitnessBarValue(0), fitnessBarValue(undefined), fitnessBarValue(42)]).toEqual([100, 100, 42]);
   });
 });

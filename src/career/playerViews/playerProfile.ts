@@ -7,6 +7,7 @@ import { lookupText, uiTextTable, type ChosenTextTable } from '../../i18n';
 import { getLastFiveRatings } from '../progression/matchRatings';
 import { getMoraleStatus, type MoraleStatus } from '../progression/moraleBands';
 import { formBand, type FormBand } from '../results/performancePanel';
+import { shownFitness, type AttributePlayer } from './playerAttributes';
 
 /** The statistics of a career player that the profile reads. */
 export interface ProfileStats {
@@ -20,13 +21,7 @@ export interface ProfileStats {
 }
 
 /** Any of the three record forms: every field but the names may be missing. */
-export interface ProfilePlayer {
-  skillRating?: number | null;
-  aggressionValue?: number | null;
-  captain?: number | null;
-  penaltySuccess?: number | null;
-  gameFitness?: number | null;
-  age?: number | null;
+export interface ProfilePlayer extends AttributePlayer {
   id?: number;
   firstName?: string | null;
   surname?: string | null;
@@ -108,8 +103,7 @@ export function profileStatistics(stats: ProfileStats | null | undefined): Profi
 
 export function playerProfileView(player: ProfilePlayer, texts: Texts = uiTextTable): ProfileView {
   const stats = player.playerStats ?? null;
-  // current fitness when it is not 0, else game fitness
-  const fitness = player.currentFitness || player.gameFitness || undefined;
+  const fitness = shownFitness(player);
   return {
     positionName: getPosition(player.positionId, 'player'),
     age: player.age === null || player.age === undefined ? '' : String(player.age),

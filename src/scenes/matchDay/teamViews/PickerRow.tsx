@@ -6,7 +6,7 @@ import type { LineupPlayer } from '../../../app/store/slices/matchRecords';
 import { Icon } from '../../../components/icons/Icon';
 import { QuorRedCard } from '../cardBadges';
 import { renderBar } from '../PercentageBar';
-import { renderAverageScore } from '../results/RatingHexagon';
+import { renderAverageScore } from '../playerPanels/RatingHexagon';
 
 interface Props {
   player: LineupPlayer;

@@ -126,9 +126,8 @@ describe('the player profile', () => {
     expect(within(top().getByTestId('profile-fitness')).getByText('86%')).toBeTruthy();
     expect(top().getByTestId('profile-status').textContent).toBe('Available');
     expect(top().getByTestId('morale-status').textContent).toBe('Low ▼');
-    const attributes = within(top().getByTestId('card-attributes'));
-    expect(attributes.getByText('Recovery')).toBeTruthy();
-    expect(attributes.getByText('+10%')).toBeTruthy();
+    const rows = within(top().getByTestId('attribute-table')).getAllByTestId('attribute-row');
+    expect(rows.map((row) => row.textContent)).toContain('Recovery+10%');
     expect(
       within(top().getByTestId('profile-statistics'))
         .getAllByTestId('profile-statistic')

@@ -31,7 +31,7 @@ import { getCoins } from '../../../db/general';
 import { MoraleStatusText } from '../../../components/MoraleStatusText';
 import { QuorBox } from '../../../components/QuorBox';
 import { uiTextTable } from '../../../i18n';
-import { AttributeTable, FitnessBar, type PopupPlayer } from '../../matchDay/playerCard/PlayerCardPopup';
+import { attributeTable, progressBar } from '../../matchDay/playerPanels/PlayerAttributes';
 import { FormHexagons, ProfileHeader, StatusBlock, statisticsTable } from './ProfileBlocks';
 
 /** `playerStyle`: the title set of the opener's style; `prev`: the key of the scene that opened the profile. */
@@ -88,7 +88,7 @@ export default function PlayerScene({ playerStyle, prev }: Props) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <ProfileHeader view={view} barColour={barColour} textColour={columnColour} />
         <View style={styles.pitch}>
-          <AttributeTable player={player as PopupPlayer} />
+          {attributeTable({ playerDetails: player })}
           <View style={styles.blocks}>
             <View style={styles.block}>
               <Text style={styles.blockTitle}>{uiTextTable.player.currentForm}</Text>
@@ -97,7 +97,11 @@ export default function PlayerScene({ playerStyle, prev }: Props) {
             <View style={styles.block} testID="profile-fitness">
               <Text style={styles.blockTitle}>{uiTextTable.player.fitness}</Text>
               <View style={styles.fitnessBox}>
-                <FitnessBar value={view.fitness.value} valueText={view.fitness.text} />
+                {progressBar({
+                  value: view.fitness.value,
+                  valueText: view.fitness.text,
+                  title: uiTextTable.player.fitness,
+                })}
               </View>
             </View>
             <View style={styles.block}>

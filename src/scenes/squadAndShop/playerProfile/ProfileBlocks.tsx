@@ -10,7 +10,7 @@ import {
   type ProfileView,
 } from '../../../career/playerViews/playerProfile';
 import { uiTextTable } from '../../../i18n';
-import { RatingHexagon } from '../../matchDay/results/RatingHexagon';
+import { RatingHexagon } from '../../matchDay/playerPanels/RatingHexagon';
 
 export function ProfileHeader({
   view,

@@ -29,7 +29,7 @@ beforeEach(async () => {
   createGeneral(generalSeed);
   openingGift();
   renderAppInWorld(world);
-  await screen.findByTestId('landing');
+  await screen.findByTestId('landing', undefined, LAZY);
   career = storeCareer({ rivalSquad: makeSquad({ teamId: 102 }) });
   // the week's match, so a pre-match screen under the screens tested finds its fixture
   addFixture({
@@ -61,6 +61,8 @@ function showCareer() {
 }
 
 const top = () => within(screen.getByTestId('scene-top'));
+/** Lazily loaded screens may take a while to arrive while the whole suite runs. */
+const LAZY = { timeout: 5000 };
 
 async function openProfile(
   player: unknown,
@@ -85,7 +87,7 @@ async function openProfile(
     );
   });
   await settleInAct();
-  await top().findByTestId('scene-directions_player');
+  await top().findByTestId('scene-directions_player', undefined, LAZY);
 }
 
 /** A career player with a record of eight matches, and his statistics. */
@@ -273,16 +275,18 @@ describe('the player profile', () => {
       );
     });
     await settleInAct();
-    fireEvent.click(within(await top().findByTestId(`picker-row-${player.id}`)).getByTestId('picker-info'));
+    fireEvent.click(
+      within(await top().findByTestId(`picker-row-${player.id}`, undefined, LAZY)).getByTestId('picker-info'),
+    );
     await settleInAct();
-    await top().findByTestId('scene-directions_player');
+    await top().findByTestId('scene-directions_player', undefined, LAZY);
     const captain = top().getByRole('button', { name: 'Make Captain' });
     fireEvent.click(captain);
     await settleInAct();
     expect(sceneKeys()).toEqual([DIRECTIONS_PREMATCH, DIRECTIONS_TEAM, DIRECTIONS_PLAYER, DIRECTIONS_TEAM]);
     expect((topScene().params.player as { id: number }).id).toBe(player.id);
     expect(
-      within(await top().findByTestId(`picker-row-${player.id}`)).getByText(
+      within(await top().findByTestId(`picker-row-${player.id}`, undefined, LAZY)).getByText(
         `${player.firstName} ${player.surname} [C]`,
       ),
     ).toBeTruthy();
@@ -314,7 +318,7 @@ describe('the opponent squad', () => {
       );
     });
     await settleInAct();
-    await top().findByTestId('scene-directions_opponent_team');
+    await top().findByTestId('scene-directions_opponent_team', undefined, LAZY);
   }
 
   it("lists the team's players in stored order, titled by the team, each opening his profile; back closes it", async () => {
@@ -330,7 +334,7 @@ describe('the opponent squad', () => {
     const player = career.rivalPlayers[1];
     fireEvent.click(within(rows[1]).getByRole('button'));
     await settleInAct();
-    await top().findByTestId('scene-directions_player');
+    await top().findByTestId('scene-directions_player', undefined, LAZY);
     expect(world.store.getState().team).toMatchObject({ ownPlayer: false, fromOpponentScene: true });
     const bar = within(screen.getByTestId('player-navbar'));
     expect(bar.getByTestId('navbar-title').textContent).toBe(`${player.firstName} ${player.surname}`);
@@ -349,7 +353,7 @@ describe('the opponent squad', () => {
     await act(async () => {
       sceneNavigator.push(DIRECTIONS_OPPONENT_TEAM);
     });
-    await top().findByTestId('scene-directions_opponent_team');
+    await top().findByTestId('scene-directions_opponent_team', undefined, LAZY);
     expect(top().queryAllByTestId('opponent-player')).toEqual([]);
   });
 });

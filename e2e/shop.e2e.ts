@@ -129,6 +129,15 @@ describe('the shop and the facilities', () => {
     expect(await squadCount(page)).toBe(before + 1);
     await editor(page).getByRole('tab', { name: 'Player Pool' }).click();
     expect(await editor(page).getByRole('button', { name: 'Promote', exact: true }).count()).toBe(2);
+    // the pool's way to the shop leads back to the squad editor
+    await editor(page).getByRole('button', { name: 'Discover more players' }).first().click();
+    await shop(page).getByTestId('buy-packs').waitFor();
+    expect(await shop(page).getByRole('tab', { name: 'Buy Packs' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    await page.getByTestId('navbar-back').last().click();
+    await editor(page).getByTestId('squad-pitch').waitFor();
+    await shop(page).waitFor({ state: 'hidden' });
     await backToHub(page);
 
     // the pack's players on Spain's 2024 list are gold in its album, like the rest of the team

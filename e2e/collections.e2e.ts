@@ -165,13 +165,24 @@ describe('the foreign market', () => {
 
     // the offers stay for the visit: the profile and back show the same ones
     const names = await offers.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    const coins = await page.getByTestId('market-budget').textContent();
     await offers.first().click();
     await page.getByTestId('scene-directions_player').waitFor();
+    // a new career's 400 coins buy no Nomad player: the club turns the offer down
+    await page.getByTestId('profile-buy').click();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.waitFor();
+    expect(await dialog.getByText(/^.+ have rejected your offer$/).isVisible()).toBe(true);
+    expect(await dialog.getByText('You do not have enough money for this player.').isVisible()).toBe(true);
+    await shootBoth(page, 'foreign-market-refused');
+    await dialog.getByRole('button').first().click();
+    await dialog.waitFor({ state: 'detached' });
     await page.goBack();
     await page.getByTestId('scene-foreign_market').waitFor();
     expect(await offers.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')))).toEqual(
       names,
     );
+    expect(await page.getByTestId('market-budget').textContent()).toBe(coins);
 
     await page.getByRole('button', { name: 'Continue to next match' }).click();
     await page.getByTestId('game-summary').waitFor();

@@ -1,8 +1,19 @@
 // After a new career's first friendly: the results screen, the coins earned, and back to the hub.
+import { join } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { calculateMatchCoins } from '../src/career/rewards/matchCoins';
-import { newCareer, overflowingTexts, phoneBrowser, playOnUntil, shootBoth } from './phone';
+import {
+  devHandle,
+  newCareer,
+  openSlots,
+  overflowingTexts,
+  phoneBrowser,
+  playOnUntil,
+  SHOTS,
+  shootBoth,
+  SMALL_PHONE,
+} from './phone';
 import { settledStore, storedRecords } from './storedGame';
 
 const phonePage = phoneBrowser();
@@ -30,6 +41,16 @@ async function playFirstFriendly(page: Page): Promise<string> {
   return (await page.getByTestId('match-score').textContent()) ?? '';
 }
 
+/** Closes the alert of a challenge the match completed (a hat-trick), which comes a moment after the results. */
+async function closeChallengeAlert(page: Page): Promise<void> {
+  await page.waitForTimeout(1000);
+  const alert = page.getByTestId('challenge-completed-modal');
+  if (await alert.isVisible()) {
+    await alert.getByRole('button').click();
+    await alert.waitFor({ state: 'detached' });
+  }
+}
+
 /** Browser back twice, and the screen is still the one shown. */
 async function backDoesNothing(page: Page, testId: string): Promise<void> {
   for (let i = 0; i < 2; i++) {
@@ -54,6 +75,7 @@ describe('the results of the first friendly', () => {
     expect(await page.getByTestId('results-home-goals').textContent()).toBe(String(homeGoals));
     expect(await page.getByTestId('results-away-goals').textContent()).toBe(String(awayGoals));
     await page.getByText('Man of the match').waitFor();
+    await closeChallengeAlert(page);
     await expect
       .poll(() => page.getByTestId('results-motm-name').textContent(), { timeout: 10_000 })
       .not.toBe('');
@@ -107,4 +129,76 @@ describe('the results of the first friendly', () => {
     expect(await page.getByTestId('game-summary').count()).toBe(1);
     expect(errors).toEqual([]);
   }, 150_000);
+});
+
+/** A new career made by the controls' test ids alone, so it reads the same in every language. */
+async function newCareerInAnyLanguage(page: Page): Promise<void> {
+  await openSlots(page);
+  await page.getByTestId('slot-0-empty').click();
+  await page.getByTestId('start-year-2024').click();
+  await page.getByTestId('country-Spain').click();
+  await page.getByTestId('start-career').click();
+  await page.getByTestId('player-pack').click({ force: true });
+  await page.getByTestId('squad-continue').click();
+  await page.getByTestId('manager-name-input').fill('Tester');
+  await page.getByTestId('manager-prompt-accept').click();
+  await page.getByTestId('game-summary').waitFor({ timeout: 20_000 });
+}
+
+/** Skips the live match to its end, going on whenever it waits paused or asks about an injury. */
+async function skipToCompleteMatch(page: Page): Promise<void> {
+  await page.getByTestId('match-speed-25').click();
+  const complete = page.getByTestId('complete-match');
+  const end = Date.now() + 30_000;
+  while (!(await complete.isVisible())) {
+    if (Date.now() > end) {
+      await page.screenshot({ path: join(SHOTS, 'results-match-stuck.png') });
+      throw new Error('the match did not end');
+    }
+    // an injury or a sending-off asks first, over the speed bar
+    const dialogContinue = page.getByTestId('substitution-continue');
+    if (await dialogContinue.isVisible()) await dialogContinue.click({ timeout: 1000 }).catch(() => {});
+    const pauseContinue = page.getByTestId('match-pause-continue');
+    // the bar pauses for a moment at the final whistle too, before it turns into Complete Match
+    if (await pauseContinue.getByTestId('icon-play').isVisible()) {
+      await pauseContinue.click({ timeout: 1000 }).catch(() => {});
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+describe('the results and the coins earned in every language', () => {
+  it.each(['en', 'es', 'de', 'it', 'fr', 'pt', 'tr'])(
+    'in %s fit a small phone (360 × 740)',
+    async (language) => {
+      const { page, errors } = await phonePage({ locale: language, viewport: SMALL_PHONE });
+      await page.goto(inject('devBuildUrl'));
+      await newCareerInAnyLanguage(page);
+      await devHandle(page);
+      expect(await page.evaluate('window.quorxDev.playUserMatch({})')).toBe(true);
+      await page.getByTestId('live-match').waitFor();
+      await skipToCompleteMatch(page);
+      await page.getByTestId('complete-match').click();
+
+      await page.getByTestId('scene-directions_results').waitFor();
+      await expect
+        .poll(() => page.getByTestId('results-motm-name').textContent(), { timeout: 10_000 })
+        .not.toBe('');
+      await closeChallengeAlert(page);
+      expect(await overflowingTexts(page, '[data-testid="scene-directions_results"]')).toEqual([]);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: join(SHOTS, `results-${language}-360.png`) });
+
+      await page.getByTestId('results-complete-match').click();
+      await page.getByTestId('scene-match_reward').waitFor();
+      await page.getByTestId('reward-continue').waitFor();
+      await page.waitForTimeout(2500);
+      expect(await overflowingTexts(page, '[data-testid="scene-match_reward"]')).toEqual([]);
+      await page.screenshot({ path: join(SHOTS, `coins-earned-${language}-360.png`) });
+      await page.getByTestId('reward-continue').click();
+      await page.getByTestId('game-summary').waitFor();
+      expect(errors).toEqual([]);
+    },
+    90_000,
+  );
 });

@@ -63,6 +63,30 @@ function ColumnRow({ line, side }: { line: ColumnLine; side: 'home' | 'away' }) 
   );
 }
 
+/** Names longer than this are set smaller. */
+const LONG_NAME = 12;
+
+/**
+ * A side's translated name beside its goals; a long one ("Macedonia del Norte") takes a second
+ * line in smaller type rather than being cut on a small phone.
+ */
+function TeamName({ name, side }: { name: string; side: 'home' | 'away' }) {
+  const shown = translateCountryName(name);
+  return (
+    <Text
+      style={[
+        styles.teamName,
+        side === 'home' ? styles.right : styles.left,
+        shown.length > LONG_NAME && styles.longName,
+      ]}
+      numberOfLines={2}
+      testID={`results-${side}-name`}
+    >
+      {shown}
+    </Text>
+  );
+}
+
 interface ScoreProps {
   homeName: string;
   awayName: string;
@@ -77,18 +101,14 @@ export function ScoreCard({ homeName, awayName, goals, shots, view }: ScoreProps
   return (
     <ResultsCard title={getText('results', 'finalScore') ?? 'Final Score'} testID="results-score-card">
       <View style={styles.scoreRow}>
-        <Text style={[styles.teamName, styles.right]} numberOfLines={1} testID="results-home-name">
-          {translateCountryName(homeName)}
-        </Text>
+        <TeamName name={homeName} side="home" />
         <Text style={styles.goalBox} testID="results-home-goals">
           {goals.home}
         </Text>
         <Text style={styles.goalBox} testID="results-away-goals">
           {goals.away}
         </Text>
-        <Text style={[styles.teamName, styles.left]} numberOfLines={1} testID="results-away-name">
-          {translateCountryName(awayName)}
-        </Text>
+        <TeamName name={awayName} side="away" />
       </View>
       <View style={styles.columns}>
         <View style={styles.column} testID="results-home-column">
@@ -197,6 +217,7 @@ const styles = StyleSheet.create({
   },
   scoreRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   teamName: { ...text, flex: 1, fontWeight: AppFonts.weight.bold, fontSize: AppFonts.size.normal },
+  longName: { fontSize: AppFonts.size.regular - 1 },
   goalBox: {
     ...text,
     minWidth: 36,

@@ -1,8 +1,9 @@
 // The tables in the browser: from the final qualifier week, the hub's Tables & Fixtures opens the
-// two-year list, whose See Table opens the group's table; and the trophy cabinet from the hub.
+// two-year list, whose See Table opens the group's table; after a qualifier week played through
+// the screens, that table reads as the round results projected it; and the trophy cabinet.
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newCareer, overflowingTexts, phoneBrowser, shootBoth } from './phone';
+import { devHandle, newCareer, overflowingTexts, phoneBrowser, shootBoth } from './phone';
 
 const phonePage = phoneBrowser();
 
@@ -16,6 +17,60 @@ function standings(page: Page): Promise<string[]> {
         [...row.querySelectorAll('div[dir="auto"]')].map((cell) => cell.textContent ?? '').join(' '),
       ),
     );
+}
+
+/** The projected table of the round results: name, P, W, D, L, GD, Pts of each row, in order. */
+function projected(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('projected-table')
+    .locator('[data-testid^="projected-row-"]')
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        [...row.querySelectorAll('div[dir="auto"]')].map((cell) => cell.textContent ?? '').join(' '),
+      ),
+    );
+}
+
+/** Closes a challenge or draw notice that may come over a screen. */
+async function dismissNotices(page: Page): Promise<void> {
+  await page.waitForTimeout(800);
+  for (const id of ['challenge-completed-modal', 'drawn-modal']) {
+    const modal = page.getByTestId(id);
+    if (await modal.isVisible()) {
+      await modal.getByRole('button', { name: 'Got it!' }).click();
+      await modal.waitFor({ state: 'detached' });
+    }
+  }
+}
+
+/** The week's match as a player plays it: pre-match, the live match skipped, the results. */
+async function playWeek(page: Page): Promise<void> {
+  await dismissNotices(page);
+  await page.getByTestId('hub-main-button').click();
+  const preMatch = page.getByTestId('scene-directions_prematch').last();
+  await preMatch.getByRole('button', { name: 'Pick team' }).click();
+  await page.getByTestId('scene-directions_match_squad').waitFor();
+  await page.getByRole('button', { name: 'Auto-Fill' }).click();
+  await page.getByTestId('navbar-right').click();
+  await page.getByTestId('scene-directions_prematch').last().getByTestId('prematch-play').click();
+  await page.getByTestId('live-match').waitFor();
+  const complete = page.getByTestId('complete-match');
+  const skip = page.getByRole('button', { name: 'Skip to the end' });
+  const resume = page.getByRole('button', { name: 'Continue', exact: true });
+  const end = Date.now() + 60_000;
+  while (!(await complete.isVisible())) {
+    if (Date.now() > end) throw new Error('the match did not end');
+    const click = (button: typeof skip) => button.click({ timeout: 2000 }).catch(() => undefined);
+    if (await resume.isVisible()) await click(resume);
+    else if ((await skip.getAttribute('aria-selected', { timeout: 1000 }).catch(() => 'true')) !== 'true') {
+      await click(skip);
+    }
+    await page.waitForTimeout(200);
+  }
+  await complete.click();
+  const results = page.getByTestId('scene-directions_results');
+  await results.waitFor();
+  await results.getByRole('button', { name: 'Complete Match' }).click();
 }
 
 async function openTables(page: Page): Promise<void> {
@@ -72,6 +127,42 @@ describe('the tables and fixtures', () => {
     await page.getByTestId('two-year-fixture-list').waitFor();
     expect(errors).toEqual([]);
   }, 120_000);
+
+  it('after a qualifier week played through the screens, the group table reads as the round results projected it', async () => {
+    const { page, errors } = await phonePage();
+    await page.goto(`${inject('devBuildUrl')}?seed=5`);
+    await newCareer(page);
+    await devHandle(page);
+    // the first qualifier matchday
+    await page.getByRole('button', { name: 'Week 3', exact: true }).click();
+    await page.waitForFunction(() => window.quorxDev!.weekFixture(0)?.gameWeek === 3);
+    await playWeek(page);
+
+    const roundResults = page.getByTestId('scene-directions_InternationalCup_results_scene');
+    await roundResults.waitFor();
+    await page.getByTestId('projected-table').waitFor();
+    const table = await projected(page);
+    expect(table.length).toBeGreaterThanOrEqual(4);
+    expect(table.every((row) => row.split(' ').at(-6) === '1')).toBe(true);
+    await roundResults.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByTestId('scene-match_reward').waitFor();
+    await dismissNotices(page);
+    await page.getByTestId('reward-continue').click();
+    await page.getByTestId('game-summary').waitFor();
+    await page.waitForFunction(() => window.quorxDev!.weekFixture(0)?.gameWeek === 4);
+
+    await openTables(page);
+    const tables = page.getByTestId('scene-directions_tables');
+    await tables.getByRole('button', { name: 'WC QUALIFIERS, See Table ›' }).first().click();
+    const detail = page.getByTestId('scene-directions_competition_detail');
+    await detail.waitFor();
+    // the same teams in the same order with the same numbers, each behind its place
+    const rows = await standings(page);
+    expect(rows.map((row) => row.replace(/^\d+ /, ''))).toEqual(table);
+    expect(rows.map((row) => Number(row.split(' ')[0]))).toEqual(table.map((_, i) => i + 1));
+    await shootBoth(page, 'tables-after-qualifier-week');
+    expect(errors).toEqual([]);
+  }, 180_000);
 
   it('the trophy cabinet from the hub: no trophies, the user country first, every edition not won yet', async () => {
     const { page, errors } = await phonePage();

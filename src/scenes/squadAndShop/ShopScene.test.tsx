@@ -176,6 +176,18 @@ describe('the shop', () => {
     expect(getPoolPlayers(0, 1).map((p) => p.surname)).toContain('Man1');
   });
 
+  it('asks one question for a quick double tap, and buys one pack for it', () => {
+    spainCareer();
+    addCoins(1000);
+    openShop();
+    fireEvent.click(card('Standard'));
+    fireEvent.click(card('Standard'));
+    expect(world.services.dialogs.dialogs).toHaveLength(1);
+    answer('Buy');
+    expect(world.services.dialogs.dialogs).toHaveLength(0);
+    expect(getCoins()).toBe(800);
+  });
+
   it('with the wider pool all owned hides the position packs and sells no mixed one', () => {
     spainCareer();
     ownAllBut(() => false);

@@ -97,11 +97,11 @@ describe('the facilities', () => {
     expect(badges()).toEqual(['OWNED', 'OWNED', 'OWNED', 'OWNED', 'CURRENT']);
   });
 
-  it('a second confirmation of the same step buys nothing more', () => {
+  it('asks one question for a quick double tap, and buys one level for it', () => {
     openFacilities({}, 1000);
     fireEvent.click(upgrade());
     fireEvent.click(upgrade());
-    act(() => world.services.dialogs.press('Upgrade'));
+    expect(world.services.dialogs.dialogs).toHaveLength(1);
     act(() => world.services.dialogs.press('Upgrade'));
     expect(getCoins()).toBe(900);
     expect(loadGameSlotById(0)?.stadiumLevel).toBe(2);

@@ -36,6 +36,7 @@ import {
 } from '../../i18n/facilityTexts';
 import { localeGrouped } from '../../i18n/packTexts';
 import { FacilityLevelCard } from './facilities/FacilityLevelCard';
+import { useOneQuestion } from './useOneQuestion';
 
 const TABS: readonly { kind: FacilityKind; label: string }[] = [
   { kind: 'stadium', label: FACILITY_TEXTS.stadiumTab },
@@ -54,6 +55,7 @@ export default function StadiumUpgradesScene() {
     training: facilityLevelOf(career, 'training'),
   }));
   const levelsRef = useRef(levels);
+  const ask = useOneQuestion();
   const [activeTab, setActiveTab] = useState<FacilityKind>('stadium');
 
   const rows = facilityRows(activeTab);
@@ -79,10 +81,13 @@ export default function StadiumUpgradesScene() {
       'capacity' in row
         ? { capacity: row.capacity, homeBonusPercent: row.homeBonusPercent }
         : { skillBoostPercent: row.skillBoostPercent };
-    dialogs.alert(upgradeQuestionTitle(row.label), upgradeQuestionMessage(row.upgradeCost, gain), [
-      { text: FACILITY_TEXTS.cancel, style: 'cancel' },
-      { text: FACILITY_TEXTS.upgrade, onPress: () => purchase(kind, row) },
-    ]);
+    ask({
+      title: upgradeQuestionTitle(row.label),
+      message: upgradeQuestionMessage(row.upgradeCost, gain),
+      cancel: FACILITY_TEXTS.cancel,
+      confirm: FACILITY_TEXTS.upgrade,
+      onConfirm: () => purchase(kind, row),
+    });
   };
 
   const current = rows.find((row) => row.level === level) ?? rows[0];

@@ -27,6 +27,7 @@ import {
 } from '../../../i18n/packTexts';
 import { PackModal, type PackAnimation, type PackPhase } from './PackModal';
 import { PackTierCard } from './PackTierCard';
+import { useOneQuestion } from '../useOneQuestion';
 
 interface Props {
   /** After the coins change: the shop's badge reads them again. */
@@ -93,6 +94,7 @@ export function BuyPacksScene({ onCoinsChange }: Props) {
   // read by the handlers at once, so a quick second tap cannot add or swap a player twice
   const addedRef = useRef<number[]>([]);
   const swapRef = useRef<{ player: PackPlayer; squad: SwapRow[] } | null>(null);
+  const ask = useOneQuestion();
   const [availability, setAvailability] = useState(() => availabilityOf(career, team));
 
   useBob(animation.bob, phase === 'pack');
@@ -143,14 +145,13 @@ export function BuyPacksScene({ onCoinsChange }: Props) {
   const onPressBuy = (tier: PackTier) => {
     const shortfall = career && team ? packShortfall(packOwnerOf(career, team), tier) : null;
     const question = buyQuestionMessage(tier);
-    dialogs.alert(
-      buyQuestionTitle(tier),
-      shortfall ? `${question}\n\n${shortfallNotice(tier, shortfall)}` : question,
-      [
-        { text: PACK_TEXTS.cancel, style: 'cancel' },
-        { text: PACK_TEXTS.buy, onPress: () => purchase(tier) },
-      ],
-    );
+    ask({
+      title: buyQuestionTitle(tier),
+      message: shortfall ? `${question}\n\n${shortfallNotice(tier, shortfall)}` : question,
+      cancel: PACK_TEXTS.cancel,
+      confirm: PACK_TEXTS.buy,
+      onConfirm: () => purchase(tier),
+    });
   };
 
   const openPack = () => {

@@ -38,6 +38,11 @@ import { ProjectedTableView, ResultBadgeView, ScoreRow, SectionHeading } from '.
 /** The wait before the first fixture and between two fixtures of a week played here. */
 export const LIVE_STEP_MS = 200;
 
+/** The title's size: one line on a small phone, a long tournament name in smaller letters. */
+function titleSize(title: string): number {
+  return title.length > 20 ? AppFonts.size.normal : AppFonts.size.extrabig;
+}
+
 export default function InternationalCupResultsScene({ sceneKey }: SceneScreenProps) {
   const dispatch = useAppDispatch();
   const { crashReporting, timers, backButton } = useServices();
@@ -100,13 +105,20 @@ export default function InternationalCupResultsScene({ sceneKey }: SceneScreenPr
     }
   };
   const userHome = userResult ? userResult.teams.home.name === team.name : false;
+  const title = roundResultsTitle(userFixture, career).toUpperCase();
 
   return (
     <View style={styles.screen} testID={`scene-${sceneKey}`}>
       <QuorMainView bgImage={background}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header" testID="round-results-title">
-            {roundResultsTitle(userFixture, career).toUpperCase()}
+          <Text
+            style={[styles.title, { fontSize: titleSize(title) }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            accessibilityRole="header"
+            testID="round-results-title"
+          >
+            {title}
           </Text>
           <View style={styles.underline} />
           {userResult ? (

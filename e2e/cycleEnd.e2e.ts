@@ -26,7 +26,9 @@ interface TableRow {
 
 /** The stored rows of the user's qualifier group. */
 async function storedGroup(page: Page, teamName: string): Promise<TableRow[]> {
-  const rows = Object.values(storedRecords(await settledStore(page)).InternationalCupGroupsTable ?? {}) as unknown as TableRow[];
+  const rows = Object.values(
+    storedRecords(await settledStore(page)).InternationalCupGroupsTable ?? {},
+  ) as unknown as TableRow[];
   const own = rows.find((row) => row.teamName === teamName && row.group < 100);
   if (!own) throw new Error(`${teamName} has no qualifier group`);
   return rows.filter((row) => row.group === own.group);
@@ -86,7 +88,10 @@ async function playWeek(page: Page): Promise<void> {
     // the controls give way to Complete Match at the final whistle, maybe under a click
     const click = (button: typeof skip) => button.click({ timeout: 2000 }).catch(() => undefined);
     if (await resume.isVisible()) await click(resume);
-    else if ((await skip.isVisible()) && (await skip.getAttribute('aria-selected', { timeout: 1000 }).catch(() => 'true')) !== 'true')
+    else if (
+      (await skip.isVisible()) &&
+      (await skip.getAttribute('aria-selected', { timeout: 1000 }).catch(() => 'true')) !== 'true'
+    )
       await click(skip);
     await page.waitForTimeout(200);
   }
@@ -126,7 +131,10 @@ describe('the final qualifier', () => {
     const group = new Set(before.map((row) => row.teamName));
     const gained = new Map<string, number>();
     for (const row of before) {
-      const cells = await page.getByTestId(`projected-row-${row.teamName}`).locator('div[dir="auto"]').allTextContents();
+      const cells = await page
+        .getByTestId(`projected-row-${row.teamName}`)
+        .locator('div[dir="auto"]')
+        .allTextContents();
       expect(Number(cells[1])).toBe(row.gamesPlayed + 1);
       gained.set(row.teamName, Number(cells[6]) - row.points);
     }
@@ -143,7 +151,9 @@ describe('the final qualifier', () => {
       expect(gained.get(name(home)!)).toBe(hg > ag ? 3 : hg === ag ? 1 : 0);
       expect(gained.get(name(away)!)).toBe(ag > hg ? 3 : hg === ag ? 1 : 0);
     }
-    expect(await overflowingTexts(page, '[data-testid="scene-directions_InternationalCup_results_scene"]')).toEqual([]);
+    expect(
+      await overflowingTexts(page, '[data-testid="scene-directions_InternationalCup_results_scene"]'),
+    ).toEqual([]);
     await shootBoth(page, 'round-results-final-qualifier');
 
     const next = page.getByRole('button', { name: 'Continue', exact: true });
@@ -200,8 +210,12 @@ describe('the tournament', () => {
     const summary = page.getByTestId('scene-directions_knocked_out_summary');
     for (let round = 0; round < 5 && !(await summary.isVisible()); round++) {
       await playWeek(page);
-      await page.waitForFunction(
-        () => Boolean(document.querySelector('[data-testid="scene-directions_knocked_out_summary"], [data-testid="scene-match_reward"]')),
+      await page.waitForFunction(() =>
+        Boolean(
+          document.querySelector(
+            '[data-testid="scene-directions_knocked_out_summary"], [data-testid="scene-match_reward"]',
+          ),
+        ),
       );
       if (await summary.isVisible()) break;
       await collectCoins(page);
@@ -212,7 +226,9 @@ describe('the tournament', () => {
       /^International Cup 2026You've been knocked outSpain eliminated in (WORLD CUP (R32|R16|QF|SF|FINAL)|3RD PLACE)$/,
     );
     await page.getByText('International retirements').waitFor();
-    expect(await page.getByTestId('next-up-card').textContent()).toBe('NEXT UPEuro CupQualifying begins in the next cycle');
+    expect(await page.getByTestId('next-up-card').textContent()).toBe(
+      'NEXT UPEuro CupQualifying begins in the next cycle',
+    );
     expect(await overflowingTexts(page)).toEqual([]);
     await shootBoth(page, 'knocked-out-lost-knockout');
     await page.getByRole('button', { name: 'START NEXT CYCLE' }).click();
@@ -239,7 +255,9 @@ describe('the end of a cycle', () => {
     expect(await page.getByTestId('next-up-card').textContent()).toBe(
       'NEXT UPEuro CupQualifying begins in the next cycle',
     );
-    expect(await page.getByTestId('world-league-card').textContent()).toMatch(/^WORLD LEAGUELeague [A-D] — #\d/);
+    expect(await page.getByTestId('world-league-card').textContent()).toMatch(
+      /^WORLD LEAGUELeague [A-D] — #\d/,
+    );
     expect(await overflowingTexts(page)).toEqual([]);
     await shootBoth(page, 'knocked-out-failed-qualifying');
 

@@ -131,7 +131,9 @@ export function roundResults(world: CareerWorld, career: GameSlots, team: Intern
   const userResult = userResultOfWeek(userFixture, match.results);
   const precomputed = match.internationalCupResults as RivalFixtureResult[];
   const table = projectedTable(career, userFixture, userResult, precomputed, team.name);
-  const projected = table ? { cycle: career.seasonCount || 1, rows: table.rows.map(({ row }) => row) } : undefined;
+  const projected = table
+    ? { cycle: career.seasonCount || 1, rows: table.rows.map(({ row }) => row) }
+    : undefined;
   const weekResults = precomputed.length > 0 ? precomputed : watchWeek(world, career, team);
   const finish = { week: career.gameWeek, career, team, userResult, weekResults, projected };
   finishWeek(world, finish);

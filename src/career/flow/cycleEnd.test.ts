@@ -2,11 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isCareerComplete } from '../../competitions/careerCalendar';
 import { generateAllFixtures } from '../../competitions/cycleWriter';
 import { loadInternationalCupGroupsTableByGameSlotId } from '../../competitions/groupTableStore';
-import {
-  getZoneForPosition,
-  ZONE_PROMOTE,
-  ZONE_RELEGATE,
-} from '../../competitions/standingsZones';
+import { getZoneForPosition, ZONE_PROMOTE, ZONE_RELEGATE } from '../../competitions/standingsZones';
 import {
   NL_STATUS_PROMOTED,
   NL_STATUS_RELEGATED,
@@ -98,14 +94,23 @@ describe('the knocked-out summary', () => {
   });
 
   it('agrees, place by place, with the zones the tables show', () => {
-    const zoneOfStatus = { [NL_STATUS_PROMOTED]: ZONE_PROMOTE, [NL_STATUS_RELEGATED]: ZONE_RELEGATE, [NL_STATUS_STAYED]: null };
+    const zoneOfStatus = {
+      [NL_STATUS_PROMOTED]: ZONE_PROMOTE,
+      [NL_STATUS_RELEGATED]: ZONE_RELEGATE,
+      [NL_STATUS_STAYED]: null,
+    };
     for (const group of [101, 102, 103, 104]) {
       for (const size of [4, 6]) {
         for (let place = 1; place <= size; place++) {
           database.write(() => database.delete(database.objects('InternationalCupGroupsTable')));
           league(group, size, place);
           const nl = knockedOutSummary(career({ id: 0 }), { name: 'France' }, 'wc_sf').worldLeague!;
-          const zone = getZoneForPosition({ position: place, total: size, competitionType: 'nl', leagueGroup: group });
+          const zone = getZoneForPosition({
+            position: place,
+            total: size,
+            competitionType: 'nl',
+            leagueGroup: group,
+          });
           expect([group, size, place, zone]).toEqual([group, size, place, zoneOfStatus[nl.status]]);
           database.write(() => database.delete(database.objects('GameSlots')));
         }
@@ -147,8 +152,18 @@ describe('leaving the cycle', () => {
     expect(world.store.dispatch(leaveCycle(slot, team, 1))).toBe('nextCycle');
     expect(world.store.dispatch(leaveCycle(slot, team, 1))).toBe('repeated');
     expect(world.store.dispatch(leaveCycle(slot, team, 2 - 1))).toBe('repeated');
-    expect(loadGameSlotById(0)).toMatchObject({ seasonCount: 2, gameWeek: 1, endSeason: false, cupWeek: 'Euro Cup' });
-    expect(database.objects('InternationalCupPlayers').filter((p) => p.teamId === 1).map((p) => p.age)).toEqual([32]);
+    expect(loadGameSlotById(0)).toMatchObject({
+      seasonCount: 2,
+      gameWeek: 1,
+      endSeason: false,
+      cupWeek: 'Euro Cup',
+    });
+    expect(
+      database
+        .objects('InternationalCupPlayers')
+        .filter((p) => p.teamId === 1)
+        .map((p) => p.age),
+    ).toEqual([32]);
   });
 
   it('ends the last cycle as a complete career: roster finished once, season marked ended', () => {
@@ -160,7 +175,12 @@ describe('leaving the cycle', () => {
     const stored = loadGameSlotById(0)!;
     expect(stored).toMatchObject({ seasonCount: 6, endSeason: true, rosterProcessedCycle: 6 });
     expect(isCareerComplete(stored)).toBe(true);
-    expect(database.objects('InternationalCupPlayers').filter((p) => p.teamId === 1).map((p) => p.age)).toEqual([32]);
+    expect(
+      database
+        .objects('InternationalCupPlayers')
+        .filter((p) => p.teamId === 1)
+        .map((p) => p.age),
+    ).toEqual([32]);
     // the cycle's records stay: nothing of the next cycle was started
     expect(loadInternationalCupGroupsTableByGameSlotId(0)).toHaveLength(tables);
   });

@@ -106,7 +106,9 @@ export interface KnockedOutSummary {
   line: string;
   /** The next cycle's tournament; none in the last cycle. */
   nextUp: string | null;
-  worldLeague: (NlSummary & { title: string; record: string; statusLine: ReturnType<typeof worldLeagueStatusLine> }) | null;
+  worldLeague:
+    | (NlSummary & { title: string; record: string; statusLine: ReturnType<typeof worldLeagueStatusLine> })
+    | null;
   buttonLabel: 'FINISH CAREER' | 'START NEXT CYCLE';
   finalCycle: boolean;
 }

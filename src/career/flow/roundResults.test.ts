@@ -18,7 +18,10 @@ import {
 const WEEK = 20;
 
 function user(home: string, away: string, h: number, a: number): UserMatchResult {
-  return { teams: { home: { name: home }, away: { name: away } }, goals: { home: h, away: a } } as UserMatchResult;
+  return {
+    teams: { home: { name: home }, away: { name: away } },
+    goals: { home: h, away: a },
+  } as UserMatchResult;
 }
 function other(home: string, away: string, h: number, a: number): FixtureResult {
   return { homeTeam: { name: home }, awayTeam: { name: away }, goals: { home: h, away: a } } as FixtureResult;
@@ -26,13 +29,23 @@ function other(home: string, away: string, h: number, a: number): FixtureResult 
 
 let nextId = 1;
 function fixture(home: string, away: string, phase: string, group: number, gameWeek = WEEK) {
-  return addFixture({ id: nextId++, gameWeek, phase, round: phase, group, homeTeamName: home, awayTeamName: away });
+  return addFixture({
+    id: nextId++,
+    gameWeek,
+    phase,
+    round: phase,
+    group,
+    homeTeamName: home,
+    awayTeamName: away,
+  });
 }
 
 beforeEach(async () => {
   nextId = 1;
   await createTestWorld({ database: 'empty' });
-  createSeasons([makeSeason({ id: 37, cup: 'International Cup', name: 'International Cup 2024', year: 2024 })]);
+  createSeasons([
+    makeSeason({ id: 37, cup: 'International Cup', name: 'International Cup 2024', year: 2024 }),
+  ]);
 });
 afterEach(closeTestWorld);
 
@@ -54,8 +67,14 @@ describe('the user fixture and result of the week', () => {
     fixture('Brazil', 'Chile', 'wcq', 3);
     fixture('Peru', 'Bolivia', 'wcq', 3);
     fixture('Spain', 'Italy', 'wcq', 7);
-    const week = [other('Peru', 'Bolivia', 1, 1), other('Spain', 'Italy', 0, 2), other('Nowhere', 'Land', 1, 0)];
-    expect(filterToUserGroup(career, user('Brazil', 'Chile', 1, 0), week).map((r) => r.homeTeam.name)).toEqual(['Peru']);
+    const week = [
+      other('Peru', 'Bolivia', 1, 1),
+      other('Spain', 'Italy', 0, 2),
+      other('Nowhere', 'Land', 1, 0),
+    ];
+    expect(
+      filterToUserGroup(career, user('Brazil', 'Chile', 1, 0), week).map((r) => r.homeTeam.name),
+    ).toEqual(['Peru']);
     expect(filterToUserGroup(career, null, week)).toHaveLength(3);
     expect(filterToUserGroup(career, user('Brazil', 'Peru', 1, 0), week)).toHaveLength(3);
   });
@@ -87,10 +106,28 @@ describe('the title and the button', () => {
     ['the user in the final', 'wc_final', 'INTERNATIONAL_CUP_FORMAT_B', WEEK, 'Finish season'],
     ['the user in a semi-final', 'wc_sf', 'INTERNATIONAL_CUP_FORMAT_B', WEEK, 'Continue'],
     ['a qualifier', 'wcq', 'INTERNATIONAL_CUP_FORMAT_B', 7, 'Continue'],
-    ['no user fixture in the final round (format B, week 7)', null, 'INTERNATIONAL_CUP_FORMAT_B', 7, 'Finish season'],
-    ['no user fixture in the final round (format A, week 6)', null, 'INTERNATIONAL_CUP_FORMAT_A', 6, 'Finish season'],
+    [
+      'no user fixture in the final round (format B, week 7)',
+      null,
+      'INTERNATIONAL_CUP_FORMAT_B',
+      7,
+      'Finish season',
+    ],
+    [
+      'no user fixture in the final round (format A, week 6)',
+      null,
+      'INTERNATIONAL_CUP_FORMAT_A',
+      6,
+      'Finish season',
+    ],
     ['no user fixture before the final round', null, 'INTERNATIONAL_CUP_FORMAT_B', 6, 'Continue'],
-    ['a user fixture without a phase in the final round', '', 'INTERNATIONAL_CUP_FORMAT_A', 6, 'Finish season'],
+    [
+      'a user fixture without a phase in the final round',
+      '',
+      'INTERNATIONAL_CUP_FORMAT_A',
+      6,
+      'Finish season',
+    ],
   ])('reads with %s', (_, phase, seasonFormat, gameWeek, label) => {
     const career = addCareer({ seasonId: 37, gameWeek, seasonFormat });
     const own = phase === null ? undefined : fixture('Brazil', 'Chile', phase, 0, gameWeek);
@@ -110,7 +147,13 @@ describe('the title and the button', () => {
 describe('the projected table', () => {
   function group(groupNumber: number, names: string[]) {
     names.forEach((teamName, i) =>
-      addTableRow({ id: groupNumber * 10 + i, group: groupNumber, position: i + 1, teamName, gamesPlayed: 2 }),
+      addTableRow({
+        id: groupNumber * 10 + i,
+        group: groupNumber,
+        position: i + 1,
+        teamName,
+        gamesPlayed: 2,
+      }),
     );
   }
 
@@ -119,9 +162,19 @@ describe('the projected table', () => {
     group(3, ['Chile', 'Peru', 'Brazil', 'Bolivia']);
     group(4, ['Spain', 'Italy', 'France', 'Germany']);
     const own = fixture('Brazil', 'Bolivia', 'wcq', 3);
-    const table = projectedTable(career, own, user('Brazil', 'Bolivia', 2, 0), [other('Chile', 'Peru', 1, 1), other('Spain', 'Italy', 3, 0)], 'Brazil');
+    const table = projectedTable(
+      career,
+      own,
+      user('Brazil', 'Bolivia', 2, 0),
+      [other('Chile', 'Peru', 1, 1), other('Spain', 'Italy', 3, 0)],
+      'Brazil',
+    );
     expect(table?.kind).toBe('group');
-    expect(table?.rows.map(({ row, zone, isUser }) => `${row.teamName} ${row.gamesPlayed} ${row.points} ${zone} ${isUser}`)).toEqual([
+    expect(
+      table?.rows.map(
+        ({ row, zone, isUser }) => `${row.teamName} ${row.gamesPlayed} ${row.points} ${zone} ${isUser}`,
+      ),
+    ).toEqual([
       'Brazil 3 3 qualify true',
       'Chile 3 1 qualify false',
       'Peru 3 1 null false',
@@ -152,7 +205,11 @@ describe('the projected table', () => {
 describe('a week the screen plays itself', () => {
   it('lists a fixture of the user group, or every one when the user has none', () => {
     addCareer({ seasonId: 37, gameWeek: WEEK });
-    const week = [fixture('Brazil', 'Chile', 'wcq', 3), fixture('Peru', 'Bolivia', 'wcq', 3), fixture('Spain', 'Italy', 'wcq', 7)];
+    const week = [
+      fixture('Brazil', 'Chile', 'wcq', 3),
+      fixture('Peru', 'Bolivia', 'wcq', 3),
+      fixture('Spain', 'Italy', 'wcq', 7),
+    ];
     expect(week.map((f) => listsLiveFixture(week, f, 'Brazil'))).toEqual([true, true, false]);
     expect(week.map((f) => listsLiveFixture(week, f, 'Japan'))).toEqual([true, true, true]);
   });

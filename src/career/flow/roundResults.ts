@@ -2,8 +2,16 @@
 // belong to the user's group, the title, the badge of the user's result, the projected table with
 // its zones, the button's label and what the week is finished with; and, for a week the screen
 // plays itself, reading the week's fixtures and playing one of them.
-import { FIXTURE_TYPE_NL, FIXTURE_TYPE_WCQ, FIXTURE_TYPE_WC_FINAL, isWorldCupRound } from '../../app/constants';
-import { getFixturesToPlayPerRound, getInternationalFixtureByTeamName } from '../../competitions/fixtureStore';
+import {
+  FIXTURE_TYPE_NL,
+  FIXTURE_TYPE_WCQ,
+  FIXTURE_TYPE_WC_FINAL,
+  isWorldCupRound,
+} from '../../app/constants';
+import {
+  getFixturesToPlayPerRound,
+  getInternationalFixtureByTeamName,
+} from '../../competitions/fixtureStore';
 import { loadInternationalCupGroupByGroupNumberSorted } from '../../competitions/groupTableStore';
 import { getIfCurrentRoundIsFinal } from '../../competitions/roundNames';
 import {
@@ -16,16 +24,27 @@ import {
 import { getTournamentDisplayNameBySeasonId } from '../../competitions/tournamentNames';
 import { nlLeagueLetter } from '../../competitions/worldLeagueSummary';
 import type { GameSlots, InternationalCupFixtures } from '../../db/schema';
-import { calculateResult, RIVAL_SIM_FAILED, type RivalFixtureResult } from '../../engine/matchDay/fixturesWithoutUser';
+import {
+  calculateResult,
+  RIVAL_SIM_FAILED,
+  type RivalFixtureResult,
+} from '../../engine/matchDay/fixturesWithoutUser';
 import type { FixtureResult, UserMatchResult } from '../../engine/types';
 import { lookupText, uiTextTable } from '../../i18n';
 import type { ChosenTextTable } from '../../i18n';
-import { addBreadcrumb, captureExceptionManually, type CrashReportingService } from '../../platform/crashReporting';
+import {
+  addBreadcrumb,
+  captureExceptionManually,
+  type CrashReportingService,
+} from '../../platform/crashReporting';
 import { applyPerformancePointsAfterMatch } from '../progression/matchRatings';
 import { projectInternationalStandings, type ProjectedRow } from './projectedStandings';
 
 /** The career fields the screen reads. */
-export type RoundResultsCareer = Pick<GameSlots, 'id' | 'seasonId' | 'gameWeek' | 'nlLeague' | 'seasonFormat' | 'startYear' | 'seasonCount' | 'cupWeek'>;
+export type RoundResultsCareer = Pick<
+  GameSlots,
+  'id' | 'seasonId' | 'gameWeek' | 'nlLeague' | 'seasonFormat' | 'startYear' | 'seasonCount' | 'cupWeek'
+>;
 
 /** The user's match as the screen reads it. */
 export type StoredUserResult = Pick<UserMatchResult, 'teams' | 'goals'>;
@@ -84,13 +103,21 @@ export function filterToUserGroup<R extends Pick<FixtureResult, 'homeTeam' | 'aw
   const userFixture = userFixtureOfWeek(career, results);
   if (!userFixture) return [...list];
   return list.filter((result) => {
-    const own = getInternationalFixtureByTeamName(career.id, result.homeTeam.name, result.awayTeam.name, career.gameWeek);
+    const own = getInternationalFixtureByTeamName(
+      career.id,
+      result.homeTeam.name,
+      result.awayTeam.name,
+      career.gameWeek,
+    );
     return own !== undefined && own.group === userFixture.group;
   });
 }
 
 /** The title over the screen, from the phase of the user's fixture. */
-export function roundResultsTitle(userFixture: InternationalCupFixtures | undefined, career: RoundResultsCareer): string {
+export function roundResultsTitle(
+  userFixture: InternationalCupFixtures | undefined,
+  career: RoundResultsCareer,
+): string {
   const phase = userFixture?.phase;
   if (phase === FIXTURE_TYPE_NL) {
     return `${cupResultsText('worldLeagueTitle')} · League ${nlLeagueLetter(career.nlLeague)}`;
@@ -177,7 +204,12 @@ export function projectedTable(
     kind: phase === FIXTURE_TYPE_NL ? 'league' : 'group',
     rows: projected.map((row, index) => {
       const isUser = row.teamName === userTeamName;
-      const zone = getZoneForPosition({ position: index + 1, total: projected.length, competitionType, leagueGroup: group });
+      const zone = getZoneForPosition({
+        position: index + 1,
+        total: projected.length,
+        competitionType,
+        leagueGroup: group,
+      });
       return { row, isUser, zone, look: getZoneRowStyle(zone, isUser) };
     }),
   };
@@ -207,7 +239,10 @@ export function readLiveWeek(
   return readWeek(career);
 }
 
-export function isUserFixture(fixture: Pick<InternationalCupFixtures, 'homeTeamName' | 'awayTeamName'>, userTeamName: string): boolean {
+export function isUserFixture(
+  fixture: Pick<InternationalCupFixtures, 'homeTeamName' | 'awayTeamName'>,
+  userTeamName: string,
+): boolean {
   return fixture.homeTeamName === userTeamName || fixture.awayTeamName === userTeamName;
 }
 

@@ -23,10 +23,21 @@ let brazil: InternationalCupTeams;
 let nextFixture = 1;
 
 function fixture(home: string, away: string, phase: string, group: number) {
-  return addFixture({ id: nextFixture++, gameWeek: WEEK, phase, round: phase, group, homeTeamName: home, awayTeamName: away });
+  return addFixture({
+    id: nextFixture++,
+    gameWeek: WEEK,
+    phase,
+    round: phase,
+    group,
+    homeTeamName: home,
+    awayTeamName: away,
+  });
 }
 function user(home: string, away: string, h: number, a: number): UserMatchResult {
-  return { teams: { home: { name: home }, away: { name: away } }, goals: { home: h, away: a } } as UserMatchResult;
+  return {
+    teams: { home: { name: home }, away: { name: away } },
+    goals: { home: h, away: a },
+  } as UserMatchResult;
 }
 function other(home: string, away: string, h: number, a: number, winner?: string, group = 3): FixtureResult {
   return {
@@ -43,16 +54,27 @@ function other(home: string, away: string, h: number, a: number, winner?: string
 beforeEach(async () => {
   nextFixture = 1;
   world = await createTestWorld({ database: 'seeded', seed: 4 });
-  career = addCareer({ seasonId: 37, startYear: 2024, gameWeek: WEEK, teamId: 1, qualifiedInInternationalCup: true });
+  career = addCareer({
+    seasonId: 37,
+    startYear: 2024,
+    gameWeek: WEEK,
+    teamId: 1,
+    qualifiedInInternationalCup: true,
+  });
   brazil = addTeam({ id: 1, gameSlotId: 0, name: 'Brazil' });
-  ['Chile', 'Peru', 'Bolivia', 'Spain', 'Italy'].forEach((name, i) => addTeam({ id: i + 2, gameSlotId: 0, name }));
+  ['Chile', 'Peru', 'Bolivia', 'Spain', 'Italy'].forEach((name, i) =>
+    addTeam({ id: i + 2, gameSlotId: 0, name }),
+  );
   world.store.dispatch({ type: GAME_SUMMARY_SHOW, payload: { gameSlotDetails: career, team: brazil } });
 });
 afterEach(() => unmountWorld(world));
 
 function open() {
   return renderInWorld(
-    <InternationalCupResultsScene sceneKey={'directions_InternationalCup_results_scene' as SceneKey} sceneTitle="" />,
+    <InternationalCupResultsScene
+      sceneKey={'directions_InternationalCup_results_scene' as SceneKey}
+      sceneTitle=""
+    />,
     world,
   );
 }
@@ -65,7 +87,14 @@ describe('the round results after a qualifier', () => {
     fixture('Brazil', 'Chile', 'wcq', 3);
     fixture('Peru', 'Bolivia', 'wcq', 3);
     fixture('Spain', 'Italy', 'wcq', 7);
-    addFixture({ id: 99, gameWeek: 42, phase: 'wc_final', round: 'wc_final', homeTeamName: '-', awayTeamName: '-' });
+    addFixture({
+      id: 99,
+      gameWeek: 42,
+      phase: 'wc_final',
+      round: 'wc_final',
+      homeTeamName: '-',
+      awayTeamName: '-',
+    });
     world.store.dispatch({ type: MATCH_RESULTS, payload: user('Chile', 'Brazil', 0, 0) });
     world.store.dispatch({
       type: MATCH_CUP_RESULTS,
@@ -88,7 +117,9 @@ describe('the round results after a qualifier', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     expect(loadGameSlotById(0)?.gameWeek).toBe(WEEK + 1);
-    const booked = loadInternationalCupGroupByGroupNumberSorted(0, 3).map((row) => `${row.teamName} ${row.gamesPlayed} ${row.points}`);
+    const booked = loadInternationalCupGroupByGroupNumberSorted(0, 3).map(
+      (row) => `${row.teamName} ${row.gamesPlayed} ${row.points}`,
+    );
     expect(booked).toEqual(['Peru 6 7', 'Brazil 6 7', 'Chile 6 6', 'Bolivia 6 3']);
   });
 

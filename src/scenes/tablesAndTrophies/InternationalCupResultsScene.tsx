@@ -96,11 +96,20 @@ export default function InternationalCupResultsScene({ sceneKey }: SceneScreenPr
     if (finished.current) return;
     finished.current = true;
     const done = dispatch(
-      finishFixture(career, team, userResult, weekResultsForFinish(allResults.current, listed), confirmLineUp),
+      finishFixture(
+        career,
+        team,
+        userResult,
+        weekResultsForFinish(allResults.current, listed),
+        confirmLineUp,
+      ),
     );
     if (!done) {
       // a week closed already: nothing else would take the user off this screen
-      captureExceptionManually(crashReporting, `Round results: week ${career.gameWeek} of slot ${career.id} was not finished`);
+      captureExceptionManually(
+        crashReporting,
+        `Round results: week ${career.gameWeek} of slot ${career.id} was not finished`,
+      );
       void navigation.goto(DIRECTIONS_GAME_SUMMARY);
     }
   };

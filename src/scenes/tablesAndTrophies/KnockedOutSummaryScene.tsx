@@ -34,7 +34,9 @@ function WorldLeagueCard({ league }: { league: NonNullable<KnockedOutSummary['wo
       <Text style={styles.cardHeading}>WORLD LEAGUE</Text>
       <Text style={styles.cardTitle}>{league.title}</Text>
       <Text style={styles.cardLine}>{league.record}</Text>
-      <Text style={[styles.status, { color: STATUS_COLOURS[league.statusLine.tone] }]}>{league.statusLine.text}</Text>
+      <Text style={[styles.status, { color: STATUS_COLOURS[league.statusLine.tone] }]}>
+        {league.statusLine.text}
+      </Text>
     </Card>
   );
 }
@@ -44,7 +46,9 @@ export default function KnockedOutSummaryScene({ sceneKey, roundLost }: SceneScr
   const { alerts } = useServices();
   const career = useAppSelector(selectGameSlotDetails);
   const team = useAppSelector(selectUserTeam);
-  const [background] = useState(() => sceneBackgrounds.getBackground(sceneBackgrounds.BACKGROUND_GAME_SUMMARY));
+  const [background] = useState(() =>
+    sceneBackgrounds.getBackground(sceneBackgrounds.BACKGROUND_GAME_SUMMARY),
+  );
   const pressed = useRef(false);
 
   if (!career || !team) {
@@ -104,7 +108,11 @@ export default function KnockedOutSummaryScene({ sceneKey, roundLost }: SceneScr
           >
             <QuorBox
               text={summary.buttonLabel}
-              customStyle={{ backgroundColor: AppColors.main, borderColor: AppColors.mainDark, color: AppColors.terrainWhite }}
+              customStyle={{
+                backgroundColor: AppColors.main,
+                borderColor: AppColors.mainDark,
+                color: AppColors.terrainWhite,
+              }}
             />
           </TouchableOpacity>
         </View>

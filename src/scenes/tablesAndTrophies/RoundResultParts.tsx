@@ -30,19 +30,36 @@ interface ScoreRowProps {
   testID?: string;
 }
 
-export function ScoreRow({ homeName, awayName, homeGoals, awayGoals, boldSide, highlight, penalties, testID }: ScoreRowProps) {
+export function ScoreRow({
+  homeName,
+  awayName,
+  homeGoals,
+  awayGoals,
+  boldSide,
+  highlight,
+  penalties,
+  testID,
+}: ScoreRowProps) {
   const sideStyle = (side: 'home' | 'away') =>
     boldSide === side ? [styles.bold, highlight && styles.userSide] : null;
   return (
     <View testID={testID}>
       <View style={styles.scoreRow}>
-        <Text style={[styles.name, styles.homeName, sideStyle('home')]} numberOfLines={2} adjustsFontSizeToFit>
+        <Text
+          style={[styles.name, styles.homeName, sideStyle('home')]}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+        >
           {translateCountryName(homeName).toUpperCase()}
         </Text>
         <Text style={[styles.goals, sideStyle('home')]}>{String(homeGoals)}</Text>
         <Text style={styles.separator}>-</Text>
         <Text style={[styles.goals, sideStyle('away')]}>{String(awayGoals)}</Text>
-        <Text style={[styles.name, styles.awayName, sideStyle('away')]} numberOfLines={2} adjustsFontSizeToFit>
+        <Text
+          style={[styles.name, styles.awayName, sideStyle('away')]}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+        >
           {translateCountryName(awayName).toUpperCase()}
         </Text>
       </View>
@@ -70,7 +87,12 @@ const TABLE_FLEX = [4, 1, 1, 1, 1, 1.3, 1.3] as const;
 function TableCell({ text, column, bold }: { text: string; column: number; bold?: boolean }) {
   return (
     <Text
-      style={[styles.tableCell, { flex: TABLE_FLEX[column] }, column === 0 && styles.tableName, bold && styles.bold]}
+      style={[
+        styles.tableCell,
+        { flex: TABLE_FLEX[column] },
+        column === 0 && styles.tableName,
+        bold && styles.bold,
+      ]}
       numberOfLines={1}
     >
       {text}
@@ -134,7 +156,11 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: AppSizes.borderRadius,
   },
-  badgeText: { color: AppColors.terrainWhite, fontWeight: AppFonts.weight.bold, fontSize: AppFonts.size.regular },
+  badgeText: {
+    color: AppColors.terrainWhite,
+    fontWeight: AppFonts.weight.bold,
+    fontSize: AppFonts.size.regular,
+  },
   table: { marginTop: 12, borderRadius: 6, overflow: 'hidden', backgroundColor: AppColors.mainDark },
   tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 34, paddingRight: 4 },
   tableHeader: { backgroundColor: AppColors.main },

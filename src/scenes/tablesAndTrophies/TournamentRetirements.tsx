@@ -6,7 +6,9 @@ import { getRetiringPlayers, type RetiringPlayer } from '../../competitions/cycl
 import type { GameSlots } from '../../db/schema';
 
 /** One line of the list: "First Surname · 38 · Squad". */
-export function retirementLine(player: Pick<RetiringPlayer, 'firstName' | 'surname' | 'age' | 'inSquad'>): string {
+export function retirementLine(
+  player: Pick<RetiringPlayer, 'firstName' | 'surname' | 'age' | 'inSquad'>,
+): string {
   const name = `${player.firstName ?? ''} ${player.surname ?? ''}`.trim();
   return `${name} · ${player.age} · ${player.inSquad === false ? 'Player pool' : 'Squad'}`;
 }

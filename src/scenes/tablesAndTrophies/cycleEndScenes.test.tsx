@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SceneKey } from '../../app/constants';
 import { convertToObject } from '../../app/plainCopies';
 import { GAME_SUMMARY_SHOW } from '../../app/store/actionTypes';
-import { beginChallengeCapture, loadGenericChallengeByConditionName } from '../../career/challenges/challengeStore';
+import {
+  beginChallengeCapture,
+  loadGenericChallengeByConditionName,
+} from '../../career/challenges/challengeStore';
 import { isCareerComplete } from '../../competitions/careerCalendar';
 import { generateAllFixtures } from '../../competitions/cycleWriter';
 import { database } from '../../db/database';
@@ -59,20 +62,34 @@ const props = (sceneKey: string, params: Record<string, unknown> = {}) => ({
 describe('the knocked-out summary', () => {
   it('tells a lost quarter-final, the retirements, the next tournament and the World League season', () => {
     endedCycle();
-    renderInWorld(<KnockedOutSummaryScene {...props('directions_knocked_out_summary', { roundLost: 'wc_qf' })} />, world);
+    renderInWorld(
+      <KnockedOutSummaryScene {...props('directions_knocked_out_summary', { roundLost: 'wc_qf' })} />,
+      world,
+    );
     expect(screen.getByTestId('knocked-out-outcome').textContent).toBe(
       "International Cup 2026You've been knocked outFrance eliminated in WORLD CUP QF",
     );
     const retirements = screen.getByTestId('retirements');
     expect(within(retirements).getByText(/^These players have reached retirement age \(38\)/)).toBeTruthy();
-    expect(screen.getAllByTestId('retiring-player').map((p) => p.textContent)).toEqual(['Old Timer · 38 · Player pool']);
-    expect(screen.getByTestId('next-up-card').textContent).toBe('NEXT UPEuro CupQualifying begins in the next cycle');
-    expect(screen.getByTestId('world-league-card').textContent).toMatch(/^WORLD LEAGUELeague [A-D] — #\d0 played · 0 pts/);
+    expect(screen.getAllByTestId('retiring-player').map((p) => p.textContent)).toEqual([
+      'Old Timer · 38 · Player pool',
+    ]);
+    expect(screen.getByTestId('next-up-card').textContent).toBe(
+      'NEXT UPEuro CupQualifying begins in the next cycle',
+    );
+    expect(screen.getByTestId('world-league-card').textContent).toMatch(
+      /^WORLD LEAGUELeague [A-D] — #\d0 played · 0 pts/,
+    );
   });
 
   it('starts the next cycle once on START NEXT CYCLE, pressed twice, and opens the hub at week 1', async () => {
     endedCycle();
-    renderInWorld(<KnockedOutSummaryScene {...props('directions_knocked_out_summary', { roundLost: 'failed_qualifying' })} />, world);
+    renderInWorld(
+      <KnockedOutSummaryScene
+        {...props('directions_knocked_out_summary', { roundLost: 'failed_qualifying' })}
+      />,
+      world,
+    );
     expect(screen.getByText('Failed to qualify')).toBeTruthy();
     expect(screen.getByText('France did not reach the International Cup')).toBeTruthy();
     const button = screen.getByRole('button', { name: 'START NEXT CYCLE' });
@@ -85,7 +102,12 @@ describe('the knocked-out summary', () => {
 
   it('finishes a career: the farewell, then the save slots, with the career complete', async () => {
     endedCycle({ seasonCount: 6, endSeason: false, qualifiedInInternationalCup: false, gameWeek: 35 });
-    renderInWorld(<KnockedOutSummaryScene {...props('directions_knocked_out_summary', { roundLost: 'failed_qualifying' })} />, world);
+    renderInWorld(
+      <KnockedOutSummaryScene
+        {...props('directions_knocked_out_summary', { roundLost: 'failed_qualifying' })}
+      />,
+      world,
+    );
     expect(screen.queryByTestId('next-up-card')).toBeNull();
     const button = screen.getByRole('button', { name: 'FINISH CAREER' });
     fireEvent.click(button);
@@ -93,7 +115,12 @@ describe('the knocked-out summary', () => {
     const farewell = screen.getByTestId('career-end-modal');
     expect(within(farewell).getByText('The end of an era')).toBeTruthy();
     expect(isCareerComplete(loadGameSlotById(0))).toBe(true);
-    expect(database.objects('InternationalCupPlayers').filter((p) => p.teamId === 1).map((p) => p.age)).toEqual([32]);
+    expect(
+      database
+        .objects('InternationalCupPlayers')
+        .filter((p) => p.teamId === 1)
+        .map((p) => p.age),
+    ).toEqual([32]);
     fireEvent.click(within(farewell).getByRole('button', { name: 'Finish career' }));
     await settleInAct();
     expect(screen.queryByTestId('career-end-modal')).toBeNull();
@@ -102,7 +129,10 @@ describe('the knocked-out summary', () => {
 
   it('lists nobody once the cycle roster has been processed', () => {
     endedCycle({ rosterProcessedCycle: 1 });
-    renderInWorld(<KnockedOutSummaryScene {...props('directions_knocked_out_summary', { roundLost: 'wc_group' })} />, world);
+    renderInWorld(
+      <KnockedOutSummaryScene {...props('directions_knocked_out_summary', { roundLost: 'wc_group' })} />,
+      world,
+    );
     expect(screen.getByText('No players are retiring after this tournament.')).toBeTruthy();
     expect(screen.queryAllByTestId('retiring-player')).toHaveLength(0);
   });
@@ -135,7 +165,10 @@ describe('the season end', () => {
     renderInWorld(<SeasonEndScene {...props('directions_season_end')} />, world);
     expect(row.currentProgress).toBe(1);
     act(() => {
-      world.store.dispatch({ type: GAME_SUMMARY_SHOW, payload: { gameSlotDetails: convertToObject(career), team } });
+      world.store.dispatch({
+        type: GAME_SUMMARY_SHOW,
+        payload: { gameSlotDetails: convertToObject(career), team },
+      });
     });
     act(() => {
       world.store.dispatch({ type: GAME_SUMMARY_SHOW, payload: { gameSlotDetails: career, team } });
@@ -147,7 +180,9 @@ describe('the season end', () => {
     beginChallengeCapture();
     wonFinal();
     renderInWorld(<SeasonEndScene {...props('directions_season_end')} />, world);
-    expect(screen.getAllByTestId('retiring-player').map((p) => p.textContent)).toEqual(['Old Timer · 38 · Player pool']);
+    expect(screen.getAllByTestId('retiring-player').map((p) => p.textContent)).toEqual([
+      'Old Timer · 38 · Player pool',
+    ]);
     const finish = screen.getByRole('button', { name: 'Finish season' });
     fireEvent.click(finish);
     fireEvent.click(finish);

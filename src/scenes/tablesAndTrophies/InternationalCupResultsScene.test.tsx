@@ -194,4 +194,18 @@ describe('a week played on the screen', () => {
     view.unmount();
     expect(world.timerHost.pendingCount).toBe(0);
   });
+
+  it('after the user match with nothing handed over, plays the week and projects only the user result', () => {
+    ['Chile', 'Peru', 'Brazil', 'Bolivia'].forEach((teamName, i) =>
+      addTableRow({ id: i + 1, group: 3, position: i + 1, teamName, gamesPlayed: 5, points: 9 - i }),
+    );
+    world.store.dispatch({ type: MATCH_RESULTS, payload: user('Brazil', 'Bolivia', 3, 0) });
+    open();
+    expect(screen.getByTestId('your-result').textContent).toBe('BRAZIL3-0BOLIVIAWIN');
+    act(() => world.timerHost.advance(800));
+    expect(screen.getAllByTestId('other-result')).toHaveLength(1);
+    expect(screen.getByTestId('projected-row-Brazil').textContent).toBe('Brazil6100310');
+    expect(screen.getByTestId('projected-row-Chile').textContent).toBe('Chile500009');
+    expect(screen.getByTestId('projected-row-Peru').textContent).toBe('Peru500008');
+  });
 });

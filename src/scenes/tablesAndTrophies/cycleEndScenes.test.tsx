@@ -189,11 +189,41 @@ describe('the season end', () => {
     const message = screen.getByTestId('tournament-end-modal');
     expect(within(message).getByText('Champions!')).toBeTruthy();
     expect(within(message).getByText('Challenges completed!')).toBeTruthy();
+    // held for the message: the completion alert's wait passes with no alert of its own
+    act(() => world.timerHost.advance(1000));
+    expect(screen.queryByTestId('challenge-completed-modal')).toBeNull();
     fireEvent.click(within(message).getByRole('button', { name: 'Got it!' }));
     await settleInAct();
     expect(loadGeneral()?.reviewCompleted).toBe(true);
     expect(world.services.review.requests).toBe(1);
     expect(loadGameSlotById(0)).toMatchObject({ seasonCount: 2, gameWeek: 1 });
     expect(topScene().key).toBe('directions_game_summary');
+  });
+
+  it('after the last cycle processes the roster once and ends on the farewell, then the save slots', async () => {
+    wonFinal({ seasonCount: 6 });
+    database.write(() => {
+      loadGeneral()!.reviewCompleted = true;
+    });
+    renderInWorld(<SeasonEndScene {...props('directions_season_end')} />, world);
+    fireEvent.click(screen.getByRole('button', { name: 'Finish season' }));
+    const message = screen.getByTestId('tournament-end-modal');
+    // no capture ran: the golden boot was announced on its own, not in this message
+    expect(within(message).queryByText('Challenges completed!')).toBeNull();
+    fireEvent.click(within(message).getByRole('button', { name: 'Got it!' }));
+    const farewell = screen.getByTestId('career-end-modal');
+    expect(loadGameSlotById(0)).toMatchObject({ seasonCount: 6, rosterProcessedCycle: 6 });
+    expect(
+      database
+        .objects('InternationalCupPlayers')
+        .filter((p) => p.teamId === 1)
+        .map((p) => p.age),
+    ).toEqual([32]);
+    fireEvent.click(within(farewell).getByRole('button', { name: 'Finish career' }));
+    await settleInAct();
+    expect(topScene().key).toBe('directions_game_slot');
+    expect(isCareerComplete(loadGameSlotById(0))).toBe(true);
+    // the review was asked for by an earlier career
+    expect(world.services.review.requests).toBe(0);
   });
 });

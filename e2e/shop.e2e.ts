@@ -1,9 +1,10 @@
 // The shop and the facilities in the browser: a new career spends its opening coins on a
 // standard pack and a training upgrade, and meets the refusal once the coins run short.
+import { join } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PHONE } from './chromium';
-import { newCareer, overflowingTexts, phoneBrowser, shootBoth, SMALL_PHONE } from './phone';
+import { newCareer, overflowingTexts, phoneBrowser, shootBoth, SHOTS, SMALL_PHONE } from './phone';
 import { settledStore, storedRecords } from './storedGame';
 
 const phonePage = phoneBrowser();
@@ -200,4 +201,49 @@ describe('the shop and the facilities', () => {
     await shootBoth(page, 'prematch-training-bonus');
     expect(errors).toEqual([]);
   }, 120_000);
+});
+
+describe('the shop and the facilities in every language', () => {
+  // Spain as the country list of each language names it
+  const spain: Record<string, string> = {
+    en: 'Spain',
+    es: 'España',
+    de: 'Spanien',
+    it: 'Spagna',
+    fr: 'Espagne',
+    pt: 'Espanha',
+    tr: 'İspanya',
+  };
+
+  it.each(Object.keys(spain))(
+    'in %s on a small phone: the title bars and the screens fit',
+    async (language) => {
+      const { page, errors } = await phonePage({ locale: language, viewport: SMALL_PHONE });
+      await page.goto(inject('baseUrl'));
+      await newCareer(page, { country: spain[language] });
+
+      await page.getByTestId('hub-tile-shop').click();
+      await shop(page).getByTestId('buy-packs').waitFor();
+      for (const root of ['[data-testid="navbar"]', '[data-testid="shop"]']) {
+        expect(await overflowingTexts(page, root)).toEqual([]);
+      }
+      await backToHub(page);
+
+      await page.getByTestId('hub-tile-stadium').click();
+      await page.getByTestId('facilities').waitFor();
+      for (const part of [
+        'navbar',
+        'facilities-header',
+        'facility-level',
+        'facility-upgrade',
+        'level-card-1',
+      ]) {
+        expect(await overflowingTexts(page, `[data-testid="${part}"]`)).toEqual([]);
+      }
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: join(SHOTS, `facilities-${language}-360.png`) });
+      expect(errors).toEqual([]);
+    },
+    90_000,
+  );
 });

@@ -3,7 +3,8 @@
 // the screens, that table reads as the round results projected it; and the trophy cabinet.
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { devHandle, newCareer, overflowingTexts, phoneBrowser, shootBoth } from './phone';
+import { devHandle, newCareer, openSlots, overflowingTexts, phoneBrowser, shootBoth } from './phone';
+import { settledStore } from './storedGame';
 
 const phonePage = phoneBrowser();
 
@@ -163,6 +164,43 @@ describe('the tables and fixtures', () => {
     await shootBoth(page, 'tables-after-qualifier-week');
     expect(errors).toEqual([]);
   }, 180_000);
+
+  it('on the older cup-only calendar: the round tabs, the groups with their matches, and the undrawn quarter-finals', async () => {
+    const { page, errors } = await phonePage();
+    await page.goto(inject('devBuildUrl'));
+    await openSlots(page);
+    await page.evaluate(() => window.quorxDev!.storeCupOnlyCareer(0, 1, 'England'));
+    await settledStore(page);
+    await page.reload();
+    await openSlots(page);
+    await page.getByTestId('slot-0-open').click();
+    await page.getByTestId('game-summary').waitFor({ timeout: 20_000 });
+    await dismissNotices(page);
+    await page.getByTestId('hub-tile-tables').click();
+    const tables = page.getByTestId('scene-directions_tables');
+    await tables.getByTestId('cup-only-groups').waitFor();
+    const tabs = tables.getByRole('tab');
+    expect(await tabs.allTextContents()).toEqual(['GROUP STAGE', 'QUARTERS', 'SEMIFINALS', 'FINAL']);
+    expect(await tables.getByRole('tab', { selected: true }).textContent()).toBe('GROUP STAGE');
+    expect(await tables.getByTestId('user-group-line').textContent()).toMatch(/^Your group: [A-D]$/);
+    expect(await tables.locator('[data-testid^="group-card-"]').count()).toBe(5);
+    await shootBoth(page, 'tables-cup-only-groups');
+    expect(await overflowingTexts(page)).toEqual([]);
+
+    const show = tables.getByTestId('show-matches-2');
+    await show.scrollIntoViewIfNeeded();
+    await show.click();
+    expect(await show.textContent()).toBe('Hide matches');
+    await shootBoth(page, 'tables-cup-only-group-matches');
+
+    await tables.getByRole('tab', { name: 'QUARTERS' }).click();
+    const ties = tables.getByTestId('cup-only-round').locator('[data-testid^="fixture-tile-"]');
+    expect(await ties.count()).toBe(4);
+    expect(await ties.first().getAttribute('aria-label')).toBe('QF1: Group A - 1st - v - Group D - 2nd');
+    await shootBoth(page, 'tables-cup-only-quarters');
+    expect(await overflowingTexts(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 120_000);
 
   it('the trophy cabinet from the hub: no trophies, the user country first, every edition not won yet', async () => {
     const { page, errors } = await phonePage();

@@ -348,6 +348,7 @@ describe('visit parameters', () => {
   it.each([
     [K.DIRECTIONS_SHOP, { fromManageSquad: true }, K.DIRECTIONS_MANAGE_SQUAD],
     [K.DIRECTIONS_COLLECTIONS, { fromGameSlot: true }, K.DIRECTIONS_GAME_SLOT],
+    [K.DIRECTIONS_TROPHY_CABINET, { fromGameSlot: true }, K.DIRECTIONS_GAME_SLOT],
   ])('%s opened with %j goes back to %s', (key, visit, backTo) => {
     void goto(key, chile, visit);
     const onBack = top().params.onBack as () => Promise<void>;
@@ -358,6 +359,7 @@ describe('visit parameters', () => {
   it.each([
     [K.DIRECTIONS_SHOP, { fromManageSquad: 'yes' }],
     [K.DIRECTIONS_COLLECTIONS, {}],
+    [K.DIRECTIONS_TROPHY_CABINET, {}],
   ])('%s opened with %j keeps its own back handler', (key, visit) => {
     void goto(key, chile, visit);
     expect(top().params.onBack).toBeUndefined();

@@ -1,6 +1,6 @@
 // One competition of the two-year cycle in full: the qualifier groups or the World League
 // leagues as pills, the chosen one's table and its fixtures by matchday. It only reads.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SceneScreenProps } from '../../app/router/sceneTypes';
 import { useAppSelector } from '../../app/store/hooks';
@@ -20,6 +20,7 @@ import type { GameSlots } from '../../db/schema';
 import { FixtureTile } from './FixtureTile';
 import { StandingsHeader, StandingsRows } from './StandingsRows';
 import { matchdayText, NEXT_BADGE } from './tablesTexts';
+import { useFirstFrameDrawn } from './useFirstFrameDrawn';
 
 function load(
   career: GameSlots | null,
@@ -51,13 +52,7 @@ export default function CompetitionDetailScene({
   const type = typeof competitionType === 'string' ? competitionType : '';
   const [data] = useState(() => load(career, type, userTeamName, initialGroup));
   const [selectedGroup, setSelectedGroup] = useState(data.selectedGroup);
-  // The matchdays follow on the next frame: a screen that arrives lazily is first drawn at a
-  // priority that other updates keep interrupting, and a long first drawing may never land.
-  const [matchdaysShown, setMatchdaysShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setMatchdaysShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const matchdaysShown = useFirstFrameDrawn();
   const word = groupWord(type);
   const label = (group: number) => `${word} ${replaceGroupNumberByLetter(group)}`;
   return (

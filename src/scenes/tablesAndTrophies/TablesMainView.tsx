@@ -12,6 +12,7 @@ import { cupOnlyOverview, cycleGroupsOfUser, type CupOnlyOverview } from '../../
 import type { GameSlots, InternationalCupFixtures, InternationalCupGroupsTable } from '../../db/schema';
 import { ChronologicalFixtureList } from './ChronologicalFixtureList';
 import { CupOnlyTables } from './CupOnlyTables';
+import { useFirstFrameDrawn } from './useFirstFrameDrawn';
 
 type Loaded =
   | {
@@ -51,9 +52,10 @@ export default function TablesMainView({ sceneKey }: SceneScreenProps) {
   const userTeamName = team?.name ?? '';
   // read once when the screen opens
   const [loaded] = useState(() => load(career, userTeamName));
+  const drawn = useFirstFrameDrawn();
   return (
     <View style={styles.view} testID={`scene-${sceneKey}`}>
-      {loaded.kind === 'twoYear' && career ? (
+      {!drawn ? null : loaded.kind === 'twoYear' && career ? (
         <ChronologicalFixtureList
           allFixtures={loaded.fixtures}
           gameSlotDetails={career}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DIRECTIONS_TROPHY_CABINET } from '../../app/constants';
 import { GAME_SUMMARY_SHOW } from '../../app/store/actionTypes';
@@ -33,12 +33,13 @@ function addTrophy(values: Partial<TrophyCabinet>) {
   );
 }
 
-function openAs(teamName: string | null) {
+async function openAs(teamName: string | null) {
   if (teamName) {
     const team = addTeam({ id: 1, gameSlotId: 0, name: teamName });
     world.store.dispatch({ type: GAME_SUMMARY_SHOW, payload: { gameSlotDetails: addCareer(), team } });
   }
   renderInWorld(<TrophyCabinetScene sceneKey={DIRECTIONS_TROPHY_CABINET} sceneTitle="" />, world);
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
 const railNames = () =>
@@ -47,8 +48,8 @@ const railNames = () =>
     .map((pill) => pill.getAttribute('aria-label'));
 
 describe('the trophy cabinet', () => {
-  it("without trophies: a count of 0, no numbers, no Other, and every edition of the user's country not won", () => {
-    openAs('Spain');
+  it("without trophies: a count of 0, no numbers, no Other, and every edition of the user's country not won", async () => {
+    await openAs('Spain');
     expect(screen.getByTestId('trophies-total').textContent).toBe('Trophies won: 0');
     const rail = railNames();
     expect(rail[0]).toBe('Spain');
@@ -67,11 +68,11 @@ describe('the trophy cabinet', () => {
     );
   });
 
-  it('marks the won editions with their date, counts every career, and gathers the unplayable under Other', () => {
+  it('marks the won editions with their date, counts every career, and gathers the unplayable under Other', async () => {
     addTrophy({});
     addTrophy({ cupName: 'Euro Cup', seasonId: 30, seasonYear: 1988, seasonName: 'Euro Cup 1988' });
     addTrophy({ teamName: 'Atlantis', seasonName: 'Atlantis Cup 2030', seasonYear: 2030 });
-    openAs('Portugal');
+    await openAs('Portugal');
     expect(screen.getByTestId('trophies-total').textContent).toBe('Trophies won: 3');
     const rail = railNames();
     expect(rail[0]).toBe('Portugal');
@@ -91,8 +92,8 @@ describe('the trophy cabinet', () => {
     expect(within(others).getByText('Atlantis')).toBeTruthy();
   });
 
-  it('keeps the plain sorted rail without a user team', () => {
-    openAs(null);
+  it('keeps the plain sorted rail without a user team', async () => {
+    await openAs(null);
     const rail = railNames();
     expect(rail).toEqual([...rail].sort());
   });

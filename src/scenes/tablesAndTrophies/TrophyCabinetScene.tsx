@@ -19,6 +19,7 @@ import { getTrophies, getTrophiesCount } from '../../db/trophies';
 import { uiTextTable } from '../../i18n';
 import { TrophyRail } from './TrophyRail';
 import { EditionList, OtherTrophyList } from './TrophyList';
+import { useFirstFrameDrawn } from './useFirstFrameDrawn';
 
 function loadTrophies(): { trophies: Trophy[]; total: number } {
   const trophies = getTrophies().map(
@@ -47,6 +48,7 @@ export default function TrophyCabinetScene({ sceneKey }: SceneScreenProps) {
     [playable, userTeamName, others.length],
   );
   const selected = pressed ?? rail[0];
+  const drawn = useFirstFrameDrawn();
   const editions = useMemo(
     () => (selected && selected !== OTHER_TROPHIES ? getEditionsForCountry(selected, trophies) : []),
     [selected, trophies],
@@ -59,20 +61,22 @@ export default function TrophyCabinetScene({ sceneKey }: SceneScreenProps) {
           <Text style={styles.count}>{total}</Text>
         </Text>
       </View>
-      <View style={styles.body}>
-        <TrophyRail
-          entries={rail}
-          selected={selected}
-          wonCounts={wonCounts}
-          otherCount={others.length}
-          onSelect={setPressed}
-        />
-        {selected === OTHER_TROPHIES ? (
-          <OtherTrophyList trophies={others} />
-        ) : (
-          <EditionList editions={editions} />
-        )}
-      </View>
+      {drawn ? (
+        <View style={styles.body}>
+          <TrophyRail
+            entries={rail}
+            selected={selected}
+            wonCounts={wonCounts}
+            otherCount={others.length}
+            onSelect={setPressed}
+          />
+          {selected === OTHER_TROPHIES ? (
+            <OtherTrophyList trophies={others} />
+          ) : (
+            <EditionList editions={editions} />
+          )}
+        </View>
+      ) : null}
     </View>
   );
 }

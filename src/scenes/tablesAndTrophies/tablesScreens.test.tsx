@@ -79,6 +79,9 @@ function twoYearCareer(gameWeek: number, overrides: Partial<GameSlots> = {}) {
   });
 }
 
+/** Lets the screen draw past its first frame. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 const sectionTitles = () => [
   ...screen.queryAllByRole('heading').map((h) => h.textContent),
   ...screen.queryAllByRole('button', { name: /See Table/ }).map((b) => b.getAttribute('aria-label')),
@@ -100,9 +103,10 @@ describe('the two-year fixture list', () => {
     ],
   ])(
     'opens at week %i on its year with the top line, the stepper and the sections',
-    (week, line, label, kinds) => {
+    async (week, line, label, kinds) => {
       show(twoYearCareer(week));
       renderInWorld(<TablesMainView sceneKey={DIRECTIONS_TABLES} sceneTitle="" />, world);
+      await nextFrame();
       expect(screen.getByTestId('user-groups-line').textContent).toBe(line);
       expect(screen.getByTestId('year-stepper-label').textContent).toBe(label);
       const titles = sectionTitles();
@@ -113,9 +117,10 @@ describe('the two-year fixture list', () => {
     },
   );
 
-  it('follows the stepper into the other year, both ways, with the arrows enabled as they may be', () => {
+  it('follows the stepper into the other year, both ways, with the arrows enabled as they may be', async () => {
     show(twoYearCareer(18));
     renderInWorld(<TablesMainView sceneKey={DIRECTIONS_TABLES} sceneTitle="" />, world);
+    await nextFrame();
     const back = screen.getByRole('button', { name: 'Previous year' });
     const forward = screen.getByRole('button', { name: 'Next year' });
     expect(forward.getAttribute('aria-disabled')).toBe('true');
@@ -131,7 +136,7 @@ describe('the two-year fixture list', () => {
     expect(screen.getByLabelText('FR1: Wales - - - Peru')).toBeTruthy();
   });
 
-  it('from week 35 shows a qualified user the group cards, the own group first, and every knockout tie', () => {
+  it('from week 35 shows a qualified user the group cards, the own group first, and every knockout tie', async () => {
     const career = twoYearCareer(35, { qualifiedInInternationalCup: true });
     [
       [201, 'Chile', 1],
@@ -167,6 +172,7 @@ describe('the two-year fixture list', () => {
     });
     show(career);
     renderInWorld(<TablesMainView sceneKey={DIRECTIONS_TABLES} sceneTitle="" />, world);
+    await nextFrame();
     expect(screen.queryByTestId('user-groups-line')).toBeNull();
     expect(screen.queryByTestId('year-stepper-label')).toBeNull();
     const cards = screen.getAllByTestId(/^tournament-group-/);
@@ -196,6 +202,7 @@ describe('the two-year fixture list', () => {
       await goto(DIRECTIONS_TABLES, team);
     });
     await screen.findByTestId(`scene-${DIRECTIONS_TABLES}`, {}, { timeout: 15000 });
+    await nextFrame();
     fireEvent.click(screen.getAllByRole('button', { name: 'WORLD LEAGUE, See Table ›' })[0]);
     await settleInAct();
     await screen.findByTestId(`scene-${DIRECTIONS_COMPETITION_DETAIL}`, {}, { timeout: 15000 });
@@ -241,8 +248,7 @@ describe('the competition detail', () => {
   it('opens the league asked for, names the user league in the title, and changes group by pill', async () => {
     show(twoYearCareer(5));
     open('nl', 101);
-    await settleInAct();
-    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await nextFrame();
     expect(screen.getByRole('heading').textContent).toBe('World League · Your league: C');
     expect(selectedPill()).toBe('League A');
     expect(screen.queryAllByTestId(/^matchday-/)).toHaveLength(0);
@@ -253,7 +259,7 @@ describe('the competition detail', () => {
     );
   });
 
-  it('shows the busy indicator in place of the rows when the career has no table rows', () => {
+  it('shows the busy indicator in place of the rows when the career has no table rows', async () => {
     show(addCareer({ seasonId: 35, gameWeek: 5 }));
     open('nl');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
@@ -329,9 +335,10 @@ describe('the cup-only tables', () => {
     });
   }
 
-  it('opens on the group stage: the user group, its matches, every group with Show matches', () => {
+  it('opens on the group stage: the user group, its matches, every group with Show matches', async () => {
     show(cupOnlyCareer(false));
     renderInWorld(<TablesMainView sceneKey={DIRECTIONS_TABLES} sceneTitle="" />, world);
+    await nextFrame();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'GROUP STAGE',
       'QUARTERS',
@@ -369,14 +376,15 @@ describe('the cup-only tables', () => {
     ]);
   });
 
-  it('opens on the quarter-finals once they are drawn', () => {
+  it('opens on the quarter-finals once they are drawn', async () => {
     show(cupOnlyCareer(true));
     renderInWorld(<TablesMainView sceneKey={DIRECTIONS_TABLES} sceneTitle="" />, world);
+    await nextFrame();
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('QUARTERS');
     expect(screen.getByLabelText('QF1: Home 1 - v - Away 1')).toBeTruthy();
   });
 
-  it('without table rows shows the tabs, an empty group letter and the heading alone', () => {
+  it('without table rows shows the tabs, an empty group letter and the heading alone', async () => {
     show(addCareer({ seasonId: formatA.id, gameWeek: 1 }));
     addFixture({
       id: nextId++,
@@ -387,6 +395,7 @@ describe('the cup-only tables', () => {
       awayTeamName: 'Chile',
     });
     renderInWorld(<TablesMainView sceneKey={DIRECTIONS_TABLES} sceneTitle="" />, world);
+    await nextFrame();
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(screen.getByTestId('user-group-line').textContent).toBe('Your group: ');
     expect(screen.getByText('All groups:')).toBeTruthy();

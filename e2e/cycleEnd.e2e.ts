@@ -298,6 +298,24 @@ describe('the end of a cycle', () => {
   }, 120_000);
 });
 
+describe("the development panel's Start next cycle", () => {
+  it('pressed twice starts one cycle', async () => {
+    const { page, errors } = await phonePage();
+    await page.goto(inject('devBuildUrl'));
+    await newCareer(page);
+    await devHandle(page);
+    await page.getByRole('button', { name: 'Start next cycle (Euros/WL)' }).evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
+    await expect.poll(() => page.getByTestId('hub-year').textContent(), { timeout: 10_000 }).toBe('2026');
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('hub-year').textContent()).toBe('2026');
+    expect(await storedWeek(page)).toBe(1);
+    expect(errors).toEqual([]);
+  }, 120_000);
+});
+
 describe('the season end', () => {
   it('shows the leaderboards and the retirements; Finish season shows the message and, after Got it!, the next cycle', async () => {
     const { page, errors } = await phonePage();

@@ -1,6 +1,6 @@
 // The development test panel at the end of the hub: the two match switches, the jumps to the
 // states that are slow to reach by play, and a week picker. Development builds only.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   DIRECTIONS_GAME_SUMMARY,
@@ -33,9 +33,16 @@ import {
 const onOff = (on: boolean) => (on ? 'ON' : 'OFF');
 const reopenHub = () => void navigation.goto(DIRECTIONS_GAME_SUMMARY);
 
-function PanelButton({ text, onPress }: { text: string; onPress: () => void }) {
+/** A panel button; with `once`, a second press before the hub is shown again does nothing. */
+function PanelButton({ text, onPress, once }: { text: string; onPress: () => void; once?: boolean }) {
+  const pressed = useRef(false);
+  const press = () => {
+    if (once && pressed.current) return;
+    pressed.current = true;
+    onPress();
+  };
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={text} style={styles.button}>
+    <TouchableOpacity onPress={press} accessibilityRole="button" accessibilityLabel={text} style={styles.button}>
       <QuorBox text={text} blueAndWhite canHaveMultipleLines />
     </TouchableOpacity>
   );
@@ -49,7 +56,7 @@ function Panel({ gameSlotDetails: career, team }: { gameSlotDetails: GameSlots; 
   const redraw = () => setDrawn((n) => n + 1);
   const teamName = team?.name ?? '';
   const weeks = getAllFixturesOfSlot(career).totalGameWeeks;
-  const buttons: { text: string; onPress: () => void }[] = [
+  const buttons: { text: string; onPress: () => void; once?: boolean }[] = [
     {
       text: `Win every match: ${onOff(isWinEveryMatchEnabled())}`,
       onPress: () => {
@@ -85,6 +92,8 @@ function Panel({ gameSlotDetails: career, team }: { gameSlotDetails: GameSlots; 
     { text: 'Go to season end', onPress: () => void navigation.goto(DIRECTIONS_SEASON_END) },
     {
       text: 'Start next cycle (Euros/WL)',
+      // a cycle starts once, however quickly the button is pressed again
+      once: true,
       onPress: () => {
         startNextCycle(career, team, kvStore);
         reopenHub();
@@ -99,7 +108,7 @@ function Panel({ gameSlotDetails: career, team }: { gameSlotDetails: GameSlots; 
     <View style={styles.panel} testID="dev-settings">
       <Text style={styles.heading}>{`Testing- mode: ${import.meta.env.MODE}`}</Text>
       {buttons.map((button) => (
-        <PanelButton key={button.text} text={button.text} onPress={button.onPress} />
+        <PanelButton key={button.text} text={button.text} onPress={button.onPress} once={button.once} />
       ))}
       <Text style={styles.heading}>Change week</Text>
       <View style={styles.weeks}>

@@ -3,8 +3,9 @@
 // the tournament or out of it; a lost knockout's summary and START NEXT CYCLE; the last cycle's
 // FINISH CAREER with the board's farewell and the slot left complete; the season end.
 import { describe, expect, inject, it } from 'vitest';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { devHandle, newCareer, overflowingTexts, phoneBrowser, shootBoth } from './phone';
+import { devHandle, newCareer, overflowingTexts, phoneBrowser, shootBoth, SHOTS } from './phone';
 import { settledStore, storedRecords } from './storedGame';
 
 const phonePage = phoneBrowser();
@@ -74,7 +75,7 @@ async function playWeek(page: Page): Promise<void> {
     .getByTestId('prematch-play')
     .click({ timeout: 10_000 })
     .catch(async (error: unknown) => {
-      await page.screenshot({ path: 'e2e/screenshots/debug-prematch.png' });
+      await page.screenshot({ path: join(SHOTS, 'cycle-end-prematch-not-playable.png') });
       throw error;
     });
   await page.getByTestId('live-match').waitFor();

@@ -161,4 +161,39 @@ describe('squads and the player profile', () => {
     await page.getByTestId('game-summary').waitFor();
     expect(errors).toEqual([]);
   }, 120_000);
+
+  it("a market offer's profile: no statistics, Buy Player refused for too few coins; back returns to the market", async () => {
+    const { page, errors } = await phonePage();
+    await page.goto(`${inject('devBuildUrl')}?seed=5`);
+    await newCareer(page);
+    await devHandle(page);
+    // no screen opens the market yet: the test handle opens it by its key, as the game would
+    await page.evaluate(() => window.quorxDev!.openForeignMarket());
+    const market = page.getByTestId('scene-foreign_market');
+    await market.waitFor();
+    const offer = page.getByTestId('market-offers').getByRole('button').first();
+    await offer.click();
+    await top(page).getByTestId('scene-directions_player').waitFor();
+    const profile = top(page);
+    expect(await profile.getByTestId('profile-form').textContent()).toBe('-');
+    expect(await profile.getByTestId('morale-status').textContent()).toBe('Okay');
+    expect(await profile.getByTestId('profile-statistics').count()).toBe(0);
+    expect(await profile.getByRole('button', { name: 'Make Captain' }).count()).toBe(0);
+    const buy = profile.getByRole('button', { name: 'Buy Player' });
+    await buy.waitFor();
+    await shootChecked(page, 'player-profile-offer');
+
+    // a new career's coins buy no Nomad player: the club says no, and nothing is bought
+    await buy.click();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toMatch(
+      / have rejected your offerYou do not have enough money for this player\.OK$/,
+    );
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('player-navbar').getByTestId('navbar-back').click();
+    await market.waitFor();
+    expect(errors).toEqual([]);
+  }, 120_000);
 });

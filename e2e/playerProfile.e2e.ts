@@ -2,9 +2,17 @@
 // pre-match screen. No screen of this version offers a press on a team (the pre-match flags are
 // not interactive), so the development build's test handle makes that press through the game's
 // own `seeTeam`; everything after it is the screens' own buttons.
+import { join } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { devHandle, newCareer, overflowingTexts, phoneBrowser, shootBoth } from './phone';
+import de from '../src/i18n/tables/de';
+import en from '../src/i18n/tables/en';
+import es from '../src/i18n/tables/es';
+import fr from '../src/i18n/tables/fr';
+import it_ from '../src/i18n/tables/it';
+import pt from '../src/i18n/tables/pt';
+import tr from '../src/i18n/tables/tr';
+import { SHOTS, SMALL_PHONE, devHandle, newCareer, overflowingTexts, phoneBrowser, shootBoth } from './phone';
 
 const phonePage = phoneBrowser();
 
@@ -196,4 +204,70 @@ describe('squads and the player profile', () => {
     await market.waitFor();
     expect(errors).toEqual([]);
   }, 120_000);
+});
+
+const PLAY_NEXT: Readonly<Record<string, string>> = {
+  en: en.GameSummary.playNext,
+  es: es.GameSummary.playNext,
+  de: de.GameSummary.playNext,
+  it: it_.GameSummary.playNext,
+  fr: fr.GameSummary.playNext,
+  pt: pt.GameSummary.playNext,
+  tr: tr.GameSummary.playNext,
+};
+
+/** A new career of Spain 2024 through the screens' test ids, which read alike in every language. */
+async function newCareerAnyLanguage(page: Page): Promise<void> {
+  await page.getByTestId('consent-accept-all').click();
+  await page.getByTestId('landing-play').click();
+  const gift = page.getByTestId('opening-gift-modal');
+  await gift.waitFor();
+  await gift.getByRole('button').click();
+  await gift.waitFor({ state: 'detached' });
+  await page.getByTestId('slot-0-empty').click();
+  await page.getByTestId('start-year-2024').click();
+  await page.getByTestId('country-Spain').click();
+  await page.getByTestId('start-career').click();
+  const pack = page.locator('[data-testid="player-pack"]:not([aria-disabled="true"])');
+  await pack.waitFor();
+  await pack.tap({ force: true });
+  await page.getByTestId('squad-continue').click();
+  await page.getByTestId('manager-name-input').fill('Ana');
+  await page.getByTestId('manager-prompt-accept').click();
+  await page.getByTestId('game-summary').waitFor({ timeout: 20_000 });
+}
+
+describe('squads and the player profile in every language', () => {
+  it.each(Object.keys(PLAY_NEXT))(
+    'in %s on a small phone: no text of the opponent squad, the profile or the picker is cut',
+    async (language) => {
+      const { page, errors } = await phonePage({ locale: language, viewport: SMALL_PHONE, hasTouch: true });
+      await page.goto(inject('devBuildUrl'));
+      await newCareerAnyLanguage(page);
+      await page.getByRole('button', { name: PLAY_NEXT[language] }).click();
+      await page.getByTestId('scene-directions_prematch').last().getByTestId('prematch-stadium').waitFor();
+      const scene = '[data-testid="scene-top"]';
+
+      await pressTeam(page, 'opponent');
+      await top(page).getByTestId('scene-directions_opponent_team').waitFor();
+      expect(await overflowingTexts(page, scene)).toEqual([]);
+      await top(page).getByTestId('opponent-player').first().getByRole('button').click();
+      await top(page).getByTestId('scene-directions_player').waitFor();
+      expect(await overflowingTexts(page, scene)).toEqual([]);
+      expect(await overflowingTexts(page, '[data-testid="player-navbar"]')).toEqual([]);
+      await page.screenshot({ path: join(SHOTS, `player-profile-${language}-360.png`) });
+      await page.getByTestId('player-navbar').getByTestId('navbar-back').click();
+      await top(page).getByTestId('scene-directions_opponent_team').waitFor();
+      await back(page);
+      await top(page).getByTestId('scene-directions_prematch').waitFor();
+
+      await pressTeam(page, 'user');
+      await top(page).getByTestId('scene-directions_team').waitFor();
+      await top(page).getByTestId('picker-reset').click();
+      expect(await overflowingTexts(page, scene)).toEqual([]);
+      await page.screenshot({ path: join(SHOTS, `classic-picker-${language}-360.png`) });
+      expect(errors).toEqual([]);
+    },
+    90_000,
+  );
 });

@@ -46,7 +46,7 @@ export function PickerRow({ player, selected, captain, onPress, onLongPress, onI
             style={styles.icon}
           />
         ) : null}
-        <Text style={[styles.name, selected && styles.nameSelected]} numberOfLines={1}>
+        <Text style={[styles.name, selected && styles.nameSelected]} numberOfLines={2}>
           {name}
         </Text>
         {renderAverageScore(player)}

@@ -36,9 +36,7 @@ export function PickerSummary({
       <Text style={styles.header}>{uiTextTable.team.team}</Text>
       {PICKER_LINES.map((line) => (
         <View style={styles.row} key={line} testID={`picker-dots-${line}`}>
-          <Text style={styles.label} numberOfLines={1}>
-            {LINE_TITLES[line]}
-          </Text>
+          <Text style={styles.label}>{LINE_TITLES[line]}</Text>
           <View style={styles.dots}>
             {summaryDots(selected, line).map((dot, index) => (
               <View
@@ -69,7 +67,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  label: { width: 110, color: AppColors.mainWhite, fontSize: AppFonts.size.regular },
+  label: { width: 120, paddingRight: 6, color: AppColors.mainWhite, fontSize: AppFonts.size.regular },
   dots: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
   dot: {
     width: 14,

@@ -57,7 +57,6 @@ export function PickerRow({ player, selected, captain, onPress, onLongPress, onI
         onPress={onInfo}
         accessibilityRole="button"
         accessibilityLabel={`${player.firstName ?? ''} ${player.surname ?? ''}`.trim()}
-        accessibilityHint="info"
         testID="picker-info"
       >
         <Icon name="info-circle" size={22} color={selected ? AppColors.terrainBlack : AppColors.mainWhite} />

@@ -31,7 +31,7 @@ export function applyUserSubstitutions(
   // the engine reads the side and the count from these same objects at the next step
   side.players = done.players;
   substitutions.user = done.user;
-  ticks.events.push(...done.events);
+  ticks.addEvents(done.events);
   if (done.captainId === side.captainId) return undefined;
   side.captainId = done.captainId;
   return done.captainId;

@@ -115,6 +115,11 @@ export type TickOutcome =
 const SHOOTOUT_NOTICES = 3;
 const HALF_TIME_STEP_COUNT = SIMULATION_MAX_PHASES - 1;
 
+/** The list with the items after it; the same list when there are none. */
+function appended<T>(list: readonly T[], items: readonly T[]): readonly T[] {
+  return items.length === 0 ? list : [...list, ...items];
+}
+
 export function emptyCarry(): EngineCarry {
   return {
     currentPhase: undefined,
@@ -139,18 +144,20 @@ export class MatchTicks<Team extends TeamRecord = TeamRecord> {
   extraTime = false;
   finished = false;
   score: Score = { home: 0, away: 0 };
+  // The lists below are replaced, never changed in place, whenever a tick adds to them: a screen
+  // sees what a tick changed by comparing them, and redraws only that.
   /** Every event shown so far, oldest first. */
-  events: MatchEvent[] = [];
-  expulsed: MatchPlayer[] = [];
-  injured: MatchPlayer[] = [];
-  shots: ShotRecord[] = [];
+  events: readonly MatchEvent[] = [];
+  expulsed: readonly MatchPlayer[] = [];
+  injured: readonly MatchPlayer[] = [];
+  shots: readonly ShotRecord[] = [];
   carry: EngineCarry = emptyCarry();
   /** The sides as the last step returned them; the shoot-out draws its kickers from them. */
   teams: { home: SimulateTeam; away: SimulateTeam } | null = null;
   winner: Team | null = null;
   shootout: PenaltyShootoutResult<Team> | null = null;
   /** The shoot-out's kicks shown so far. */
-  penaltyShots: MatchEvent[] = [];
+  penaltyShots: readonly MatchEvent[] = [];
   /** A half-time whistle held back for the next tick. */
   private heldEvent: MatchEvent | null = null;
   private pauseAtHalfTime = false;
@@ -177,7 +184,7 @@ export class MatchTicks<Team extends TeamRecord = TeamRecord> {
   tick(delay: number): TickOutcome {
     if (this.finished || this.shootout) return { kind: 'stopped' };
     if (this.heldEvent) {
-      this.events.push(this.heldEvent);
+      this.events = [...this.events, this.heldEvent];
       this.heldEvent = null;
       return { kind: 'next' };
     }
@@ -203,7 +210,8 @@ export class MatchTicks<Team extends TeamRecord = TeamRecord> {
     this.carry = reply.carry;
     this.teams = reply.teams;
     this.score = getGoals(reply.goals, this.score);
-    const endsTime = oldCount >= (this.extraTime ? MATCH_WITH_EXTRA_TIME_TOTAL_PHASES : REGULAR_MATCH_TOTAL_PHASES);
+    const endsTime =
+      oldCount >= (this.extraTime ? MATCH_WITH_EXTRA_TIME_TOTAL_PHASES : REGULAR_MATCH_TOTAL_PHASES);
     if (endsTime) this.applyDevSwitches();
     const leader = getWinner(setup.homeTeam, setup.awayTeam, this.score);
 
@@ -217,10 +225,10 @@ export class MatchTicks<Team extends TeamRecord = TeamRecord> {
     );
     if (whistle?.phase === PHASE.HALF_BREAK) this.heldEvent = whistle;
     else if (whistle) stepEvents.push(whistle);
-    this.expulsed.push(...reply.expulsed);
-    this.injured.push(...reply.injured);
-    this.shots.push(...reply.shots);
-    this.events.push(...stepEvents);
+    this.expulsed = appended(this.expulsed, reply.expulsed);
+    this.injured = appended(this.injured, reply.injured);
+    this.shots = appended(this.shots, reply.shots);
+    this.events = appended(this.events, stepEvents);
 
     const injury = stepEvents.find(
       (e) => e.phase === PHASE.INJURY && e.message.includes(`(${setup.userTeamName})`),
@@ -245,7 +253,7 @@ export class MatchTicks<Team extends TeamRecord = TeamRecord> {
       const ahead = checkIfPlayExtraTime(setup.homeTeam, setup.awayTeam, this.score);
       if (ahead) return this.finish(ahead);
       this.extraTime = true;
-      this.events.push({ ...startGameExtraTimeEvent });
+      this.events = [...this.events, { ...startGameExtraTimeEvent }];
       return { kind: 'extraTime' };
     }
     if (oldCount < MATCH_WITH_EXTRA_TIME_TOTAL_PHASES) return { kind: 'next' };
@@ -260,14 +268,19 @@ export class MatchTicks<Team extends TeamRecord = TeamRecord> {
     return { kind: 'shootout' };
   }
 
+  /** Events from outside the engine's steps, such as the user's substitutions, shown after the others. */
+  addEvents(extra: readonly MatchEvent[]): void {
+    this.events = appended(this.events, extra);
+  }
+
   /** Shows the shoot-out's next event; the last one finishes the match. */
   nextKick(): TickOutcome {
     const shootout = this.shootout;
     if (this.finished || !shootout) return { kind: 'stopped' };
     const event = shootout.events[this.shootoutShown];
     if (event) {
-      this.events.push(event);
-      if (this.shootoutShown >= SHOOTOUT_NOTICES) this.penaltyShots.push(event);
+      this.events = [...this.events, event];
+      if (this.shootoutShown >= SHOOTOUT_NOTICES) this.penaltyShots = [...this.penaltyShots, event];
     }
     this.shootoutShown += 1;
     if (this.shootoutShown >= shootout.events.length) return this.finish(shootout.winnerTeam);

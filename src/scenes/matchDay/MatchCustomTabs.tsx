@@ -1,4 +1,5 @@
 // The live match's three tabs, bound to the store's selected tab.
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { AppColors, AppFonts } from '../../app/theme';
@@ -15,7 +16,8 @@ const TABS = [
   { key: MATCH_TAB_COMMENTARY, label: () => getText('match', 'commentary') ?? 'Commentary' },
 ] as const;
 
-export function MatchCustomTabs() {
+// bound to the store alone: the match's ticks redraw the screen, not this
+export const MatchCustomTabs = memo(function MatchCustomTabs() {
   const dispatch = useAppDispatch();
   const matchTab = useAppSelector((state) => state.matchData.matchTab);
   return (
@@ -44,7 +46,7 @@ export function MatchCustomTabs() {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 40 },

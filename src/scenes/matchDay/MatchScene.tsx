@@ -1,6 +1,6 @@
 // The live match: the user's match of the week played one engine step per clock tick, with
 // the score, the scorers, the phase picture, the speed bar and the tabs.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useServices } from '../../app/ServicesContext';
@@ -23,13 +23,13 @@ import { SET_PAUSE_CONTINUE_AS_PAUSE, TIMER_SPEED_UP } from '../../engine/simula
 import { getText } from '../../i18n';
 import { lineupSummary } from '../../engine/lineups/lineupSummary';
 import { userSideOf } from '../../engine/matchDay/liveSubstitutions';
+import { CommentaryTab } from './CommentaryTab';
 import { MATCH_TAB_COMMENTARY, MATCH_TAB_SQUAD, MATCH_TAB_STATS, MatchCustomTabs } from './MatchCustomTabs';
 import { MatchScoreHeader } from './MatchScoreHeader';
 import { MatchSpeedControls } from './MatchSpeedControls';
 import { renderPenaltiesScore } from './PenaltiesScore';
 import { PhaseArea } from './PhaseArea';
 import { getPhaseImage } from './phaseCaption';
-import { QuorEvent } from './QuorEvent';
 import { LineupSummary } from './squadTab/LineupSummary';
 import { SquadTab } from './squadTab/SquadTab';
 import { StatsTab } from './squadTab/StatsTab';
@@ -128,9 +128,15 @@ export default function MatchScene() {
     };
   }, [live, store, dispatch, crashReporting, timers, backButton]);
 
+  // each tick redraws the screen; the parts it did not change keep what they drew
+  const lastEvent = live?.ticks.events.at(-1);
+  const caption = useMemo(
+    () => getPhaseImage(lastEvent, live?.homeTeam.name ?? '', live?.awayTeam.name ?? ''),
+    [lastEvent, live],
+  );
+
   if (!live || !userTeam || !opponentTeam) return <View style={styles.screen} />;
   const { ticks, homeTeam, awayTeam } = live;
-  const caption = getPhaseImage(ticks.events.at(-1), homeTeam.name, awayTeam.name);
   const squadTab = matchTab === MATCH_TAB_SQUAD;
   const userSide = userSideOf(ticks);
   const userTeamId = career?.teamId ?? userTeam.id;
@@ -146,7 +152,8 @@ export default function MatchScene() {
         <MatchScoreHeader
           homeName={homeTeam.name}
           awayName={awayTeam.name}
-          goals={ticks.score}
+          homeGoals={ticks.score.home}
+          awayGoals={ticks.score.away}
           shots={ticks.shots}
         />
         {renderPenaltiesScore({ shots: ticks.penaltyShots })}
@@ -174,42 +181,39 @@ export default function MatchScene() {
       )}
       <MatchSpeedControls />
       <MatchCustomTabs />
-      <ScrollView style={styles.tab} contentContainerStyle={styles.tabContent}>
-        {matchTab === MATCH_TAB_COMMENTARY ? (
-          ticks.events
-            .map((event, index) => (
-              <QuorEvent
-                key={`event-${index}`}
-                eventGame={event}
-                userTeam={userTeam}
-                opponentTeam={opponentTeam}
-                team={team ?? userTeam}
-              />
-            ))
-            .reverse()
-        ) : matchTab === MATCH_TAB_STATS ? (
-          <StatsTab
-            squad={management.squad}
-            side={userSide}
-            expulsed={ticks.expulsed}
-            tracker={ticks.carry.performanceTracker}
-          />
-        ) : (
-          <SquadTab
-            squad={management.squad}
-            side={userSide}
-            expulsed={ticks.expulsed}
-            pending={management.pending}
-            paused={paused}
-            finished={ticks.finished}
-            user={ticks.carry.substitutions.user}
-            stamina={ticks.carry.userPlayersStamina}
-            onTap={management.tap}
-            onLongPress={management.longPress}
-            onInfo={management.showPlayerCard}
-          />
-        )}
-      </ScrollView>
+      {matchTab === MATCH_TAB_COMMENTARY ? (
+        <CommentaryTab
+          events={ticks.events}
+          userTeam={userTeam}
+          opponentTeam={opponentTeam}
+          team={team ?? userTeam}
+        />
+      ) : (
+        <ScrollView style={styles.tab} contentContainerStyle={styles.tabContent}>
+          {matchTab === MATCH_TAB_STATS ? (
+            <StatsTab
+              squad={management.squad}
+              side={userSide}
+              expulsed={ticks.expulsed}
+              tracker={ticks.carry.performanceTracker}
+            />
+          ) : (
+            <SquadTab
+              squad={management.squad}
+              side={userSide}
+              expulsed={ticks.expulsed}
+              pending={management.pending}
+              paused={paused}
+              finished={ticks.finished}
+              user={ticks.carry.substitutions.user}
+              stamina={ticks.carry.userPlayersStamina}
+              onTap={management.tap}
+              onLongPress={management.longPress}
+              onInfo={management.showPlayerCard}
+            />
+          )}
+        </ScrollView>
+      )}
     </ImageBackground>
   );
 }

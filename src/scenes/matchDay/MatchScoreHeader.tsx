@@ -1,5 +1,5 @@
 // The score line and the scorers panel of the live match.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors, AppFonts } from '../../app/theme';
 import { Icon } from '../../components';
@@ -12,7 +12,9 @@ const PANEL_HEIGHT = 100;
 interface Props {
   homeName: string;
   awayName: string;
-  goals: { home: number; away: number };
+  homeGoals: number;
+  awayGoals: number;
+  /** Every shot so far; a new list whenever one is added. */
   shots: readonly ShotRecord[];
 }
 
@@ -51,7 +53,14 @@ function Lines({ home, away }: { home: ScorerLine[]; away: ScorerLine[] }) {
   );
 }
 
-export function MatchScoreHeader({ homeName, awayName, goals, shots }: Props) {
+/** Drawn again only when the score or the shots change. */
+export const MatchScoreHeader = memo(function MatchScoreHeader({
+  homeName,
+  awayName,
+  homeGoals,
+  awayGoals,
+  shots,
+}: Props) {
   const [seeMore, setSeeMore] = useState(false);
   const [tall, setTall] = useState(false);
   const byside = goalsBySide(shots, homeName, awayName);
@@ -64,7 +73,7 @@ export function MatchScoreHeader({ homeName, awayName, goals, shots }: Props) {
           {String(translateCountryName(homeName)).toUpperCase()}
         </Text>
         <Text style={styles.score} testID="match-score" accessibilityLabel="score">
-          {`${goals.home} - ${goals.away}`}
+          {`${homeGoals} - ${awayGoals}`}
         </Text>
         <Text style={[styles.team, { textAlign: 'left' }]} numberOfLines={1} adjustsFontSizeToFit>
           {String(translateCountryName(awayName)).toUpperCase()}
@@ -92,7 +101,7 @@ export function MatchScoreHeader({ homeName, awayName, goals, shots }: Props) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scoreLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10 },

@@ -1,6 +1,6 @@
 // Under the pitch: pause and continue and the three speeds while the match runs; Complete
 // Match, pressed once, when it is over.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { AppColors, AppFonts } from '../../app/theme';
@@ -27,7 +27,8 @@ const SPEEDS: readonly { delay: number; icon: IconName; label: () => string }[] 
   },
 ];
 
-export function MatchSpeedControls() {
+// bound to the store alone: the match's ticks redraw the screen, not this
+export const MatchSpeedControls = memo(function MatchSpeedControls() {
   const dispatch = useAppDispatch();
   const storeFinished = useAppSelector((state) => state.matchData.finished);
   const paused = useAppSelector((state) => state.matchData.isMatchPaused);
@@ -141,7 +142,7 @@ export function MatchSpeedControls() {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: AppColors.terrainBlack, height: 48 },

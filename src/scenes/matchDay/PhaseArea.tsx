@@ -1,19 +1,44 @@
 // The pitch of the live match: the picture of the latest phase and its caption.
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { emptyField, matchPhases } from '../../assets/pictures';
 import { AppColors, AppFonts } from '../../app/theme';
 import { getText } from '../../i18n';
-import type { PhaseCaption } from './phaseCaption';
+import type { PhaseCaption, PhasePicture } from './phaseCaption';
 
-export function PhaseArea({ caption, showCaption }: { caption: PhaseCaption; showCaption: boolean }) {
+const PHASE_PICTURES = Object.keys(matchPhases) as PhasePicture[];
+
+const PhasePictureLayer = memo(function PhasePictureLayer({
+  name,
+  shown,
+}: {
+  name: PhasePicture;
+  shown: boolean;
+}) {
+  return (
+    <Image
+      source={{ uri: matchPhases[name] }}
+      style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+      resizeMode="stretch"
+      testID={shown ? 'phase-picture' : undefined}
+    />
+  );
+});
+
+export const PhaseArea = memo(function PhaseArea({
+  caption,
+  showCaption,
+}: {
+  caption: PhaseCaption;
+  showCaption: boolean;
+}) {
   return (
     <View style={styles.area}>
       <Image source={{ uri: emptyField }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-      <Image
-        source={{ uri: matchPhases[caption.image] }}
-        style={StyleSheet.absoluteFill}
-        resizeMode="stretch"
-      />
+      {/* every picture stays loaded; a new phase only shows another one */}
+      {PHASE_PICTURES.map((name) => (
+        <PhasePictureLayer key={name} name={name} shown={name === caption.image} />
+      ))}
       {showCaption && caption.goal && (
         <View style={styles.goal} testID="phase-goal">
           <Text style={styles.goalMinute}>{caption.min}</Text>
@@ -33,9 +58,10 @@ export function PhaseArea({ caption, showCaption }: { caption: PhaseCaption; sho
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
+  hidden: { opacity: 0 },
   area: { width: '100%', aspectRatio: 390 / 220, maxHeight: 220, justifyContent: 'flex-end' },
   bar: {
     flexDirection: 'row',

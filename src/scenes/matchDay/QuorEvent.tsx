@@ -1,5 +1,5 @@
 // One commentary row of the live match: minute, icon and message.
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts } from '../../app/theme';
 import { Icon } from '../../components';
@@ -32,23 +32,8 @@ function RowIconCell({ icon }: { icon: RowIcon }) {
 export const QuorEvent = memo(function QuorEvent(props: Props) {
   const [look] = useState(() => rowLook(props.eventGame, props.userTeam, props.opponentTeam, props.team));
   const [minute] = useState(() => `${props.eventGame.minute}'`);
-  const [opacity] = useState(() => new Animated.Value(look.glow ? 0 : 1));
-  useEffect(() => {
-    if (!look.glow) return;
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: 500,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [look.glow, opacity]);
-  return (
-    <Animated.View
-      style={[styles.row, { backgroundColor: look.background, opacity }, look.glow && styles.glow]}
-      testID="commentary-row"
-    >
+  const cells = (
+    <>
       <View style={[styles.cell, styles.minute]}>
         <Text style={styles.minuteText}>{minute}</Text>
       </View>
@@ -58,9 +43,38 @@ export const QuorEvent = memo(function QuorEvent(props: Props) {
       <View style={[styles.cell, styles.message]}>
         <Text style={styles.messageText}>{look.message}</Text>
       </View>
-    </Animated.View>
+    </>
+  );
+  // only a goal's row animates; the others are plain views, cheaper to add on every tick
+  if (look.glow) return <GlowRow background={look.background}>{cells}</GlowRow>;
+  return (
+    <View style={[styles.row, { backgroundColor: look.background }]} testID="commentary-row">
+      {cells}
+    </View>
   );
 });
+
+function GlowRow({ background, children }: { background: string; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 500,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity]);
+  return (
+    <Animated.View
+      style={[styles.row, { backgroundColor: background, opacity }, styles.glow]}
+      testID="commentary-row"
+    >
+      {children}
+    </Animated.View>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 2 },

@@ -330,6 +330,25 @@ describe('the match clock', () => {
     expect(m.log.finished).toHaveLength(1);
   });
 
+  it('a pause while the tick that would start the shoot-out waits draws no shoot-out until continue', () => {
+    const m = match('wc_final', scriptedEngine({}).step, TIMER_SKIP);
+    m.clock.simulate();
+    m.host.advance(100 * TIMER_SKIP);
+    expect(m.ticks.extraTime).toBe(true);
+    m.log.timer = TIMER_SKIP;
+    m.resume();
+    while (m.ticks.count < 54) m.host.advance(TIMER_SKIP);
+    // the tick that begins at 54 waits: a pause just before it fires
+    m.host.advance(TIMER_SKIP - 1);
+    m.log.paused = true;
+    m.host.advance(10 * TIMER_SKIP);
+    expect(m.ticks.shootoutStarted).toBe(false);
+    expect(m.host.pendingCount).toBe(0);
+    m.resume();
+    m.host.advance(TIMER_SKIP);
+    expect(m.ticks.shootoutStarted).toBe(true);
+  });
+
   it('a failing tick is reported and pauses; continue plays it again from the stored state', () => {
     let fail = true;
     const engine = scriptedEngine({});

@@ -45,46 +45,7 @@ export function phoneBrowser(): (options?: ContextOptions) => Promise<PhonePage>
   };
 }
 
-/** From a fresh landing screen to the save slots, past the consent form and the opening gift. */
-export async function openSlots(page: Page): Promise<void> {
-  await page.getByTestId('landing').waitFor();
-  const consent = page.getByTestId('consent-accept-all');
-  if (await consent.isVisible()) await consent.click();
-  await page.getByTestId('consent-form').waitFor({ state: 'detached' });
-  await page.getByTestId('landing-play').click();
-  await page.getByTestId('scene-directions_game_slot').waitFor();
-  const gift = page.getByTestId('opening-gift-modal');
-  await page.waitForTimeout(300);
-  if (await gift.isVisible()) {
-    await gift.getByTestId('modal-close').click();
-    await gift.waitFor({ state: 'detached' });
-  }
-}
-
-export interface CareerChoice {
-  year?: string;
-  country?: string;
-  manager?: string;
-  slot?: number;
-}
-
-/** A new career as a newcomer makes one, from the landing screen to the weekly hub. */
-export async function newCareer(page: Page, choice: CareerChoice = {}): Promise<void> {
-  const { year = '2024', country = 'Spain', manager = 'Tester', slot = 0 } = choice;
-  await openSlots(page);
-  await page.getByTestId(`slot-${slot}-empty`).click();
-  await page.getByRole('button', { name: year, exact: true }).click();
-  await page.getByRole('button', { name: country, exact: true }).click();
-  await page.getByRole('button', { name: 'Start', exact: true }).click();
-  await page.getByText('Tap pack to open').waitFor();
-  await page.getByRole('button', { name: 'Player pack' }).click({ force: true });
-  const proceed = page.getByRole('button', { name: 'Continue', exact: true });
-  await proceed.waitFor();
-  await proceed.click();
-  await page.getByTestId('manager-name-input').fill(manager);
-  await page.getByTestId('manager-prompt-accept').click();
-  await page.getByTestId('game-summary').waitFor({ timeout: 20_000 });
-}
+export { newCareer, openLiveMatch, openSlots, type CareerChoice } from './road';
 
 /** Screenshots at 390×844 and at 360×740, kept in e2e/screenshots. */
 export async function shootBoth(page: Page, name: string): Promise<void> {

@@ -1,0 +1,127 @@
+// The game on a phone, as headless Chromium stands in for one with the CPU slowed four times:
+// cold start to the landing screen, one week through the screens (main-thread work from the
+// hub's Play next match to the end of the week, at skip speed, the ticks' waits not counted),
+// the live match's worst tick, and the JS heap after that week. Each figure is printed beside
+// its budget; asserts nothing. Serves dist/, which bench/run.mjs builds first.
+import type { CDPSession, Page } from 'playwright-core';
+import { launchBrowser } from '../e2e/chromium';
+import { newCareer, openLiveMatch } from '../e2e/road';
+import { liveMatchTicks } from './liveMatch.bench';
+import { contextOptions, median, phonePage, serveBuild, skipToTheEnd, slowCpu, worst } from './phoneBrowser';
+
+const SLOWDOWN = 4;
+const COLD_STARTS = 3;
+
+/** Set up in the page before it loads: the moment the landing screen enters the document. */
+function watchForLanding(): void {
+  const w = window as unknown as { landingAt?: number };
+  new MutationObserver((_changes, observer) => {
+    if (document.querySelector('[data-testid="landing"]')) {
+      w.landingAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function coldStart(base: string): Promise<number> {
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext(contextOptions);
+    const { page, cdp } = await phonePage(context);
+    await slowCpu(cdp, SLOWDOWN);
+    await page.addInitScript(watchForLanding);
+    await page.goto(base);
+    await page.waitForFunction(
+      () => (window as unknown as { landingAt?: number }).landingAt !== undefined,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    // performance.now() counts from the start of the navigation
+    return await page.evaluate(() => (window as unknown as { landingAt: number }).landingAt);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The main thread's busy time so far, in ms: idle waits are not in it. */
+async function busyMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+/**
+ * After Complete Match: the results screen, and from it back to the hub as far as the week's
+ * screens go. Returns where the week stopped.
+ */
+async function finishWeek(page: Page): Promise<string> {
+  await page.getByTestId('complete-match').click();
+  await page.getByTestId('scene-directions_results').waitFor({ timeout: 60_000 });
+  const hub = page.getByTestId('game-summary');
+  for (let press = 0; press < 6; press++) {
+    await page.waitForTimeout(1500);
+    if (await hub.isVisible()) return 'hub';
+    const next = page.getByRole('button', { name: /^(Complete Match|Continue|Next)$/ }).last();
+    if (!(await next.isVisible())) return 'results screen';
+    await next.click();
+  }
+  return (await hub.isVisible()) ? 'hub' : 'the screens after the results';
+}
+
+interface Week {
+  mainThreadMs: number;
+  reached: string;
+  heapMb: number;
+}
+
+async function oneWeek(base: string): Promise<Week> {
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext(contextOptions);
+    const { page, cdp } = await phonePage(context);
+    await page.goto(base);
+    await newCareer(page, { manager: 'Bench' });
+    // the new career's records are still being stored for a few seconds
+    await page.waitForTimeout(3000);
+    await cdp.send('Performance.enable');
+    await slowCpu(cdp, SLOWDOWN);
+    const before = await busyMs(cdp);
+    await openLiveMatch(page, 180_000);
+    await skipToTheEnd(page);
+    const reached = await finishWeek(page);
+    const mainThreadMs = (await busyMs(cdp)) - before;
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { mainThreadMs, reached, heapMb: usedSize / 2 ** 20 };
+  } finally {
+    await browser.close();
+  }
+}
+
+function line(label: string, value: string, budget: string): void {
+  console.log(`${label.padEnd(62)} ${value.padStart(10)}   (budget ${budget})`);
+}
+
+const { base, server } = await serveBuild();
+try {
+  const starts: number[] = [];
+  for (let run = 0; run < COLD_STARTS; run++) starts.push(await coldStart(base));
+  const week = await oneWeek(base);
+  const ticks = await liveMatchTicks(base, SLOWDOWN);
+  console.log(`a phone: headless Chromium with the CPU slowed ${SLOWDOWN}x`);
+  line(
+    `cold start to the landing screen (median of ${COLD_STARTS})`,
+    `${median(starts).toFixed(0)} ms`,
+    'under 2000 ms',
+  );
+  line(
+    `one week through the screens, hub to ${week.reached}`,
+    `${week.mainThreadMs.toFixed(0)} ms`,
+    'under 1000 ms of main-thread work, hub to hub',
+  );
+  line('live match, worst tick at skip speed', `${worst(ticks.total).toFixed(1)} ms`, 'under 8 ms');
+  line(`JS heap after that week`, `${week.heapMb.toFixed(1)} MB`, 'under 150 MB after a whole cycle');
+} finally {
+  await server.close();
+}

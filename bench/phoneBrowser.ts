@@ -1,0 +1,132 @@
+// What the browser benchmarks share: the built game served, phone pages with the CPU slowed,
+// the main thread's work read from a trace, the live match played to its end at skip speed.
+import { preview, type PreviewServer } from 'vite';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { PHONE } from '../e2e/chromium';
+
+export const SKIP_MS = 25;
+
+/** Serves dist/, which bench/run.mjs builds first, or the build in BENCH_DIST to compare with. */
+export async function serveBuild(): Promise<{ base: string; server: PreviewServer }> {
+  const outDir = process.env.BENCH_DIST;
+  const server = await preview({
+    ...(outDir && { build: { outDir } }),
+    preview: { port: 0, host: '127.0.0.1' },
+    logLevel: 'warn',
+  });
+  const address = server.httpServer.address();
+  const port = typeof address === 'object' && address ? address.port : 4173;
+  return { base: `http://127.0.0.1:${port}/`, server };
+}
+
+export async function phonePage(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { page, cdp };
+}
+
+export const contextOptions = PHONE;
+
+export async function slowCpu(cdp: CDPSession, rate: number): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { timerId?: number; timeout?: number } };
+}
+
+/** Records the page's main thread from now until the returned stop is called. */
+export async function traceMainThread(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', { categories: 'toplevel,devtools.timeline', transferMode: 'ReportEvents' });
+  return async () => {
+    const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+    await cdp.send('Tracing.end');
+    await done;
+    return events;
+  };
+}
+
+export interface TickWork {
+  /** Main-thread work from each skip-speed tick to the next: its timer, the render and the frame it draws. */
+  total: number[];
+  /** The part of it that runs script. */
+  script: number[];
+}
+
+/**
+ * The work of each tick: every main-thread task from the tick's timer firing up to the next
+ * tick's, so the render the tick schedules and the frame that shows it are counted with it.
+ */
+export function tickWork(events: TraceEvent[]): TickWork {
+  const fires = events.filter((e) => e.name === 'TimerFire');
+  if (fires.length === 0) return { total: [], script: [] };
+  const thread = (e: TraceEvent) => `${e.pid}:${e.tid}`;
+  const main = thread(fires[0]);
+  const delays = new Map(
+    events
+      .filter((e) => e.name === 'TimerInstall')
+      .map((e) => [e.args?.data?.timerId, e.args?.data?.timeout]),
+  );
+  const starts = fires
+    .filter((e) => thread(e) === main && delays.get(e.args?.data?.timerId) === SKIP_MS)
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  const onMain = (name: string) =>
+    events
+      .filter((e) => thread(e) === main && e.name === name && e.ph === 'X' && e.dur)
+      .sort((a, b) => a.ts - b.ts);
+  const outermost = (list: TraceEvent[]) => {
+    let end = -Infinity;
+    return list.filter((e) => {
+      if (e.ts < end) return false;
+      end = e.ts + (e.dur ?? 0);
+      return true;
+    });
+  };
+  const tasks = outermost(onMain('ThreadControllerImpl::RunTask'));
+  const calls = outermost(onMain('FunctionCall'));
+  const sumIn = (list: TraceEvent[], from: number, to: number) =>
+    list.filter((e) => e.ts >= from && e.ts < to).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
+  const total: number[] = [];
+  const script: number[] = [];
+  // the last tick is the final whistle's: its window runs to the end of the trace
+  for (let i = 0; i < starts.length - 1; i++) {
+    total.push(sumIn(tasks, starts[i] - 1, starts[i + 1] - 1));
+    script.push(sumIn(calls, starts[i] - 1, starts[i + 1] - 1));
+  }
+  return { total, script };
+}
+
+/**
+ * Skip speed from where the match stands to the final whistle, pressing Continue wherever the
+ * match waits for the user (an injury of the user's player pauses at any speed). Looks at the
+ * page once a second, so the looking costs the page next to nothing.
+ */
+export async function skipToTheEnd(page: Page): Promise<void> {
+  await page.getByTestId('match-speed-25').click();
+  for (;;) {
+    await page.waitForTimeout(1000);
+    const state = await page.evaluate(() =>
+      document.querySelector('[data-testid="complete-match"]')
+        ? 'over'
+        : document.querySelector('[aria-label="Continue"]')
+          ? 'waiting'
+          : 'playing',
+    );
+    if (state === 'over') return;
+    // the injury dialog's Continue when it is open, else the speed bar's
+    if (state === 'waiting') await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+  }
+}
+
+export const median = (xs: readonly number[]) =>
+  [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+export const worst = (xs: readonly number[]) => Math.max(...xs);

@@ -1,37 +1,15 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { launchBrowser, PHONE } from './chromium';
+import { describe, expect, inject, it } from 'vitest';
+import { PHONE } from './chromium';
+import { openSlots, phoneBrowser, shoot } from './phone';
 
-const SCREENSHOTS = new URL('./screenshots/', import.meta.url).pathname;
-
-let browser: Browser;
-let context: BrowserContext | undefined;
-beforeAll(async () => {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-});
+const phonePage = phoneBrowser();
 
 describe('a completed challenge', () => {
   it('three wins in a row show the framed "Challenge completed" modal, which only "Got it!" closes', async () => {
-    context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await phonePage();
     await page.goto(inject('devBuildUrl'));
-    await page.getByTestId('consent-accept-all').click();
-    // Play creates the challenge rows, then opens the save slots
-    await page.getByTestId('landing-play').click();
-    await page.getByTestId('scene-directions_game_slot').waitFor();
-    // a first visit to the save slots opens with the opening gift
-    const gift = page.getByTestId('opening-gift-modal');
-    await gift.waitFor();
-    await gift.getByRole('button').click();
-    await gift.waitFor({ state: 'detached' });
+    // Play creates the challenge rows, then opens the save slots (past the opening gift)
+    await openSlots(page);
 
     // the live match's Complete Match step, three times with a win for the user's team
     await page.evaluate(() => {
@@ -47,7 +25,7 @@ describe('a completed challenge', () => {
     const box = (await modal.boundingBox())!;
     expect(box.width).toBeLessThan(PHONE.viewport.width);
     expect(await page.getByTestId('alert-title').count()).toBe(0);
-    await page.screenshot({ path: `${SCREENSHOTS}challenge-completed.png` });
+    await shoot(page, 'challenge-completed');
 
     // a tap on the dimmed screen and the browser back leave it open, and the save slots below
     await page.mouse.click(box.x / 2, box.y / 2);

@@ -1,36 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { TEXT_TABLES } from '../src/i18n/tables';
-import { launchBrowser, PHONE } from './chromium';
+import { phoneBrowser, shoot } from './phone';
 import { settledStore } from './storedGame';
 
-const SHOTS = join(import.meta.dirname, 'screenshots');
-mkdirSync(SHOTS, { recursive: true });
-
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function phonePage(
-  options: Parameters<Browser['newContext']>[0] = {},
-): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ ...PHONE, ...options });
-  contexts.push(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors };
-}
+const phonePage = phoneBrowser();
 
 /** From a fresh or returning launch, past the consent form when it asks, to the save slots. */
 async function openSlots(page: Page): Promise<void> {
@@ -64,18 +38,14 @@ function misfits(page: Page): Promise<string[]> {
     const found: string[] = [];
     for (const element of document.querySelectorAll('body *')) {
       const box = element.getBoundingClientRect();
-      if (box.width > 0 && box.right > window.innerWidth + 1) found.push(`wide: ${element.textContent?.slice(0, 40)}`);
+      if (box.width > 0 && box.right > window.innerWidth + 1)
+        found.push(`wide: ${element.textContent?.slice(0, 40)}`);
     }
     for (const element of document.querySelectorAll('[style*="line-clamp"]')) {
       if (element.scrollHeight > element.clientHeight + 1) found.push(`cut: ${element.textContent}`);
     }
     return found;
   });
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
 
 async function closeGift(page: Page): Promise<void> {
@@ -217,46 +187,49 @@ describe('the save slots', () => {
   });
 });
 
-describe('the older season list\'s modals (development build, in place of the list)', () => {
+describe("the older season list's modals (development build, in place of the list)", () => {
   it.each([
     ['en', 'en-GB'],
     ['es', 'es-ES'],
-  ] as const)('(%s) the season unlock refuses without the points and stays open; the challenges close', async (code, locale) => {
-    const texts = TEXT_TABLES[code];
-    const { page, errors } = await phonePage({ locale });
-    await page.goto(inject('devBuildUrl'));
-    await openSlots(page);
-    await closeGift(page);
+  ] as const)(
+    '(%s) the season unlock refuses without the points and stays open; the challenges close',
+    async (code, locale) => {
+      const texts = TEXT_TABLES[code];
+      const { page, errors } = await phonePage({ locale });
+      await page.goto(inject('devBuildUrl'));
+      await openSlots(page);
+      await closeGift(page);
 
-    await page.evaluate(() => window.quorxDev!.showSeasonUnlock(4));
-    const modal = page.getByTestId('unlock-season-modal');
-    await modal.waitFor();
-    expect(await modal.getByRole('heading').textContent()).toMatch(new RegExp(`^${texts.seasons.unlock} `));
-    expect(await modal.getByTestId('challenges-list').isVisible()).toBe(true);
-    await shoot(page, `season-unlock-${code}-390`);
-    await modal.getByTestId('unlock-season-spend-points').click();
-    const dialog = page.getByTestId('alert-dialog');
-    expect(await dialog.getByText(texts.Alerts.notEnoughPointsTitle).isVisible()).toBe(true);
-    await shoot(page, `season-unlock-refused-${code}-390`);
-    await dialog.getByRole('button', { name: texts.Alerts.buttonCancel }).click();
-    expect(await modal.isVisible()).toBe(true);
-    await page.setViewportSize({ width: 360, height: 740 });
-    expect(await misfits(page)).toEqual([]);
-    await shoot(page, `season-unlock-${code}-360`);
-    await modal.getByRole('button', { name: texts.Alerts.buttonClose }).click();
-    await modal.waitFor({ state: 'detached' });
+      await page.evaluate(() => window.quorxDev!.showSeasonUnlock(4));
+      const modal = page.getByTestId('unlock-season-modal');
+      await modal.waitFor();
+      expect(await modal.getByRole('heading').textContent()).toMatch(new RegExp(`^${texts.seasons.unlock} `));
+      expect(await modal.getByTestId('challenges-list').isVisible()).toBe(true);
+      await shoot(page, `season-unlock-${code}-390`);
+      await modal.getByTestId('unlock-season-spend-points').click();
+      const dialog = page.getByTestId('alert-dialog');
+      expect(await dialog.getByText(texts.Alerts.notEnoughPointsTitle).isVisible()).toBe(true);
+      await shoot(page, `season-unlock-refused-${code}-390`);
+      await dialog.getByRole('button', { name: texts.Alerts.buttonCancel }).click();
+      expect(await modal.isVisible()).toBe(true);
+      await page.setViewportSize({ width: 360, height: 740 });
+      expect(await misfits(page)).toEqual([]);
+      await shoot(page, `season-unlock-${code}-360`);
+      await modal.getByRole('button', { name: texts.Alerts.buttonClose }).click();
+      await modal.waitFor({ state: 'detached' });
 
-    await page.evaluate(() => window.quorxDev!.showChallengesInfo());
-    const info = page.getByTestId('challenges-info-modal');
-    await info.waitFor();
-    expect(await info.getByRole('heading').textContent()).toBe(texts.GameSummary.challenges);
-    expect(await misfits(page)).toEqual([]);
-    await shoot(page, `challenges-info-${code}-360`);
-    await page.goBack();
-    await info.waitFor({ state: 'detached' });
-    expect(await page.getByTestId('scene-directions_game_slot').isVisible()).toBe(true);
-    expect(errors).toEqual([]);
-  });
+      await page.evaluate(() => window.quorxDev!.showChallengesInfo());
+      const info = page.getByTestId('challenges-info-modal');
+      await info.waitFor();
+      expect(await info.getByRole('heading').textContent()).toBe(texts.GameSummary.challenges);
+      expect(await misfits(page)).toEqual([]);
+      await shoot(page, `challenges-info-${code}-360`);
+      await page.goBack();
+      await info.waitFor({ state: 'detached' });
+      expect(await page.getByTestId('scene-directions_game_slot').isVisible()).toBe(true);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('the challenges count a challenge completed in play, drawn green and full', async () => {
     const { page, errors } = await phonePage();

@@ -1,20 +1,9 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, PHONE } from './chromium';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phoneBrowser, SHOTS, SMALL_PHONE } from './phone';
 
-const SCREENSHOTS = new URL('./screenshots/', import.meta.url).pathname;
-
-let browser: Browser;
-let context: BrowserContext | undefined;
-beforeAll(async () => {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-});
+const SCREENSHOTS = `${SHOTS}/`;
+const phonePage = phoneBrowser();
 
 interface PageWatch {
   errors: string[];
@@ -23,11 +12,8 @@ interface PageWatch {
 
 /** A fresh phone-sized page that records page errors and every request that failed or was refused. */
 async function watchedPage(): Promise<{ page: Page; watch: PageWatch }> {
-  await context?.close();
-  context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  const watch: PageWatch = { errors: [], failedRequests: [] };
-  page.on('pageerror', (error) => watch.errors.push(error.message));
+  const { page, errors } = await phonePage();
+  const watch: PageWatch = { errors, failedRequests: [] };
   page.on('console', (message) => {
     // the browser's own favicon request is no picture of the game
     if (message.location().url.endsWith('/favicon.ico')) return;
@@ -95,13 +81,7 @@ describe('the kit gallery', () => {
   it.each(['en', 'es', 'de', 'it', 'fr', 'pt', 'tr'])(
     'in %s on a small phone (360 × 740) nothing runs wider than the screen',
     async (language) => {
-      await context?.close();
-      context = await browser.newContext({
-        ...PHONE,
-        viewport: { width: 360, height: 740 },
-        locale: language,
-      });
-      const page = await context.newPage();
+      const { page } = await phonePage({ viewport: SMALL_PHONE, locale: language });
       await page.goto(`${inject('devBuildUrl')}?gallery`);
       await page.getByTestId('kit-gallery').waitFor();
       const tooWide = await page.evaluate(() =>

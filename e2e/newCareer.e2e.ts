@@ -1,77 +1,13 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, PHONE } from './chromium';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openSlots, phoneBrowser, SHOTS, shootBoth as shootAtBothSizes } from './phone';
 
-const SHOTS = join(import.meta.dirname, 'screenshots');
-mkdirSync(SHOTS, { recursive: true });
+const phonePage = phoneBrowser();
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function phonePage(options: Parameters<Browser['newContext']>[0] = {}) {
-  const context = await browser.newContext({ ...PHONE, ...options });
-  contexts.push(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors };
-}
-
-/** From the landing screen, past the consent form and the opening gift, to the save slots. */
-async function openSlots(page: Page): Promise<void> {
-  await page.getByTestId('landing').waitFor();
-  const consent = page.getByTestId('consent-accept-all');
-  if (await consent.isVisible()) await consent.click();
-  await page.getByTestId('consent-form').waitFor({ state: 'detached' });
-  await page.getByTestId('landing-play').click();
-  await page.getByTestId('scene-directions_game_slot').waitFor();
-  const gift = page.getByTestId('opening-gift-modal');
-  await page.waitForTimeout(300);
-  if (await gift.isVisible()) {
-    await gift.getByTestId('modal-close').click();
-    await gift.waitFor({ state: 'detached' });
-  }
-}
-
-/**
- * Screenshots at both phone sizes, each checked for texts that do not fit; the page is left at
- * the larger size.
- */
+/** Screenshots at both phone sizes, each checked for texts of the top scene that do not fit. */
 async function shootBoth(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: join(SHOTS, `${name}-390.png`) });
-  expect(await overflowingTexts(page)).toEqual([]);
-  await page.setViewportSize({ width: 360, height: 740 });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: join(SHOTS, `${name}-360.png`) });
-  expect(await overflowingTexts(page)).toEqual([]);
-  await page.setViewportSize(PHONE.viewport);
-}
-
-/** Every text of the screen fits its box: no word cut at the edge, nothing past the window. */
-async function overflowingTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const width = window.innerWidth;
-    // the player card shortens a long surname itself
-    return [...document.querySelectorAll('[data-testid="scene-top"] div[dir="auto"]')]
-      .filter((node) => !node.closest('[data-testid="player-card"]'))
-      .filter((node) => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && (box.right > width + 1 || node.scrollWidth > node.clientWidth + 1);
-      })
-      .map((node) => node.textContent ?? '');
-  });
+  expect(await shootAtBothSizes(page, name, '[data-testid="scene-top"]')).toEqual([]);
 }
 
 describe('a new career', () => {

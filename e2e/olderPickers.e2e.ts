@@ -2,77 +2,16 @@
 // cup-only calendar whose team the draw leaves out of its cup. No screen of this version makes
 // such a career, so the development build's test handle stores one as an older version saved it,
 // and runs the draw's outcome as the hub would.
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, PHONE } from './chromium';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openSlots, phoneBrowser, shootBoth } from './phone';
 import { settledStore } from './storedGame';
 
-const SHOTS = join(import.meta.dirname, 'screenshots');
-mkdirSync(SHOTS, { recursive: true });
+const phonePage = phoneBrowser();
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function phonePage() {
-  const context = await browser.newContext({ ...PHONE });
-  contexts.push(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors };
-}
-
-async function openSlots(page: Page): Promise<void> {
-  await page.getByTestId('landing').waitFor();
-  const consent = page.getByTestId('consent-accept-all');
-  if (await consent.isVisible()) await consent.click();
-  await page.getByTestId('consent-form').waitFor({ state: 'detached' });
-  await page.getByTestId('landing-play').click();
-  await page.getByTestId('scene-directions_game_slot').waitFor();
-  const gift = page.getByTestId('opening-gift-modal');
-  await page.waitForTimeout(300);
-  if (await gift.isVisible()) {
-    await gift.getByTestId('modal-close').click();
-    await gift.waitFor({ state: 'detached' });
-  }
-}
-
-/** Texts of the top scene whose words are cut at their box or run past the window. */
-async function overflowingTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const width = window.innerWidth;
-    return [...document.querySelectorAll('[data-testid="scene-top"] div[dir="auto"]')]
-      // icons are glyphs without words to cut
-      .filter((node) => !/^[\s\uE000-\uF8FF]*$/.test(node.textContent ?? ''))
-      .filter((node) => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && (box.right > width + 1 || node.scrollWidth > node.clientWidth + 1);
-      })
-      .map((node) => node.textContent ?? '');
-  });
-}
-
-/** A screenshot at each phone size, each checked for texts that do not fit; the page ends at 390 x 844. */
+/** A screenshot at each phone size, each checked for texts of the top scene that do not fit; the page ends at 390 x 844. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: join(SHOTS, `${name}-390.png`) });
-  expect(await overflowingTexts(page)).toEqual([]);
-  await page.setViewportSize({ width: 360, height: 740 });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: join(SHOTS, `${name}-360.png`) });
-  expect(await overflowingTexts(page)).toEqual([]);
-  await page.setViewportSize(PHONE.viewport);
+  expect(await shootBoth(page, name, '[data-testid="scene-top"]')).toEqual([]);
 }
 
 /** England 1966 on the cup-only calendar in slot 0, resumed from its slot, and left out of the draw. */

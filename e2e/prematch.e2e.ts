@@ -1,55 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, PHONE } from './chromium';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newCareer as newCareerOnTheRoad, phoneBrowser, shootBoth as shootAtBothSizes } from './phone';
 
-const SHOTS = join(import.meta.dirname, 'screenshots');
-mkdirSync(SHOTS, { recursive: true });
-
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function phonePage(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext(PHONE);
-  contexts.push(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors };
-}
+const phonePage = phoneBrowser();
 
 /** A new career of Spain 2024 in the first slot, created through the screens, up to the hub. */
 async function newCareer(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await page.getByTestId('consent-accept-all').click();
-  await page.getByTestId('landing-play').click();
-  await page.getByTestId('scene-directions_game_slot').waitFor();
-  const gift = page.getByTestId('opening-gift-modal');
-  await gift.waitFor();
-  await gift.getByRole('button').click();
-  await gift.waitFor({ state: 'detached' });
-  await page.getByTestId('slot-0-empty').click();
-  await page.getByTestId('start-year-2024').click();
-  await page.getByTestId('country-Spain').click();
-  await page.getByTestId('start-career').click();
-  // the pack bobs until it is opened, and takes a tap only once it has come in
-  const pack = page.locator('[data-testid="player-pack"]:not([aria-disabled="true"])');
-  await pack.waitFor();
-  await pack.tap({ force: true });
-  await page.getByTestId('squad-continue').click();
-  await page.getByTestId('manager-name-input').fill('Ana');
-  await page.getByTestId('manager-prompt-accept').click();
-  await page.getByTestId('game-summary').waitFor({ timeout: 20000 });
+  await newCareerOnTheRoad(page, { manager: 'Ana' });
 }
 
 // Pick team's Confirm opens a new pre-match screen over the first one
@@ -61,28 +19,9 @@ async function openPreMatch(page: Page): Promise<void> {
   await preMatch(page).getByTestId('prematch-stadium').waitFor();
 }
 
-/** Screenshots at both phone sizes, each checked for texts that pass the window's edge. */
+/** Screenshots at both phone sizes, each checked for texts of the pre-match screen that do not fit. */
 async function shootBoth(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(SHOTS, `${name}-390.png`) });
-  expect(await textsPastTheEdge(page)).toEqual([]);
-  await page.setViewportSize({ width: 360, height: 740 });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(SHOTS, `${name}-360.png`) });
-  expect(await textsPastTheEdge(page)).toEqual([]);
-  await page.setViewportSize(PHONE.viewport);
-}
-
-function textsPastTheEdge(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const width = window.innerWidth;
-    return [...document.querySelectorAll('[data-testid="scene-directions_prematch"] div[dir="auto"]')]
-      .filter((node) => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && (box.left < -1 || box.right > width + 1);
-      })
-      .map((node) => node.textContent ?? '');
-  });
+  expect(await shootAtBothSizes(page, name, '[data-testid="scene-directions_prematch"]')).toEqual([]);
 }
 
 async function lineRows(page: Page, column: string): Promise<string[]> {

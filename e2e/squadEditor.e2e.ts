@@ -1,62 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, PHONE } from './chromium';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newCareer as newCareerOnTheRoad, phoneBrowser, shoot, SMALL_PHONE } from './phone';
 
-const SHOTS = join(import.meta.dirname, 'screenshots');
-mkdirSync(SHOTS, { recursive: true });
+const phonePage = phoneBrowser();
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const SMALL_PHONE = { width: 360, height: 740 };
-
-async function phonePage(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext(PHONE);
-  contexts.push(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors };
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
-}
-
-/** A new career of Spain 2024 in the first slot, created through the screens, up to the hub. */
+/** A new career of Spain 2024 in the first slot, created through the screens of a development build, up to the hub. */
 async function newCareer(page: Page): Promise<void> {
   await page.goto(inject('devBuildUrl'));
-  await page.getByTestId('consent-accept-all').click();
-  await page.getByTestId('landing-play').click();
-  await page.getByTestId('scene-directions_game_slot').waitFor();
-  const gift = page.getByTestId('opening-gift-modal');
-  await gift.waitFor();
-  await gift.getByRole('button').click();
-  await gift.waitFor({ state: 'detached' });
-  await page.getByTestId('slot-0-empty').click();
-  await page.getByTestId('start-year-2024').click();
-  await page.getByTestId('country-Spain').click();
-  await page.getByTestId('start-career').click();
-  // the pack bobs until it is opened, and takes a tap only once it has come in
-  const pack = page.locator('[data-testid="player-pack"]:not([aria-disabled="true"])');
-  await pack.waitFor();
-  await pack.tap({ force: true });
-  await page.getByTestId('squad-continue').click();
-  await page.getByTestId('manager-name-input').fill('Ana');
-  await page.getByTestId('manager-prompt-accept').click();
-  await page.getByTestId('game-summary').waitFor({ timeout: 20000 });
+  await newCareerOnTheRoad(page, { manager: 'Ana' });
 }
 
 const editor = (page: Page) => page.getByTestId('scene-directions_manage_squad');

@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { launchBrowser, PHONE } from './chromium';
+import { describe, expect, inject, it } from 'vitest';
+import { phoneBrowser } from './phone';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phonePage = phoneBrowser();
 
 /** A fresh browser context: an empty database, as on a first launch. */
 async function freshPage() {
-  await context?.close();
-  context = await browser.newContext(PHONE);
-  return context.newPage();
+  return (await phonePage()).page;
 }
 
 describe('start-up', () => {

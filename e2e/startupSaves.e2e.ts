@@ -1,33 +1,25 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { TEXT_TABLES } from '../src/i18n/tables';
-import { launchBrowser, launchWithSiteDataBlocked, PHONE } from './chromium';
+import { launchWithSiteDataBlocked } from './chromium';
+import { phoneBrowser, SHOTS } from './phone';
 import { fillableDisk, putRaw, readStore, settledStore, storedRecords } from './storedGame';
 
 const EN = TEXT_TABLES.en;
 const STORAGE = EN.storageError;
-const SHOTS = join(import.meta.dirname, 'screenshots');
-mkdirSync(SHOTS, { recursive: true });
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
+const phonePage = phoneBrowser();
+/** Browser profiles of their own (site data blocked), closed after each test. */
+const profiles: BrowserContext[] = [];
 afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-afterAll(async () => {
-  await browser?.close();
+  await Promise.all(profiles.splice(0).map((context) => context.close()));
 });
 
 async function newContext(options: Parameters<Browser['newContext']>[0] = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...PHONE, ...options });
-  contexts.push(context);
-  return context;
+  return (await phonePage(options)).context;
 }
 
 /** A page that keeps every uncaught error it meets. */
@@ -87,7 +79,7 @@ describe('site data blocked by the browser', () => {
 
   it('shows the storage-error screen saying storage is blocked, with Try again and no reset', async () => {
     const context = await launchWithSiteDataBlocked(profile);
-    contexts.push(context);
+    profiles.push(context);
     const { page, errors } = await watchedPage(context);
     await page.goto(inject('baseUrl'));
     await page.getByTestId('storage-error').waitFor();

@@ -1,32 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { TEXT_TABLES } from '../src/i18n/tables';
-import { launchBrowser, PHONE } from './chromium';
+import { phoneBrowser, SHOTS } from './phone';
 import { fillableDisk, putRaw, readStore, settledStore, storedRecords, type RawStore } from './storedGame';
 
 const EN = TEXT_TABLES.en;
-const SHOTS = join(import.meta.dirname, 'screenshots');
-mkdirSync(SHOTS, { recursive: true });
-
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phonePage = phoneBrowser();
 
 /** A new browser profile: an origin with nothing stored, as on a first launch. */
 async function freshContext(): Promise<BrowserContext> {
-  const context = await browser.newContext(PHONE);
-  contexts.push(context);
-  return context;
+  return (await phonePage()).context;
 }
 
 /** Opens the game in a new tab of the context and waits for the landing screen or the storage error. */

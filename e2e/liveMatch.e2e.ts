@@ -14,6 +14,22 @@ async function playMatch(page: Page, options: { round?: string; level?: boolean 
 
 const kicks = (page: Page) => page.getByTestId('shootout-kick').count();
 
+/**
+ * Records in the page each change in the number of shoot-out kicks shown, with its time, as
+ * `window.kickLog`; the first entry is the count when the watch starts.
+ */
+async function watchKicks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const count = () => document.querySelectorAll('[data-testid="shootout-kick"]').length;
+    const log: [number, number][] = [[performance.now(), count()]];
+    (window as unknown as { kickLog: [number, number][] }).kickLog = log;
+    new MutationObserver(() => {
+      const now = count();
+      if (now !== log[log.length - 1][1]) log.push([performance.now(), now]);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
 describe('the live match', () => {
   it('opens from the pre-match screen of a release build at kick-off, 0 - 0', async () => {
     const { page, errors } = await phonePage();
@@ -82,11 +98,8 @@ describe('the live match', () => {
     await page.getByRole('button', { name: 'Skip to the end' }).click();
     await playOnUntil(page, 'Scores are still level so the tie will now be decided on penalties');
     await page.getByRole('button', { name: 'Normal speed' }).click();
+    await watchKicks(page);
     await page.getByTestId('shootout-list').waitFor({ timeout: 8000 });
-    const first = await kicks(page);
-    await page.waitForTimeout(1600);
-    const second = await kicks(page);
-    expect(second - first).toBeLessThanOrEqual(1);
 
     // pause and continue during the kicks: the list goes on from where it was
     await page.getByRole('button', { name: 'Pause', exact: true }).click();
@@ -94,14 +107,18 @@ describe('the live match', () => {
     await page.getByTestId('match-tab-commentary').click();
     await shootBoth(page, 'live-match-shootout');
     const complete = page.getByRole('button', { name: 'Complete Match' });
-    let last = await kicks(page);
-    while (!(await complete.isVisible())) {
-      await page.waitForTimeout(700);
-      const now = await kicks(page);
-      expect(now).toBeGreaterThanOrEqual(last);
-      expect(now - last).toBeLessThanOrEqual(1);
-      last = now;
-    }
+    await complete.waitFor({ timeout: 60_000 });
+    // one kick at a time, a whole delay apart once normal speed holds (a kick already
+    // waiting at skip speed when it was pressed may come at once), never two chains
+    const log = (await page.evaluate('window.kickLog')) as [number, number][];
+    expect(log.length).toBeGreaterThan(2);
+    log.forEach(([at, count], i) => {
+      if (i === 0) return;
+      const [before, countBefore] = log[i - 1];
+      expect(count).toBe(countBefore + 1);
+      if (i > 1) expect(at - before).toBeGreaterThan(1000);
+    });
+    const last = await kicks(page);
     expect(
       await page.getByText('Scores are still level so the tie will now be decided on penalties').count(),
     ).toBe(1);

@@ -1,6 +1,6 @@
 // The game on a phone, as headless Chromium stands in for one with the CPU slowed four times:
 // cold start to the landing screen, one week through the screens (main-thread work from the
-// hub's Play next match to the end of the week, at skip speed, the ticks' waits not counted),
+// hub's Play next match back to the hub, at skip speed, the ticks' waits not counted),
 // the live match's worst tick, and the JS heap after that week. Each figure is printed beside
 // its budget; asserts nothing. Serves dist/, which bench/run.mjs builds first.
 import type { CDPSession, Page } from 'playwright-core';
@@ -52,21 +52,25 @@ async function busyMs(cdp: CDPSession): Promise<number> {
 }
 
 /**
- * After Complete Match: the results screen, and from it back to the hub as far as the week's
- * screens go. Returns where the week stopped.
+ * After Complete Match: the results screen's Complete Match, the coins earned and its Continue,
+ * and any challenge alert on the way, back to the hub. Returns where the week stopped.
  */
 async function finishWeek(page: Page): Promise<string> {
   await page.getByTestId('complete-match').click();
   await page.getByTestId('scene-directions_results').waitFor({ timeout: 60_000 });
+  const steps = [
+    page.getByTestId('challenge-completed-modal').getByRole('button'),
+    page.getByTestId('results-complete-match'),
+    page.getByTestId('reward-continue'),
+  ];
   const hub = page.getByTestId('game-summary');
-  for (let press = 0; press < 6; press++) {
-    await page.waitForTimeout(1500);
+  for (let look = 0; look < 120; look++) {
     if (await hub.isVisible()) return 'hub';
-    const next = page.getByRole('button', { name: /^(Complete Match|Continue|Next)$/ }).last();
-    if (!(await next.isVisible())) return 'results screen';
-    await next.click();
+    for (const step of steps)
+      if (await step.isVisible()) await step.click({ timeout: 5000 }).catch(() => undefined);
+    await page.waitForTimeout(500);
   }
-  return (await hub.isVisible()) ? 'hub' : 'the screens after the results';
+  return 'the screens after the results';
 }
 
 interface Week {

@@ -104,7 +104,8 @@ function PlayerRow({
         <Text style={styles.badgeText}>{player.skillRating}</Text>
       </View>
       <TeamFlag teamId={player.teamId} />
-      <Text style={[styles.name, textColour]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+      {/* a long name takes a second line rather than being cut */}
+      <Text style={[styles.name, textColour]} numberOfLines={2}>
         {`${player.firstName} ${player.surname}`}
       </Text>
       {values.map((value, index) => (

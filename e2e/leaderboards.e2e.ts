@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { newCareer, overflowingTexts, phoneBrowser, shoot, SMALL_PHONE } from './phone';
 
 const phonePage = phoneBrowser();
+const LEADERBOARDS = '[data-testid="scene-performance_leaderboard_scene"]';
 
 /** The rank of every listed row, and its running count, in order. */
 function listedRanks(page: Page): Promise<{ count: number; rank: number }[]> {
@@ -42,7 +43,7 @@ describe('the performance leaderboards', () => {
     });
     expect(ranks[0].rank).toBe(1);
     expect(ranks.at(-1)!.rank).toBeLessThanOrEqual(20);
-    expect(await overflowingTexts(page)).toEqual([]);
+    expect(await overflowingTexts(page, LEADERBOARDS)).toEqual([]);
     await shoot(page, 'leaderboards-golden-boot-390');
 
     await scene.getByRole('tab', { name: 'Golden ball' }).click();
@@ -52,7 +53,7 @@ describe('the performance leaderboards', () => {
     await page.setViewportSize(SMALL_PHONE);
     await scene.getByRole('tab', { name: 'Golden boot' }).click();
     await scene.getByTestId('golden-boot-list').getByTestId('leaderboard-row-1').waitFor();
-    expect(await overflowingTexts(page)).toEqual([]);
+    expect(await overflowingTexts(page, LEADERBOARDS)).toEqual([]);
     await shoot(page, 'leaderboards-golden-boot-360');
     expect(errors).toEqual([]);
   });

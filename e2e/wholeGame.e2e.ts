@@ -1,0 +1,53 @@
+// The whole game through the screens: a new career played week by week, as a newcomer plays it,
+// through a whole two-year cycle and into the next, in English and in two other languages (the
+// browser's language picks the game's).
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newCareer, phoneBrowser } from './phone';
+import { readStore, storedRecords } from './storedGame';
+import { expectCleanLog, playThroughScreens, type CycleLog } from './wholeCycle';
+
+const phonePage = phoneBrowser();
+
+interface StoredCareer {
+  gameWeek: number;
+  seasonId: number;
+}
+
+async function storedCareer(page: Page): Promise<StoredCareer> {
+  const careers = Object.values(storedRecords(await readStore(page)).GameSlots ?? {});
+  expect(careers).toHaveLength(1);
+  return careers[0] as unknown as StoredCareer;
+}
+
+/** A cycle ends on the season end or the knocked-out summary; the next begins at the hub. */
+const cycleOver = (_line: string, log: CycleLog) => log.seen.includes('knockedOut') || log.seen.includes('seasonEnd');
+
+const RUNS = [
+  { language: 'English', locale: 'en-GB', country: 'Spain' },
+  { language: 'German', locale: 'de-DE', country: 'Spanien' },
+  { language: 'Turkish', locale: 'tr-TR', country: 'İspanya' },
+];
+
+describe('the whole game through the screens', () => {
+  it.each(RUNS)(
+    'a newcomer plays every week of a two-year cycle in $language and reaches the next cycle',
+    async ({ locale, country }) => {
+      const { page, errors } = await phonePage({ locale });
+      await page.goto(inject('baseUrl'));
+      await newCareer(page, { country });
+      await page.waitForTimeout(1000);
+      const first = await storedCareer(page);
+      const log = await playThroughScreens(page, { shotPrefix: `whole-${locale}`, until: cycleOver });
+      expect(log.seen).toEqual(expect.arrayContaining(['hub', 'preMatch', 'match', 'results', 'coins', 'roundResults']));
+      expect(log.squadVisits).toBeGreaterThan(0);
+      expectCleanLog(log);
+      await page.waitForTimeout(1000);
+      const next = await storedCareer(page);
+      expect(next.gameWeek).toBe(1);
+      expect(next.seasonId).not.toBe(first.seasonId);
+      expect(errors).toEqual([]);
+    },
+    900_000,
+  );
+});

@@ -3,7 +3,8 @@
 // the screens, that table reads as the round results projected it; and the trophy cabinet.
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { devHandle, newCareer, openSlots, overflowingTexts, phoneBrowser, shootBoth } from './phone';
+import { join } from 'node:path';
+import { devHandle, newCareer, openSlots, overflowingTexts, phoneBrowser, SHOTS, shootBoth } from './phone';
 import { settledStore } from './storedGame';
 
 const phonePage = phoneBrowser();
@@ -38,7 +39,8 @@ async function dismissNotices(page: Page): Promise<void> {
   for (const id of ['challenge-completed-modal', 'drawn-modal']) {
     const modal = page.getByTestId(id);
     if (await modal.isVisible()) {
-      await modal.getByRole('button', { name: 'Got it!' }).click();
+      // its one button, "Got it!" in English
+      await modal.getByRole('button').last().click();
       await modal.waitFor({ state: 'detached' });
     }
   }
@@ -72,6 +74,42 @@ async function playWeek(page: Page): Promise<void> {
   const results = page.getByTestId('scene-directions_results');
   await results.waitFor();
   await results.getByRole('button', { name: 'Complete Match' }).click();
+}
+
+/** A career of Spain 2024 made through the screens by their test ids, in any language. */
+async function careerInAnyLanguage(page: Page): Promise<void> {
+  await openSlots(page);
+  await page.getByTestId('slot-0-empty').click();
+  await page.getByTestId('start-year-2024').click();
+  await page.getByTestId('country-Spain').click();
+  await page.getByTestId('start-career').click();
+  await page.getByTestId('player-pack').click({ force: true });
+  await page.getByTestId('squad-continue').click();
+  await page.getByTestId('manager-name-input').fill('Tester');
+  await page.getByTestId('manager-prompt-accept').click();
+  await page.getByTestId('game-summary').waitFor({ timeout: 20_000 });
+}
+
+/**
+ * Texts cut inside their own box or running past either edge of the window, under a root. A
+ * standings row keeps its team on one line and shortens a long name itself, and the group pills
+ * and round tabs scroll sideways, so their texts are left out.
+ */
+function cutOrOverflowing(page: Page, root: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const width = window.innerWidth;
+    const leftOut =
+      '[data-testid^="standings-row-"], [data-testid="group-pills"], [data-testid="round-tabs"]';
+    return [...document.querySelectorAll(`${selector} div[dir="auto"]`)]
+      .filter((node) => !node.closest(leftOut))
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        if (box.width === 0) return false;
+        const cut = node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1;
+        return cut || box.left < -1 || box.right > width + 1;
+      })
+      .map((node) => node.textContent ?? '');
+  }, root);
 }
 
 async function openTables(page: Page): Promise<void> {
@@ -219,4 +257,65 @@ describe('the tables and fixtures', () => {
     await shootBoth(page, 'trophy-cabinet-brazil');
     expect(errors).toEqual([]);
   }, 120_000);
+});
+
+describe('the tables and the trophy cabinet in every language', () => {
+  it.each(['en', 'es', 'de', 'it', 'fr', 'pt', 'tr'])(
+    'in %s on a small phone: the fixture list, the competition detail and the cabinet fit',
+    async (language) => {
+      const { page, errors } = await phonePage({ locale: language, viewport: { width: 360, height: 740 } });
+      await page.goto(inject('baseUrl'));
+      await careerInAnyLanguage(page);
+      await openTables(page);
+      const tables = '[data-testid="scene-directions_tables"]';
+      expect(await cutOrOverflowing(page, tables)).toEqual([]);
+      await page.screenshot({ path: join(SHOTS, `tables-${language}-360.png`) });
+
+      await page
+        .locator(tables)
+        .getByRole('button', { name: /See Table ›$/ })
+        .first()
+        .click();
+      const detail = page.getByTestId('scene-directions_competition_detail');
+      await detail.locator('[data-testid^="matchday-"]').first().waitFor();
+      expect(await cutOrOverflowing(page, '[data-testid="scene-directions_competition_detail"]')).toEqual([]);
+      await page.screenshot({ path: join(SHOTS, `tables-detail-${language}-360.png`) });
+
+      await page.goto(inject('baseUrl'));
+      await openSlots(page);
+      await page.getByTestId('slot-0-open').click();
+      await page.getByTestId('game-summary').waitFor({ timeout: 20_000 });
+      await page.getByTestId('hub-tile-trophies').click();
+      await page.getByTestId('trophy-editions').waitFor();
+      expect(await cutOrOverflowing(page, '[data-testid="scene-directions_trophy_cabinet"]')).toEqual([]);
+      await page.screenshot({ path: join(SHOTS, `trophy-cabinet-${language}-360.png`) });
+      expect(errors).toEqual([]);
+    },
+    90_000,
+  );
+
+  it.each(['en', 'es', 'de', 'it', 'fr', 'pt', 'tr'])(
+    'in %s on a small phone: the cup-only round tabs and groups fit',
+    async (language) => {
+      const { page, errors } = await phonePage({ locale: language, viewport: { width: 360, height: 740 } });
+      await page.goto(inject('devBuildUrl'));
+      await openSlots(page);
+      // format C: five round tabs
+      await page.evaluate(() => window.quorxDev!.storeCupOnlyCareer(0, 4, 'Spain'));
+      await settledStore(page);
+      await page.reload();
+      await openSlots(page);
+      await page.getByTestId('slot-0-open').click();
+      await page.getByTestId('game-summary').waitFor({ timeout: 20_000 });
+      await dismissNotices(page);
+      await page.getByTestId('hub-tile-tables').click();
+      await page.getByTestId('cup-only-groups').waitFor();
+      const tables = '[data-testid="scene-directions_tables"]';
+      expect(await page.locator(tables).getByRole('tab').count()).toBe(5);
+      expect(await cutOrOverflowing(page, tables)).toEqual([]);
+      await page.screenshot({ path: join(SHOTS, `tables-cup-only-${language}-360.png`) });
+      expect(errors).toEqual([]);
+    },
+    90_000,
+  );
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { LegacyDrawWeek } from '../../app/constants';
 import { AppColors, AppFonts } from '../../app/theme';
 import { translateCupRounds } from '../../i18n';
@@ -9,10 +9,21 @@ interface Props {
   onChangeActiveTabRound: (round: string) => void;
 }
 
-/** One tab per round of the cup-only calendar; the selected one takes only the width it needs. */
+/**
+ * One tab per round of the cup-only calendar, each label on one line. The selected tab takes
+ * only the width it needs and the others share the rest; where the labels are too long for the
+ * phone (five rounds in some languages) the bar scrolls sideways instead of cutting them.
+ */
 export function SeasonRoundsTabs({ activeTab, cupRounds, onChangeActiveTabRound }: Props) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.content}
+      accessibilityRole="tablist"
+      testID="round-tabs"
+    >
       {cupRounds.map(({ roundName }) => {
         const selected = roundName === activeTab;
         return (
@@ -23,25 +34,22 @@ export function SeasonRoundsTabs({ activeTab, cupRounds, onChangeActiveTabRound 
             accessibilityRole="tab"
             accessibilityState={{ selected }}
           >
-            <Text
-              style={[styles.text, selected && styles.selectedText]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-            >
+            <Text style={[styles.text, selected && styles.selectedText]} numberOfLines={1}>
               {translateCupRounds(roundName).toUpperCase()}
             </Text>
           </TouchableOpacity>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: AppColors.main },
-  tab: { minHeight: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
-  selected: { flexGrow: 0, flexShrink: 0, backgroundColor: AppColors.terrainWhite, paddingHorizontal: 10 },
-  other: { flex: 1, backgroundColor: AppColors.main },
+  bar: { flexGrow: 0, backgroundColor: AppColors.main },
+  content: { flexGrow: 1 },
+  tab: { minHeight: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
+  selected: { flexGrow: 0, backgroundColor: AppColors.terrainWhite, paddingHorizontal: 10 },
+  other: { flexGrow: 1, backgroundColor: AppColors.main },
   text: { color: AppColors.terrainWhite, fontWeight: AppFonts.weight.bold, fontSize: AppFonts.size.small },
   selectedText: { color: AppColors.main },
 });

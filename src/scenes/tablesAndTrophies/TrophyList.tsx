@@ -53,7 +53,7 @@ export function EditionList({ editions }: { editions: readonly Edition[] }) {
                 resizeMode="contain"
               />
               <View style={styles.middle}>
-                <Text style={styles.name} numberOfLines={2}>
+                <Text style={styles.name} numberOfLines={3}>
                   {name}
                 </Text>
                 {edition.won ? null : (
@@ -77,7 +77,7 @@ export function OtherTrophyList({ trophies }: { trophies: readonly Trophy[] }) {
         <View key={trophy.id} style={styles.row} testID={`trophy-${trophy.id}`}>
           <Image source={{ uri: cupIcon(trophy.cupName) }} style={styles.icon} resizeMode="contain" />
           <View style={styles.middle}>
-            <Text style={styles.name} numberOfLines={2}>
+            <Text style={styles.name} numberOfLines={3}>
               {String(translateSeasonName(trophy.seasonName))}
             </Text>
             <Text style={styles.team} numberOfLines={1}>

@@ -69,7 +69,7 @@ function RailPill({
 }
 
 const styles = StyleSheet.create({
-  rail: { width: 96, flexGrow: 0, backgroundColor: AppColors.darkTransparent },
+  rail: { width: 108, flexGrow: 0, backgroundColor: AppColors.darkTransparent },
   content: { paddingVertical: 6, paddingHorizontal: 4 },
   pill: {
     alignItems: 'center',

@@ -91,15 +91,13 @@ async function careerInAnyLanguage(page: Page): Promise<void> {
 }
 
 /**
- * Texts cut inside their own box or running past either edge of the window, under a root. A
- * standings row keeps its team on one line and shortens a long name itself, and the group pills
- * and round tabs scroll sideways, so their texts are left out.
+ * Texts cut inside their own box or running past either edge of the window, under a root. The
+ * group pills and round tabs scroll sideways, so their texts are left out.
  */
 function cutOrOverflowing(page: Page, root: string): Promise<string[]> {
   return page.evaluate((selector) => {
     const width = window.innerWidth;
-    const leftOut =
-      '[data-testid^="standings-row-"], [data-testid="group-pills"], [data-testid="round-tabs"]';
+    const leftOut = '[data-testid="group-pills"], [data-testid="round-tabs"]';
     return [...document.querySelectorAll(`${selector} div[dir="auto"]`)]
       .filter((node) => !node.closest(leftOut))
       .filter((node) => {

@@ -117,7 +117,7 @@ function StandingsRowView({
       <NumberCell value={row.position} />
       <View style={[styles.cell, styles.teamCell]}>
         {getFlagIconForTable(row.teamName, seasonId)}
-        <Text style={[styles.teamName, isUser && styles.bold]} numberOfLines={1}>
+        <Text style={[styles.teamName, isUser && styles.bold]} numberOfLines={2}>
           {name}
         </Text>
       </View>
@@ -195,10 +195,11 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.mainDark,
     minHeight: 32,
   },
+  // a notch smaller than the rows, so the longest column titles ("Pkt.", "Sp.") fit a small phone
   headerText: {
     color: AppColors.terrainWhite,
     fontWeight: AppFonts.weight.bold,
-    fontSize: AppFonts.size.regular,
+    fontSize: AppFonts.size.regular - 2,
     textAlign: 'center',
   },
   teamHeader: { textAlign: 'left', paddingLeft: 4 },
@@ -212,7 +213,8 @@ const styles = StyleSheet.create({
     fontSize: AppFonts.size.regular,
   },
   teamCell: { flex: 5, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  teamName: { flex: 1, color: AppColors.terrainWhite, fontSize: AppFonts.size.regular },
+  // a long name takes a second line in the row's height rather than being cut
+  teamName: { flex: 1, color: AppColors.terrainWhite, fontSize: AppFonts.size.regular - 1, lineHeight: 16 },
   bold: { fontWeight: AppFonts.weight.bold },
   flag: { width: 23, height: 17, margin: 3, backgroundColor: AppColors.main },
   divider: {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SceneKey } from '../constants';
 import { useDevCrashTrigger } from '../devCrashTrigger';
 import { NavBar } from './NavBar';
+import { SceneOnTopContext } from './sceneOnTop';
 import { CustomNavBar } from './CustomNavBar';
 import type { PlayerStyle } from '../navigation/titleSets';
 import type { SceneEntry, SceneNavigator } from './sceneNavigator';
@@ -83,7 +84,9 @@ export function SceneStackView({ navigator, scenes, onBack }: Props) {
             style={[styles.fill, !onTop && styles.hidden]}
             testID={onTop ? 'scene-top' : undefined}
           >
-            <SceneFrame entry={entry} scene={scene} onBack={onBack} />
+            <SceneOnTopContext.Provider value={onTop}>
+              <SceneFrame entry={entry} scene={scene} onBack={onBack} />
+            </SceneOnTopContext.Provider>
           </View>
         );
       })}

@@ -5,6 +5,7 @@ import * as K from '../constants';
 import { SceneNavigator } from './sceneNavigator';
 import { SceneStackView, type ResolvedScene } from './SceneStackView';
 import { findScene, lazyScreen, SCENES } from './sceneTable';
+import { useSceneOnTop } from './sceneOnTop';
 import type { SceneScreenProps } from './sceneTypes';
 
 describe('the scene table', () => {
@@ -66,5 +67,28 @@ describe('a lazily loaded screen', () => {
       await arrived;
     });
     expect((await screen.findByTestId('lazy-screen')).textContent).toBe(`${K.DIRECTIONS_SHOP} packs`);
+  });
+});
+
+describe('a scene below the top', () => {
+  it('knows it is hidden while another scene shows over it, and on top again once that one closes', () => {
+    function Probe({ sceneKey }: SceneScreenProps) {
+      return <Text testID={`probe-${sceneKey}`}>{useSceneOnTop() ? 'on top' : 'hidden'}</Text>;
+    }
+    const scenes = new Map<K.SceneKey, ResolvedScene>(
+      ([K.DIRECTIONS_GAME_SUMMARY, K.DIRECTIONS_PREMATCH] as const).map((key) => {
+        const row = findScene(key)!;
+        return [key, { definition: row, screen: Probe, staticTitle: key }] as const;
+      }),
+    );
+    const navigator = new SceneNavigator();
+    navigator.start(K.DIRECTIONS_GAME_SUMMARY);
+    render(<SceneStackView navigator={navigator} scenes={scenes} onBack={() => undefined} />);
+    const shown = (key: string) => screen.getByTestId(`probe-${key}`).textContent;
+    expect(shown(K.DIRECTIONS_GAME_SUMMARY)).toBe('on top');
+    act(() => navigator.push(K.DIRECTIONS_PREMATCH, {}));
+    expect([shown(K.DIRECTIONS_GAME_SUMMARY), shown(K.DIRECTIONS_PREMATCH)]).toEqual(['hidden', 'on top']);
+    act(() => navigator.pop());
+    expect(shown(K.DIRECTIONS_GAME_SUMMARY)).toBe('on top');
   });
 });

@@ -1,6 +1,7 @@
 // The hub's packs banner: the pack picture bobbing up and down, to the shop's packs.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSceneOnTop } from '../../../app/router/sceneOnTop';
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme';
 import { pack } from '../../../assets/pictures';
 import { Icon } from '../../../components';
@@ -12,8 +13,11 @@ const GOLD = AppColors.form.gold;
 export function PacksBanner({ onPress }: { onPress: () => void }) {
   const [bob] = useState(() => new Animated.Value(0));
   const [translateY] = useState(() => bob.interpolate({ inputRange: [0, 1], outputRange: [-3, 3] }));
+  const showing = useSceneOnTop();
 
+  // bobs while the hub shows; under the scenes opened from it, it rests
   useEffect(() => {
+    if (!showing) return;
     const ease = Easing.inOut(Easing.sin);
     const loop = Animated.loop(
       Animated.sequence([
@@ -23,7 +27,7 @@ export function PacksBanner({ onPress }: { onPress: () => void }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [bob]);
+  }, [bob, showing]);
 
   return (
     <TouchableOpacity

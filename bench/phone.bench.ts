@@ -75,6 +75,8 @@ async function finishWeek(page: Page): Promise<string> {
 
 interface Week {
   mainThreadMs: number;
+  /** The same work by stage: to kick-off, the match at skip speed, from the final whistle back. */
+  stagesMs: [number, number, number];
   reached: string;
   heapMb: number;
 }
@@ -92,12 +94,16 @@ async function oneWeek(base: string): Promise<Week> {
     await slowCpu(cdp, SLOWDOWN);
     const before = await busyMs(cdp);
     await openLiveMatch(page, 180_000);
+    const kickOff = await busyMs(cdp);
     await skipToTheEnd(page);
+    const whistle = await busyMs(cdp);
     const reached = await finishWeek(page);
-    const mainThreadMs = (await busyMs(cdp)) - before;
+    const after = await busyMs(cdp);
+    const mainThreadMs = after - before;
+    const stagesMs: Week['stagesMs'] = [kickOff - before, whistle - kickOff, after - whistle];
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { mainThreadMs, reached, heapMb: usedSize / 2 ** 20 };
+    return { mainThreadMs, stagesMs, reached, heapMb: usedSize / 2 ** 20 };
   } finally {
     await browser.close();
   }
@@ -123,6 +129,10 @@ try {
     `one week through the screens, hub to ${week.reached}`,
     `${week.mainThreadMs.toFixed(0)} ms`,
     'under 1000 ms of main-thread work, hub to hub',
+  );
+  const [toKickOff, match, back] = week.stagesMs.map((x) => x.toFixed(0));
+  console.log(
+    `  of which: hub to kick-off ${toKickOff} ms, the match ${match} ms, final whistle to the hub ${back} ms`,
   );
   line('live match, worst tick at skip speed', `${worst(ticks.total).toFixed(1)} ms`, 'under 8 ms');
   line(`JS heap after that week`, `${week.heapMb.toFixed(1)} MB`, 'under 150 MB after a whole cycle');

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import { fitFontSize } from '../../components/fitFontSize';
 import { AppNavBar } from '../theme';
 import type { SceneParams } from './sceneTypes';
 
@@ -12,6 +13,16 @@ export interface NavBarProps {
   onBack: () => void;
   leftButton?: { text: string; onPress: () => void };
   rightButton?: { text: string; onPress: () => void };
+}
+
+/** How many characters of a title fit between the side buttons on a small phone. */
+const TITLE_FITS = 16;
+const TITLE_MIN_SIZE = 12;
+const TITLE_DEFAULT_SIZE = 17;
+
+/** A long title ("Macedonia del Norte (#5)") is set smaller so that it stays whole. */
+function titleFontSize(title: string, style: TextStyle | undefined): number {
+  return fitFontSize(title, style?.fontSize ?? TITLE_DEFAULT_SIZE, TITLE_FITS, TITLE_MIN_SIZE);
 }
 
 /**
@@ -43,7 +54,11 @@ export function NavBar({ params, title, showBackArrow, onBack, leftButton, right
         ) : null}
       </View>
       <View style={styles.titleBox}>
-        <Text style={[styles.title, AppNavBar.textStyle, titleStyle]} numberOfLines={1} testID="navbar-title">
+        <Text
+          style={[styles.title, AppNavBar.textStyle, titleStyle, { fontSize: titleFontSize(title, titleStyle) }]}
+          numberOfLines={1}
+          testID="navbar-title"
+        >
           {title}
         </Text>
       </View>

@@ -3,11 +3,15 @@ import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors, AppFonts } from '../../app/theme';
 import { Icon } from '../../components';
+import { fitFontSize } from '../../components/fitFontSize';
 import type { ShotRecord } from '../../engine/types';
 import { translateCountryName } from '../../i18n';
 import { anyAssist, assistLines, goalsBySide, scorerLines, scorerText, type ScorerLine } from './scorerLines';
 
 const PANEL_HEIGHT = 100;
+/** How many capitals of a side's name fit its half of the score line on a small phone. */
+const TEAM_NAME_FITS = 9;
+const TEAM_NAME_MIN_SIZE = 13;
 
 interface Props {
   homeName: string;
@@ -53,6 +57,17 @@ function Lines({ home, away }: { home: ScorerLine[]; away: ScorerLine[] }) {
   );
 }
 
+/** A side's name in the score line: smaller when long, and on a second line where one is not enough. */
+function TeamName({ name, align }: { name: string; align: 'left' | 'right' }) {
+  const text = String(translateCountryName(name)).toUpperCase();
+  const fontSize = fitFontSize(text, AppFonts.size.big, TEAM_NAME_FITS, TEAM_NAME_MIN_SIZE);
+  return (
+    <Text style={[styles.team, { textAlign: align, fontSize, lineHeight: fontSize + 3 }]} numberOfLines={2}>
+      {text}
+    </Text>
+  );
+}
+
 /** Drawn again only when the score or the shots change. */
 export const MatchScoreHeader = memo(function MatchScoreHeader({
   homeName,
@@ -69,15 +84,11 @@ export const MatchScoreHeader = memo(function MatchScoreHeader({
   return (
     <View>
       <View style={styles.scoreLine}>
-        <Text style={[styles.team, { textAlign: 'right' }]} numberOfLines={1} adjustsFontSizeToFit>
-          {String(translateCountryName(homeName)).toUpperCase()}
-        </Text>
+        <TeamName name={homeName} align="right" />
         <Text style={styles.score} testID="match-score" accessibilityLabel="score">
           {`${homeGoals} - ${awayGoals}`}
         </Text>
-        <Text style={[styles.team, { textAlign: 'left' }]} numberOfLines={1} adjustsFontSizeToFit>
-          {String(translateCountryName(awayName)).toUpperCase()}
-        </Text>
+        <TeamName name={awayName} align="left" />
       </View>
       {scored && (
         <ScrollView style={{ maxHeight: seeMore ? 260 : PANEL_HEIGHT }} nestedScrollEnabled>

@@ -158,7 +158,11 @@ export function PlayerCard({
         ) : null}
         {showCondition ? (
           <>
-            <View style={styles.fitnessTrack} testID="fitness-bar">
+            <View
+              style={styles.fitnessTrack}
+              testID="fitness-bar"
+              accessibilityValue={{ min: 0, max: 100, now: fitness }}
+            >
               <View
                 style={[
                   styles.fitnessFill,

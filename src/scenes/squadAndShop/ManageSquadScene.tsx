@@ -166,6 +166,7 @@ function SquadEditor({
       {pickerSlot !== null && slots[pickerSlot] ? (
         <PlayerPicker
           slotLabel={slots[pickerSlot].label}
+          slotPositionId={slots[pickerSlot].positionId}
           candidates={candidatesForSlot(state.subs, slots[pickerSlot].positionId)}
           detailPlayer={pickerDetail}
           onSeat={(player) => {

@@ -18,13 +18,15 @@ function Panel({
   children,
   title,
   onClose,
+  testID,
 }: {
   children: React.ReactNode;
   title: string;
   onClose?: () => void;
+  testID?: string;
 }) {
   return (
-    <TouchableOpacity activeOpacity={1} style={styles.panel} accessibilityRole="none">
+    <TouchableOpacity activeOpacity={1} style={styles.panel} accessibilityRole="none" testID={testID}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{title}</Text>
         {onClose ? (
@@ -74,6 +76,7 @@ export function FormationPicker({
 
 export function PlayerPicker({
   slotLabel,
+  slotPositionId,
   candidates,
   detailPlayer,
   onSeat,
@@ -82,6 +85,8 @@ export function PlayerPicker({
   onClose,
 }: {
   slotLabel: string;
+  /** The slot's line: its players are marked apart from the others in the list. */
+  slotPositionId: number;
   candidates: readonly SquadPlayerCopy[];
   detailPlayer: SquadPlayerCopy | null;
   onSeat: (player: SquadPlayerCopy) => void;
@@ -109,13 +114,17 @@ export function PlayerPicker({
   }
   return (
     <SquadModal onDismiss={onClose} label={`${text('pick')} ${slotLabel}`}>
-      <Panel title={`${text('pick')} ${slotLabel}`} onClose={onClose}>
+      <Panel title={`${text('pick')} ${slotLabel}`} onClose={onClose} testID="player-picker">
         {candidates.length === 0 ? (
           <Text style={styles.empty}>{text('noAvailablePlayers')}</Text>
         ) : (
           <ScrollView style={styles.gridScroll} contentContainerStyle={styles.grid}>
             {candidates.map((player) => (
-              <View key={player.id} style={styles.cell}>
+              <View
+                key={player.id}
+                style={styles.cell}
+                testID={player.positionId === slotPositionId ? 'picker-candidate-same-line' : 'picker-candidate'}
+              >
                 <PlayerCard
                   player={player}
                   positionLabel={getPlayerPositionLabel(player)}
@@ -128,6 +137,7 @@ export function PlayerPicker({
                   label={text('addToSquad')}
                   onPress={() => onSeat(player)}
                   style={styles.cellButton}
+                  testID="picker-seat"
                 />
               </View>
             ))}
@@ -171,6 +181,7 @@ export function SquadPlayerCard({
             <SquadButton
               label={isStarter ? text('removeFromXI') : text('removeFromSquad')}
               onPress={onRemove}
+              testID="squad-card-remove"
               light
               style={styles.half}
             />

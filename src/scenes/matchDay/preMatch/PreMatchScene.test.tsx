@@ -1,8 +1,11 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DIRECTIONS_MATCH, DIRECTIONS_MATCH_SQUAD, DIRECTIONS_PREMATCH } from '../../../app/constants';
 import { convertToObject } from '../../../app/plainCopies';
 import { sceneNavigator } from '../../../app/router/sceneNavigator';
+import { ServicesProvider } from '../../../app/ServicesContext';
 import { GAME_SUMMARY_SHOW } from '../../../app/store/actionTypes';
 import type { ConfirmedLineup, LineupPlayer } from '../../../app/store/slices/matchRecords';
 import { confirmLineUp } from '../../../career/flow/matchActions';
@@ -170,6 +173,35 @@ describe('the pre-match screen', () => {
     );
     expect(world.store.getState().matchData.confirmedLineup!.validYN).toBe(false);
     expect(isDisabled(playButton())).toBe(true);
+  });
+
+  it('keeps Play shut on its first drawing, before the opening has checked a lineup confirmed before a starter got hurt', async () => {
+    const { career } = careerWith();
+    confirmEleven(career);
+    database.write(() => {
+      career.userPlayers[3].injuredYN = true;
+      career.userPlayers[3].injuryLength = 2;
+    });
+    await act(() => sceneNavigator.reset(DIRECTIONS_PREMATCH));
+    // a server drawing runs no effects: it is the frame a press could land on before the check
+    const firstFrame = document.createElement('div');
+    firstFrame.innerHTML = renderToString(
+      <Provider store={world.store}>
+        <ServicesProvider services={world.services}>
+          <PreMatchScene />
+        </ServicesProvider>
+      </Provider>,
+    );
+    expect(world.store.getState().matchData.confirmedLineup!.validYN).toBe(true);
+    expect(isDisabled(firstFrame.querySelector<HTMLElement>('[data-testid="prematch-play"]')!)).toBe(true);
+
+    renderInWorld(<PreMatchScene />, world);
+    await settleInAct();
+    fireEvent.click(playButton());
+    await settleInAct();
+    expect(world.store.getState().matchData.confirmedLineup!.validYN).toBe(false);
+    expect(isDisabled(playButton())).toBe(true);
+    expect(topScene().key).toBe(DIRECTIONS_PREMATCH);
   });
 
   it('lets a career out of the tournament watch the results, whatever its lineup', async () => {

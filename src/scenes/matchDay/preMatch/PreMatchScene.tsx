@@ -35,8 +35,13 @@ export default function PreMatchScene() {
   // Play and Watch results leave the screen; a second press before it has gone does nothing
   const leaving = useRef(false);
 
+  // the lineup in the store may be one confirmed before a starter was hurt or sent off: Play
+  // opens only once this visit's preparation has checked it
+  const [prepared, setPrepared] = useState(false);
   useEffect(() => {
-    if (career) dispatch(openPreMatchScreen(visit, career));
+    if (!career) return;
+    dispatch(openPreMatchScreen(visit, career));
+    setPrepared(true);
   }, [career, dispatch, visit]);
 
   const opponentTeamId = match.opponentTeam?.teamId;
@@ -56,10 +61,11 @@ export default function PreMatchScene() {
   if (!career) return <View style={styles.screen} testID="scene-directions_prematch" />;
   const view = getPreMatchView(career, match, opponentLineup, rewardBoost);
   const { play } = view;
+  const playEnabled = prepared && play.enabled;
 
   const onPickTeam = () => void navigation.goto(DIRECTIONS_MATCH_SQUAD);
   const onPlay = () => {
-    if (leaving.current || !play.enabled) return;
+    if (leaving.current || !playEnabled) return;
     leaving.current = true;
     dispatch(play.kind === 'play' ? playMatch(career) : watchTournamentResults(career));
   };
@@ -127,16 +133,16 @@ export default function PreMatchScene() {
           <TouchableOpacity
             style={styles.play}
             onPress={onPlay}
-            disabled={!play.enabled}
+            disabled={!playEnabled}
             accessibilityRole="button"
             accessibilityLabel={play.label}
-            accessibilityState={{ disabled: !play.enabled }}
+            accessibilityState={{ disabled: !playEnabled }}
             testID="prematch-play"
           >
             <QuorBox
               text={play.label}
-              disabled={!play.enabled}
-              customStyle={play.ready ? styles.readyFace : styles.notReadyFace}
+              disabled={!playEnabled}
+              customStyle={prepared && play.ready ? styles.readyFace : styles.notReadyFace}
             />
           </TouchableOpacity>
         </View>

@@ -41,8 +41,12 @@ export interface CycleLog {
   seen: SceneName[];
   /** what the hub's info box said (year, round, opponent) each time it showed something new */
   hubWeeks: string[];
-  /** how often the squad editor was opened from the hub to rest tired players */
+  /** how often the squad editor was opened to rest tired players or mend the lineup */
   squadVisits: number;
+  /** starters replaced by a fitter bench player */
+  restedStarters: number;
+  /** the weeks (by hub count) whose pre-match sent the user to the squad editor */
+  restedAt: number[];
   /** texts that did not fit, with the scene they were on */
   misfits: string[];
   /** texts that read as a missing value */
@@ -117,7 +121,10 @@ async function playMatch(page: Page): Promise<void> {
     const speeds = top(page).locator('[data-testid^="match-speed-"][aria-selected="true"]');
     if ((await speeds.count()) === 0) {
       // paused: no speed is lit
-      await top(page).getByTestId('match-pause-continue').click({ timeout: 2000 }).catch(() => undefined);
+      await top(page)
+        .getByTestId('match-pause-continue')
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
     } else if ((await skip.getAttribute('aria-selected').catch(() => null)) !== 'true') {
       await skip.click({ timeout: 2000 }).catch(() => undefined);
     }
@@ -126,32 +133,117 @@ async function playMatch(page: Page): Promise<void> {
   await complete.click();
 }
 
-/** A careful manager's look at the squad: Auto-Fill seats the fit players, then Confirm. */
-async function restTiredPlayers(page: Page): Promise<void> {
+/** Below this fitness a starter is rested when the bench has a fitter player of his line. */
+const TIRED = 50;
+
+/** The fitness a player card shows (its bar's value), or null when it shows none. */
+async function cardFitness(card: Locator): Promise<number | null> {
+  const value = await card
+    .getByTestId('fitness-bar')
+    .first()
+    .getAttribute('aria-valuenow')
+    .catch(() => null);
+  return value === null ? null : Number(value);
+}
+
+/** Whether a card is marked injured or suspended. */
+async function unavailable(card: Locator): Promise<boolean> {
+  return (await card.locator('[data-testid="badge-injury"], [data-testid="badge-suspension"]').count()) > 0;
+}
+
+/** Fitness of the user's starters as the pre-match rows show it ("87%" in every language). */
+async function preMatchFitness(page: Page): Promise<number[]> {
+  const rows = top(page).getByTestId('prematch-user-lineup').locator('[data-testid^="prematch-row-"]');
+  const texts = await rows.allTextContents();
+  return texts.map((text) => Number(/(\d+)%/.exec(text)?.[1] ?? 100));
+}
+
+/**
+ * In the open squad editor, each starter under TIRED fitness (or hurt, or suspended) makes way
+ * for the fittest available bench player of his line, as a player does it: the starter's card,
+ * Remove, the empty slot, then the fittest candidate of the slot's line. The starter himself is
+ * among the candidates once benched, so he goes back in when no one on the bench is fitter.
+ * Returns the number of starters replaced.
+ */
+async function swapTiredStarters(page: Page, editor: Locator): Promise<number> {
+  let swaps = 0;
+  const count = await editor.locator('[data-testid^="pitch-slot-"]').count();
+  for (let index = 0; index < count; index++) {
+    const slot = editor.getByTestId(`pitch-slot-${index}`);
+    const card = slot.getByTestId('player-card');
+    if (!(await visible(card))) continue;
+    const fitness = (await unavailable(card)) ? 0 : await cardFitness(card);
+    if (fitness === null || fitness >= TIRED) continue;
+    const starter = await card.getByTestId('player-card-name').textContent();
+    await card.click();
+    await page.getByTestId('squad-card-remove').last().click();
+    await slot.getByTestId('player-card-empty').click();
+    const picker = page.getByTestId('player-picker').last();
+    await picker.waitFor();
+    let best: { seat: Locator; fitness: number; name: string | null } | null = null;
+    for (const testId of ['picker-candidate-same-line', 'picker-candidate']) {
+      for (const cell of await picker.getByTestId(testId).all()) {
+        const candidate = cell.getByTestId('player-card');
+        if (await unavailable(candidate)) continue;
+        const own = (await cardFitness(candidate)) ?? 0;
+        if (!best || own > best.fitness)
+          best = {
+            seat: cell.getByTestId('picker-seat'),
+            fitness: own,
+            name: await candidate.getByTestId('player-card-name').textContent(),
+          };
+      }
+      if (best) break;
+    }
+    if (!best) {
+      // no one can play there: the slot stays empty for Auto-Fill
+      await picker.getByRole('button').first().click();
+      continue;
+    }
+    await best.seat.click();
+    await picker.waitFor({ state: 'detached' });
+    if (best.name !== starter) swaps++;
+    if (process.env.WHOLE_TRACE) console.log('rest', starter, fitness, '→', best.name, best.fitness);
+  }
+  return swaps;
+}
+
+/** A careful manager's look at the squad from the hub: Auto-Fill, the tired starters rested, Confirm. */
+async function restTiredPlayers(page: Page, log: CycleLog): Promise<void> {
   await top(page).getByTestId('hub-manage-squad').click();
   const editor = top(page).getByTestId(SCENES.squadEditor);
   await editor.waitFor();
   await editor.getByRole('button', { name: 'Auto-Fill' }).click();
-  await editor.getByTestId('squad-confirm').click();
+  log.restedStarters += await swapTiredStarters(page, editor);
+  const confirm = editor.getByTestId('squad-confirm');
+  if ((await confirm.getAttribute('aria-disabled')) !== 'true') await confirm.click();
   await page.waitForTimeout(300);
-  if (await visible(top(page).getByTestId(SCENES.squadEditor))) await top(page).getByTestId('navbar-left').click();
+  if (await visible(top(page).getByTestId(SCENES.squadEditor)))
+    await top(page).getByTestId('navbar-left').click();
   await top(page).getByTestId(SCENES.hub).waitFor();
 }
 
 /**
  * The pre-match screen. While the user's side is empty or not fit to play (a suspended or
- * injured starter: the warning says so and Play is grey), Pick team, Auto-Fill and Confirm, as a
- * newcomer would; then Play.
+ * injured starter: the warning says so and Play is grey), Pick team and Auto-Fill, as a
+ * newcomer would; with a tired starter, Pick team and rest him; then Confirm and Play.
  */
-async function preMatch(page: Page): Promise<void> {
+async function preMatch(page: Page, log: CycleLog): Promise<void> {
   const play = top(page).getByTestId('prematch-play');
   await play.waitFor();
+  // Play opens once the screen has checked the lineup
+  await page.waitForTimeout(200);
   const warned = await visible(top(page).getByTestId('prematch-warning'));
-  if (warned || (await play.getAttribute('aria-disabled')) === 'true') {
+  const unfit = warned || (await play.getAttribute('aria-disabled')) === 'true';
+  const tired = (await preMatchFitness(page)).some((fitness) => fitness < TIRED);
+  if (unfit || (tired && !log.restedAt.includes(log.hubWeeks.length))) {
+    log.restedAt.push(log.hubWeeks.length);
     await top(page).getByTestId('prematch-pick-team').click();
     const squad = top(page).getByTestId(SCENES.matchSquad);
     await squad.waitFor();
-    await squad.getByRole('button', { name: 'Auto-Fill' }).click();
+    if (unfit) await squad.getByRole('button', { name: 'Auto-Fill' }).click();
+    log.restedStarters += await swapTiredStarters(page, squad);
+    log.squadVisits++;
     await top(page).getByTestId('navbar-right').click();
     await top(page).getByTestId('prematch-play').waitFor();
     return;
@@ -172,13 +264,22 @@ export interface PlayOptions {
  * the one control that moves the game on from the screen on top.
  */
 export async function playThroughScreens(page: Page, options: PlayOptions): Promise<CycleLog> {
-  const log: CycleLog = { seen: [], hubWeeks: [], squadVisits: 0, misfits: [], missing: [] };
+  const log: CycleLog = {
+    seen: [],
+    hubWeeks: [],
+    squadVisits: 0,
+    restedStarters: 0,
+    restedAt: [],
+    misfits: [],
+    missing: [],
+  };
   const maxSteps = options.maxSteps ?? 2000;
   let lastHub = '';
   const trail: string[] = [];
   // a control that never takes a press fails the step instead of waiting for ever
   page.setDefaultTimeout(20_000);
-  if (process.env.WHOLE_TRACE) page.on('console', (message) => console.log('console', message.type(), message.text()));
+  if (process.env.WHOLE_TRACE)
+    page.on('console', (message) => console.log('console', message.type(), message.text()));
   for (let step = 0; step < maxSteps; step++) {
     if (await pressDialog(page)) {
       trail.push('dialog');
@@ -204,7 +305,7 @@ export async function playThroughScreens(page: Page, options: PlayOptions): Prom
           lastHub = line;
           if (options.until(line, log)) return log;
           if (log.hubWeeks.length % 4 === 3) {
-            await restTiredPlayers(page);
+            await restTiredPlayers(page, log);
             log.squadVisits++;
           }
         }
@@ -212,7 +313,7 @@ export async function playThroughScreens(page: Page, options: PlayOptions): Prom
         break;
       }
       case 'preMatch':
-        await preMatch(page);
+        await preMatch(page, log);
         break;
       case 'matchSquad':
         await top(page).getByTestId('navbar-right').click();

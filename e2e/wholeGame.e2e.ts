@@ -41,6 +41,7 @@ describe('the whole game through the screens', () => {
       const log = await playThroughScreens(page, { shotPrefix: `whole-${locale}`, until: cycleOver });
       expect(log.seen).toEqual(expect.arrayContaining(['hub', 'preMatch', 'match', 'results', 'coins', 'roundResults']));
       expect(log.squadVisits).toBeGreaterThan(0);
+      expect(log.restedStarters).toBeGreaterThan(0);
       expectCleanLog(log);
       await page.waitForTimeout(1000);
       const next = await storedCareer(page);

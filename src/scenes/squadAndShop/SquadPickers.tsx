@@ -123,7 +123,9 @@ export function PlayerPicker({
               <View
                 key={player.id}
                 style={styles.cell}
-                testID={player.positionId === slotPositionId ? 'picker-candidate-same-line' : 'picker-candidate'}
+                testID={
+                  player.positionId === slotPositionId ? 'picker-candidate-same-line' : 'picker-candidate'
+                }
               >
                 <PlayerCard
                   player={player}

@@ -35,13 +35,8 @@ export default function PreMatchScene() {
   // Play and Watch results leave the screen; a second press before it has gone does nothing
   const leaving = useRef(false);
 
-  // the lineup in the store may be one confirmed before a starter was hurt or sent off: Play
-  // opens only once this visit's preparation has checked it
-  const [prepared, setPrepared] = useState(false);
   useEffect(() => {
-    if (!career) return;
-    dispatch(openPreMatchScreen(visit, career));
-    setPrepared(true);
+    if (career) dispatch(openPreMatchScreen(visit, career));
   }, [career, dispatch, visit]);
 
   const opponentTeamId = match.opponentTeam?.teamId;
@@ -61,6 +56,9 @@ export default function PreMatchScene() {
   if (!career) return <View style={styles.screen} testID="scene-directions_prematch" />;
   const view = getPreMatchView(career, match, opponentLineup, rewardBoost);
   const { play } = view;
+  // the lineup in the store may be one confirmed before a starter was hurt or sent off: Play
+  // opens only once this visit's preparation has checked it (its new match data redraws the screen)
+  const prepared = visit.prepared;
   const playEnabled = prepared && play.enabled;
 
   const onPickTeam = () => void navigation.goto(DIRECTIONS_MATCH_SQUAD);

@@ -3,9 +3,16 @@
 // the tournament or out of it; a lost knockout's summary and START NEXT CYCLE; the last cycle's
 // FINISH CAREER with the board's farewell and the slot left complete; the season end.
 import { describe, expect, inject, it } from 'vitest';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { devHandle, newCareer, overflowingTexts, phoneBrowser, shootBoth, SHOTS } from './phone';
+import {
+  devHandle,
+  dismissNotices,
+  newCareer,
+  overflowingTexts,
+  phoneBrowser,
+  playWeekToResults,
+  shootBoth,
+} from './phone';
 import { settledStore, storedRecords } from './storedGame';
 
 const phonePage = phoneBrowser();
@@ -44,64 +51,6 @@ async function setSwitch(page: Page, name: string, on: boolean): Promise<void> {
   await page.getByRole('button', { name: `${name}: ${on ? 'ON' : 'OFF'}` }).waitFor();
 }
 
-/** Closes the notices that may come over a screen: a challenge completed, a tournament draw. */
-async function dismissNotices(page: Page): Promise<void> {
-  await page.waitForTimeout(800);
-  for (const id of ['challenge-completed-modal', 'drawn-modal']) {
-    const modal = page.getByTestId(id);
-    if (await modal.isVisible()) {
-      await modal.getByRole('button', { name: 'Got it!' }).click();
-      await modal.waitFor({ state: 'detached' });
-    }
-  }
-}
-
-/**
- * The hub's Play next match through the pre-match screen (its squad confirmed), the live match
- * at skip speed to the final whistle, and the results screen's Complete Match.
- */
-async function playWeek(page: Page): Promise<void> {
-  await dismissNotices(page);
-  await page.getByTestId('hub-main-button').click();
-  const preMatch = page.getByTestId('scene-directions_prematch').last();
-  await preMatch.getByRole('button', { name: 'Pick team' }).click();
-  await page.getByTestId('scene-directions_match_squad').waitFor();
-  // the best eleven of the fit players: a player suspended or injured since is left out
-  await page.getByRole('button', { name: 'Auto-Fill' }).click();
-  await page.getByTestId('navbar-right').click();
-  await page
-    .getByTestId('scene-directions_prematch')
-    .last()
-    .getByTestId('prematch-play')
-    .click({ timeout: 10_000 })
-    .catch(async (error: unknown) => {
-      await page.screenshot({ path: join(SHOTS, 'cycle-end-prematch-not-playable.png') });
-      throw error;
-    });
-  await page.getByTestId('live-match').waitFor();
-  const complete = page.getByTestId('complete-match');
-  const skip = page.getByRole('button', { name: 'Skip to the end' });
-  const resume = page.getByRole('button', { name: 'Continue', exact: true });
-  const end = Date.now() + 60_000;
-  // a pause before extra time (or for an injury) waits for Continue, which puts the speed back
-  while (!(await complete.isVisible())) {
-    if (Date.now() > end) throw new Error('the match did not end');
-    // the controls give way to Complete Match at the final whistle, maybe under a click
-    const click = (button: typeof skip) => button.click({ timeout: 2000 }).catch(() => undefined);
-    if (await resume.isVisible()) await click(resume);
-    else if (
-      (await skip.isVisible()) &&
-      (await skip.getAttribute('aria-selected', { timeout: 1000 }).catch(() => 'true')) !== 'true'
-    )
-      await click(skip);
-    await page.waitForTimeout(200);
-  }
-  await complete.click();
-  const results = page.getByTestId('scene-directions_results');
-  await results.waitFor();
-  await results.getByRole('button', { name: 'Complete Match' }).click();
-}
-
 /** The coins-earned screen's Continue back to the hub. */
 async function collectCoins(page: Page): Promise<void> {
   await page.getByTestId('scene-match_reward').waitFor();
@@ -120,7 +69,7 @@ describe('the final qualifier', () => {
     await page.getByTestId('game-summary').waitFor();
     const before = await storedGroup(page, 'Spain');
     await setSwitch(page, 'Win every match', true);
-    await playWeek(page);
+    await playWeekToResults(page);
 
     const scene = page.getByTestId('scene-directions_InternationalCup_results_scene');
     await scene.waitFor();
@@ -178,7 +127,7 @@ describe('the final qualifier', () => {
     await devPanel(page, 'Jump to final qualifier (win to qualify)');
     await page.getByTestId('game-summary').waitFor();
     await setSwitch(page, 'Force draw (penalties)', true);
-    await playWeek(page);
+    await playWeekToResults(page);
     await page.getByTestId('scene-directions_InternationalCup_results_scene').waitFor();
     expect(await page.getByTestId('result-badge-draw').textContent()).toBe('DRAW');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -202,7 +151,7 @@ describe('the tournament', () => {
     await page.getByTestId('tournament-welcome').waitFor({ state: 'detached' });
     await setSwitch(page, 'Win every match', true);
     for (let week = 35; week <= 37; week++) {
-      await playWeek(page);
+      await playWeekToResults(page);
       await collectCoins(page);
     }
     // through the groups; every knockout now goes to a shoot-out
@@ -210,7 +159,7 @@ describe('the tournament', () => {
     await setSwitch(page, 'Force draw (penalties)', true);
     const summary = page.getByTestId('scene-directions_knocked_out_summary');
     for (let round = 0; round < 5 && !(await summary.isVisible()); round++) {
-      await playWeek(page);
+      await playWeekToResults(page);
       await page.waitForFunction(() =>
         Boolean(
           document.querySelector(

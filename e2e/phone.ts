@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, PHONE } from './chromium';
+import { openSlots } from './road';
 
 export const SHOTS = join(import.meta.dirname, 'screenshots');
 export const SMALL_PHONE = { width: 360, height: 740 };
@@ -112,4 +113,87 @@ export async function playOnUntil(page: Page, text: string, timeoutMs = 15_000):
     if (await resume.isVisible()) await resume.click();
     await page.waitForTimeout(100);
   }
+}
+
+/** A new career of Spain in 2024 made by the controls' test ids alone, so it reads the same in every language. */
+export async function newCareerByTestIds(page: Page): Promise<void> {
+  await openSlots(page);
+  await page.getByTestId('slot-0-empty').click();
+  await page.getByTestId('start-year-2024').click();
+  await page.getByTestId('country-Spain').click();
+  await page.getByTestId('start-career').click();
+  await page.getByTestId('player-pack').click({ force: true });
+  await page.getByTestId('squad-continue').click();
+  await page.getByTestId('manager-name-input').fill('Tester');
+  await page.getByTestId('manager-prompt-accept').click();
+  await page.getByTestId('game-summary').waitFor({ timeout: 20_000 });
+}
+
+/** Closes the notices that may come over a screen: a challenge completed, a tournament draw. */
+export async function dismissNotices(page: Page): Promise<void> {
+  await page.waitForTimeout(800);
+  for (const id of ['challenge-completed-modal', 'drawn-modal']) {
+    const modal = page.getByTestId(id);
+    if (await modal.isVisible()) {
+      // its one button, "Got it!" in English
+      await modal.getByRole('button').last().click();
+      await modal.waitFor({ state: 'detached' });
+    }
+  }
+}
+
+/**
+ * The live match at skip speed to its final whistle, in any language: whenever it waits for the
+ * user (an injury or a sending-off asks first; a pause before extra time or at an injury stops
+ * the clock), it is told to go on, and skip speed is chosen again.
+ */
+export async function skipToFinalWhistle(page: Page, timeoutMs = 60_000): Promise<void> {
+  const complete = page.getByTestId('complete-match');
+  const skip = page.getByTestId('match-speed-25');
+  const end = Date.now() + timeoutMs;
+  // the controls give way to Complete Match at the final whistle, maybe under a click
+  const press = (control: ReturnType<Page['getByTestId']>) =>
+    control.click({ timeout: 1000 }).catch(() => undefined);
+  while (!(await complete.isVisible())) {
+    if (Date.now() > end) {
+      await page.screenshot({ path: join(SHOTS, 'match-not-ended.png') });
+      throw new Error('the match did not reach its final whistle');
+    }
+    const dialogContinue = page.getByTestId('substitution-continue');
+    if (await dialogContinue.isVisible()) await press(dialogContinue);
+    const pauseContinue = page.getByTestId('match-pause-continue');
+    if (await pauseContinue.getByTestId('icon-play').isVisible()) await press(pauseContinue);
+    else if ((await skip.getAttribute('aria-selected', { timeout: 1000 }).catch(() => 'true')) !== 'true') {
+      await press(skip);
+    }
+    await page.waitForTimeout(150);
+  }
+}
+
+/**
+ * The week's match as a player plays it, from the hub: Play next match, Pick team with Auto-Fill
+ * (the best eleven of the fit players) and Confirm, Play, the live match skipped to its final
+ * whistle, Complete Match, and the results screen's Complete Match.
+ */
+export async function playWeekToResults(page: Page): Promise<void> {
+  await dismissNotices(page);
+  await page.getByTestId('hub-main-button').click();
+  const preMatch = () => page.getByTestId('scene-directions_prematch').last();
+  await preMatch().getByTestId('prematch-pick-team').click();
+  await page.getByTestId('scene-directions_match_squad').waitFor();
+  await page.getByRole('button', { name: 'Auto-Fill' }).click();
+  await page.getByTestId('navbar-right').click();
+  await preMatch()
+    .getByTestId('prematch-play')
+    .click({ timeout: 10_000 })
+    .catch(async (error: unknown) => {
+      await page.screenshot({ path: join(SHOTS, 'prematch-not-playable.png') });
+      throw error;
+    });
+  await page.getByTestId('live-match').waitFor();
+  await skipToFinalWhistle(page);
+  await page.getByTestId('complete-match').click();
+  const results = page.getByTestId('scene-directions_results');
+  await results.waitFor();
+  await results.getByTestId('results-complete-match').click();
 }

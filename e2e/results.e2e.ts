@@ -6,12 +6,13 @@ import { calculateMatchCoins } from '../src/career/rewards/matchCoins';
 import {
   devHandle,
   newCareer,
-  openSlots,
+  newCareerByTestIds,
   overflowingTexts,
   phoneBrowser,
   playOnUntil,
   SHOTS,
   shootBoth,
+  skipToFinalWhistle,
   SMALL_PHONE,
 } from './phone';
 import { settledStore, storedRecords } from './storedGame';
@@ -131,53 +132,17 @@ describe('the results of the first friendly', () => {
   }, 150_000);
 });
 
-/** A new career made by the controls' test ids alone, so it reads the same in every language. */
-async function newCareerInAnyLanguage(page: Page): Promise<void> {
-  await openSlots(page);
-  await page.getByTestId('slot-0-empty').click();
-  await page.getByTestId('start-year-2024').click();
-  await page.getByTestId('country-Spain').click();
-  await page.getByTestId('start-career').click();
-  await page.getByTestId('player-pack').click({ force: true });
-  await page.getByTestId('squad-continue').click();
-  await page.getByTestId('manager-name-input').fill('Tester');
-  await page.getByTestId('manager-prompt-accept').click();
-  await page.getByTestId('game-summary').waitFor({ timeout: 20_000 });
-}
-
-/** Skips the live match to its end, going on whenever it waits paused or asks about an injury. */
-async function skipToCompleteMatch(page: Page): Promise<void> {
-  await page.getByTestId('match-speed-25').click();
-  const complete = page.getByTestId('complete-match');
-  const end = Date.now() + 30_000;
-  while (!(await complete.isVisible())) {
-    if (Date.now() > end) {
-      await page.screenshot({ path: join(SHOTS, 'results-match-stuck.png') });
-      throw new Error('the match did not end');
-    }
-    // an injury or a sending-off asks first, over the speed bar
-    const dialogContinue = page.getByTestId('substitution-continue');
-    if (await dialogContinue.isVisible()) await dialogContinue.click({ timeout: 1000 }).catch(() => {});
-    const pauseContinue = page.getByTestId('match-pause-continue');
-    // the bar pauses for a moment at the final whistle too, before it turns into Complete Match
-    if (await pauseContinue.getByTestId('icon-play').isVisible()) {
-      await pauseContinue.click({ timeout: 1000 }).catch(() => {});
-    }
-    await page.waitForTimeout(100);
-  }
-}
-
 describe('the results and the coins earned in every language', () => {
   it.each(['en', 'es', 'de', 'it', 'fr', 'pt', 'tr'])(
     'in %s fit a small phone (360 × 740)',
     async (language) => {
       const { page, errors } = await phonePage({ locale: language, viewport: SMALL_PHONE });
       await page.goto(inject('devBuildUrl'));
-      await newCareerInAnyLanguage(page);
+      await newCareerByTestIds(page);
       await devHandle(page);
       expect(await page.evaluate('window.quorxDev.playUserMatch({})')).toBe(true);
       await page.getByTestId('live-match').waitFor();
-      await skipToCompleteMatch(page);
+      await skipToFinalWhistle(page);
       await page.getByTestId('complete-match').click();
 
       await page.getByTestId('scene-directions_results').waitFor();

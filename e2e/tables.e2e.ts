@@ -4,7 +4,18 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { join } from 'node:path';
-import { devHandle, newCareer, openSlots, overflowingTexts, phoneBrowser, SHOTS, shootBoth } from './phone';
+import {
+  devHandle,
+  dismissNotices,
+  newCareer,
+  newCareerByTestIds,
+  openSlots,
+  overflowingTexts,
+  phoneBrowser,
+  playWeekToResults,
+  SHOTS,
+  shootBoth,
+} from './phone';
 import { settledStore } from './storedGame';
 
 const phonePage = phoneBrowser();
@@ -31,63 +42,6 @@ function projected(page: Page): Promise<string[]> {
         [...row.querySelectorAll('div[dir="auto"]')].map((cell) => cell.textContent ?? '').join(' '),
       ),
     );
-}
-
-/** Closes a challenge or draw notice that may come over a screen. */
-async function dismissNotices(page: Page): Promise<void> {
-  await page.waitForTimeout(800);
-  for (const id of ['challenge-completed-modal', 'drawn-modal']) {
-    const modal = page.getByTestId(id);
-    if (await modal.isVisible()) {
-      // its one button, "Got it!" in English
-      await modal.getByRole('button').last().click();
-      await modal.waitFor({ state: 'detached' });
-    }
-  }
-}
-
-/** The week's match as a player plays it: pre-match, the live match skipped, the results. */
-async function playWeek(page: Page): Promise<void> {
-  await dismissNotices(page);
-  await page.getByTestId('hub-main-button').click();
-  const preMatch = page.getByTestId('scene-directions_prematch').last();
-  await preMatch.getByRole('button', { name: 'Pick team' }).click();
-  await page.getByTestId('scene-directions_match_squad').waitFor();
-  await page.getByRole('button', { name: 'Auto-Fill' }).click();
-  await page.getByTestId('navbar-right').click();
-  await page.getByTestId('scene-directions_prematch').last().getByTestId('prematch-play').click();
-  await page.getByTestId('live-match').waitFor();
-  const complete = page.getByTestId('complete-match');
-  const skip = page.getByRole('button', { name: 'Skip to the end' });
-  const resume = page.getByRole('button', { name: 'Continue', exact: true });
-  const end = Date.now() + 60_000;
-  while (!(await complete.isVisible())) {
-    if (Date.now() > end) throw new Error('the match did not end');
-    const click = (button: typeof skip) => button.click({ timeout: 2000 }).catch(() => undefined);
-    if (await resume.isVisible()) await click(resume);
-    else if ((await skip.getAttribute('aria-selected', { timeout: 1000 }).catch(() => 'true')) !== 'true') {
-      await click(skip);
-    }
-    await page.waitForTimeout(200);
-  }
-  await complete.click();
-  const results = page.getByTestId('scene-directions_results');
-  await results.waitFor();
-  await results.getByRole('button', { name: 'Complete Match' }).click();
-}
-
-/** A career of Spain 2024 made through the screens by their test ids, in any language. */
-async function careerInAnyLanguage(page: Page): Promise<void> {
-  await openSlots(page);
-  await page.getByTestId('slot-0-empty').click();
-  await page.getByTestId('start-year-2024').click();
-  await page.getByTestId('country-Spain').click();
-  await page.getByTestId('start-career').click();
-  await page.getByTestId('player-pack').click({ force: true });
-  await page.getByTestId('squad-continue').click();
-  await page.getByTestId('manager-name-input').fill('Tester');
-  await page.getByTestId('manager-prompt-accept').click();
-  await page.getByTestId('game-summary').waitFor({ timeout: 20_000 });
 }
 
 /**
@@ -173,7 +127,7 @@ describe('the tables and fixtures', () => {
     // the first qualifier matchday
     await page.getByRole('button', { name: 'Week 3', exact: true }).click();
     await page.waitForFunction(() => window.quorxDev!.weekFixture(0)?.gameWeek === 3);
-    await playWeek(page);
+    await playWeekToResults(page);
 
     const roundResults = page.getByTestId('scene-directions_InternationalCup_results_scene');
     await roundResults.waitFor();
@@ -263,7 +217,7 @@ describe('the tables and the trophy cabinet in every language', () => {
     async (language) => {
       const { page, errors } = await phonePage({ locale: language, viewport: { width: 360, height: 740 } });
       await page.goto(inject('baseUrl'));
-      await careerInAnyLanguage(page);
+      await newCareerByTestIds(page);
       await openTables(page);
       const tables = '[data-testid="scene-directions_tables"]';
       expect(await cutOrOverflowing(page, tables)).toEqual([]);

@@ -21,7 +21,8 @@ async function storedCareer(page: Page): Promise<StoredCareer> {
 }
 
 /** A cycle ends on the season end or the knocked-out summary; the next begins at the hub. */
-const cycleOver = (_line: string, log: CycleLog) => log.seen.includes('knockedOut') || log.seen.includes('seasonEnd');
+const cycleOver = (_line: string, log: CycleLog) =>
+  log.seen.includes('knockedOut') || log.seen.includes('seasonEnd');
 
 const RUNS = [
   { language: 'English', locale: 'en-GB', country: 'Spain' },
@@ -39,7 +40,9 @@ describe('the whole game through the screens', () => {
       await page.waitForTimeout(1000);
       const first = await storedCareer(page);
       const log = await playThroughScreens(page, { shotPrefix: `whole-${locale}`, until: cycleOver });
-      expect(log.seen).toEqual(expect.arrayContaining(['hub', 'preMatch', 'match', 'results', 'coins', 'roundResults']));
+      expect(log.seen).toEqual(
+        expect.arrayContaining(['hub', 'preMatch', 'match', 'results', 'coins', 'roundResults']),
+      );
       expect(log.squadVisits).toBeGreaterThan(0);
       expect(log.restedStarters).toBeGreaterThan(0);
       expectCleanLog(log);

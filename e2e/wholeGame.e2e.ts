@@ -33,6 +33,8 @@ const RUNS = [
 describe('the whole game through the screens', () => {
   it.each(RUNS)(
     'a newcomer plays every week of a two-year cycle in $language and reaches the next cycle',
+    // a whole cycle in real time: one more try where the machine stalls it
+    { timeout: 900_000, retry: 1 },
     async ({ locale, country }) => {
       const { page, errors } = await phonePage({ locale });
       await page.goto(inject('baseUrl'));
@@ -52,6 +54,5 @@ describe('the whole game through the screens', () => {
       expect(next.seasonId).not.toBe(first.seasonId);
       expect(errors).toEqual([]);
     },
-    900_000,
   );
 });

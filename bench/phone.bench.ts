@@ -7,21 +7,19 @@ import type { CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/chromium';
 import { newCareer, openLiveMatch } from '../e2e/road';
 import { liveMatchTicks } from './liveMatch.bench';
-import { contextOptions, median, phonePage, serveBuild, skipToTheEnd, slowCpu, worst } from './phoneBrowser';
+import {
+  contextOptions,
+  median,
+  msToLanding,
+  phonePage,
+  serveBuild,
+  skipToTheEnd,
+  slowCpu,
+  worst,
+} from './phoneBrowser';
 
 const SLOWDOWN = 4;
 const COLD_STARTS = 3;
-
-/** Set up in the page before it loads: the moment the landing screen enters the document. */
-function watchForLanding(): void {
-  const w = window as unknown as { landingAt?: number };
-  new MutationObserver((_changes, observer) => {
-    if (document.querySelector('[data-testid="landing"]')) {
-      w.landingAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
 
 async function coldStart(base: string): Promise<number> {
   const browser = await launchBrowser();
@@ -29,17 +27,7 @@ async function coldStart(base: string): Promise<number> {
     const context = await browser.newContext(contextOptions);
     const { page, cdp } = await phonePage(context);
     await slowCpu(cdp, SLOWDOWN);
-    await page.addInitScript(watchForLanding);
-    await page.goto(base);
-    await page.waitForFunction(
-      () => (window as unknown as { landingAt?: number }).landingAt !== undefined,
-      null,
-      {
-        timeout: 60_000,
-      },
-    );
-    // performance.now() counts from the start of the navigation
-    return await page.evaluate(() => (window as unknown as { landingAt: number }).landingAt);
+    return await msToLanding(page, base);
   } finally {
     await browser.close();
   }

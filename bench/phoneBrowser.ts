@@ -27,6 +27,32 @@ export async function phonePage(context: BrowserContext): Promise<{ page: Page; 
 
 export const contextOptions = PHONE;
 
+/** Set up in the page before it loads: the moment the landing screen enters the document. */
+function watchForLanding(): void {
+  const w = window as unknown as { landingAt?: number };
+  new MutationObserver((_changes, observer) => {
+    if (document.querySelector('[data-testid="landing"]')) {
+      w.landingAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Opens the game at `base` and gives the ms from the start of the navigation to the landing screen. */
+export async function msToLanding(page: Page, base: string): Promise<number> {
+  await page.addInitScript(watchForLanding);
+  await page.goto(base);
+  await page.waitForFunction(
+    () => (window as unknown as { landingAt?: number }).landingAt !== undefined,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  // performance.now() counts from the start of the navigation
+  return await page.evaluate(() => (window as unknown as { landingAt: number }).landingAt);
+}
+
 export async function slowCpu(cdp: CDPSession, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }

@@ -6,22 +6,12 @@
 import { preview } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, PHONE } from '../e2e/chromium';
+import { msToLanding } from './phoneBrowser';
 import { fiveCareerImage, restoreInPage, storedByTheGame, type DatabaseCopy } from './storedInstall';
 
 const RUNS = 5;
 const BUDGET_MS = 1500;
 const SLOWDOWN = 4;
-
-/** Set up in the page before it loads: the moment the landing screen enters the document. */
-function watchForLanding(): void {
-  const w = window as unknown as { landingAt?: number };
-  new MutationObserver((_changes, observer) => {
-    if (document.querySelector('[data-testid="landing"]')) {
-      w.landingAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
 
 /** Puts the install into the context's store from a page of the origin that does not run the game. */
 async function storeInstall(page: Page, base: string, install: DatabaseCopy): Promise<void> {
@@ -46,17 +36,7 @@ async function oneStart(browser: Browser, base: string, install: DatabaseCopy | 
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     }
-    await page.addInitScript(watchForLanding);
-    await page.goto(base);
-    await page.waitForFunction(
-      () => (window as unknown as { landingAt?: number }).landingAt !== undefined,
-      null,
-      {
-        timeout: 60_000,
-      },
-    );
-    // performance.now() counts from the start of the navigation
-    return await page.evaluate(() => (window as unknown as { landingAt: number }).landingAt);
+    return await msToLanding(page, base);
   } finally {
     await context.close();
   }

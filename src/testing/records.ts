@@ -135,3 +135,37 @@ export function addTableRow(
     database.create('InternationalCupGroupsTable', { gameSlotId: 0, group: 1, position: 1, ...values }),
   );
 }
+
+/**
+ * Wider-pool players already owned by team 1 of career 0 (season 37), one for each record, with
+ * ids from 1000 and a statistics record each.
+ */
+export function addOwnedPoolPlayers(
+  records: readonly { id: number; positionId: number }[],
+  overrides: Partial<PlayerValues> = {},
+): void {
+  database.write(() =>
+    records.forEach((record, i) =>
+      database.create('InternationalCupPlayers', {
+        id: 1000 + i,
+        gameSlotId: 0,
+        seasonId: 37,
+        teamId: 1,
+        firstName: 'Owned',
+        surname: `Player${i}`,
+        age: 25,
+        birthCountry: 'Spain',
+        positionId: record.positionId,
+        teamName: 'Club',
+        skillRating: 70,
+        gameFitness: 100,
+        captain: 0,
+        aggressionValue: 0,
+        ...overrides,
+        widerPoolPlayerId: record.id,
+        inSquad: false,
+        playerStats: database.create('PlayerStats', { id: 1000 + i, name: 'Owned' }),
+      }),
+    ),
+  );
+}

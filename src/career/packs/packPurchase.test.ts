@@ -8,7 +8,7 @@ import { database } from '../../db/database';
 import { addCoins, applySpendCoins, getCoins } from '../../db/general';
 import { getPoolPlayers, promoteToSquad } from '../../db/players';
 import type { GameSlots, InternationalCupTeams } from '../../db/schema';
-import { addCareer, addTeam } from '../../testing/records';
+import { addCareer, addOwnedPoolPlayers, addTeam } from '../../testing/records';
 import { createTestWorld, type TestWorld } from '../../testing/testWorld';
 import { buyPack, packOwnerOf, packShortfall, purchasePack } from './packPurchase';
 import { getPackTier, type PackTier } from './packTiers';
@@ -39,31 +39,7 @@ const poolIds = () => getPoolPlayers(0, 1).map((p) => p.id);
 
 /** Every wider-pool player but those kept, owned already by the team. */
 function ownAllBut(keep: (record: (typeof widerPlayerPool)[number][string][number]) => boolean): void {
-  database.write(() => {
-    pool()
-      .filter((record) => !keep(record))
-      .forEach((record, i) =>
-        database.create('InternationalCupPlayers', {
-          id: 1000 + i,
-          gameSlotId: 0,
-          seasonId: 37,
-          teamId: 1,
-          firstName: 'Owned',
-          surname: `Player${i}`,
-          age: 25,
-          birthCountry: 'Spain',
-          positionId: record.positionId,
-          teamName: 'Club',
-          skillRating: 70,
-          gameFitness: 100,
-          captain: 0,
-          aggressionValue: 0,
-          widerPoolPlayerId: record.id,
-          inSquad: false,
-          playerStats: database.create('PlayerStats', { id: 1000 + i, name: 'Owned' }),
-        }),
-      );
-  });
+  addOwnedPoolPlayers(pool().filter((record) => !keep(record)));
 }
 
 describe('buying a pack', () => {

@@ -3,10 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GAME_SUMMARY_SHOW } from '../../app/store/actionTypes';
 import { getRosterPlayerIds } from '../../db/albums';
 import { widerPlayerPool } from '../../db/data/squads/nationalSquads';
-import { database } from '../../db/database';
 import { addCoins, getCoins } from '../../db/general';
 import { getPoolPlayers, getSquadCount } from '../../db/players';
-import { addCareer, addPlayer, addTeam } from '../../testing/records';
+import { addCareer, addOwnedPoolPlayers, addPlayer, addTeam } from '../../testing/records';
 import { renderInWorld } from '../../testing/renderInWorld';
 import { createTestWorld, type TestWorld } from '../../testing/testWorld';
 import ShopScene from './ShopScene';
@@ -25,29 +24,10 @@ function spainCareer(squad = 0): void {
 
 /** The team owns every wider-pool player of 2024 that `keep` turns down. */
 function ownAllBut(keep: (record: { skillRating: number; positionId: number }) => boolean): void {
-  database.write(() => {
-    widerPlayerPool[2024].Spain.filter((record) => !keep(record)).forEach((record, i) =>
-      database.create('InternationalCupPlayers', {
-        id: 1000 + i,
-        gameSlotId: 0,
-        seasonId: 37,
-        teamId: 1,
-        firstName: 'Owned',
-        surname: `Player${i}`,
-        age: 25,
-        birthCountry: 'Spain',
-        positionId: record.positionId,
-        teamName: 'Club',
-        skillRating: 50,
-        gameFitness: 100,
-        captain: 0,
-        aggressionValue: 0,
-        widerPoolPlayerId: record.id,
-        inSquad: false,
-        playerStats: database.create('PlayerStats', { id: 1000 + i, name: 'Owned' }),
-      }),
-    );
-  });
+  addOwnedPoolPlayers(
+    widerPlayerPool[2024].Spain.filter((record) => !keep(record)),
+    { skillRating: 50 },
+  );
 }
 
 const openShop = () =>

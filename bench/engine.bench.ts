@@ -2,9 +2,13 @@
 // the 25 ms skip tick, aim under 1 ms) and whole fixtures without the user per second.
 import { seededRandom, setRandomSource } from '../src/app/random';
 import { database } from '../src/db/database';
-import { lineupCopies, makeLineup, makeSide, playWholeHalf, storeCareer } from '../src/testing/matchBuilders';
-import { UserMatchDriver } from '../src/engine/matchDay/userMatchDriver';
-import { MemoryCrashReportingService } from '../src/platform/crashReporting';
+import {
+  makeLineup,
+  makeSide,
+  playWholeHalf,
+  storeCareer,
+  userMatchDriver,
+} from '../src/testing/matchBuilders';
 import { MemoryAdapter } from '../src/platform/objectdb';
 
 async function userMatchRuns(matches: number): Promise<{ runs: number; ms: number; worst: number }> {
@@ -14,18 +18,8 @@ async function userMatchRuns(matches: number): Promise<{ runs: number; ms: numbe
   for (let i = 0; i < matches; i++) {
     await database.load(new MemoryAdapter());
     const career = storeCareer();
-    const driver = new UserMatchDriver({
-      home: makeSide('Homeland', lineupCopies(career.userPlayers.slice(0, 11))),
-      away: makeSide('Awayland', lineupCopies(career.rivalPlayers.slice(0, 11))),
-      homeTeam: career.userTeam,
-      awayTeam: career.rivalTeam,
-      myTeamName: 'Homeland',
-      userTeamId: career.userTeam.id,
-      slotId: career.slotId,
-      cupWeek: career.cupWeek,
-      round: 'wc_r16',
-      crashReporting: new MemoryCrashReportingService(),
-    });
+    const driver = userMatchDriver(career);
+
     while (!driver.finished) {
       const start = performance.now();
       const sim = driver.tick();

@@ -6,7 +6,10 @@ import { database } from '../db/database';
 import type { InternationalCupPlayers, InternationalCupTeams } from '../db/schema';
 import { getTotalAverage, type FixedSideInputs } from '../engine/simulator/lineAverages';
 import { getPlayersTeamsSkillBoost } from '../engine/simulator/playerStrength';
+import type { DevMatchSwitches } from '../engine/matchDay/devCheatFlags';
+import { UserMatchDriver } from '../engine/matchDay/userMatchDriver';
 import type { LineAverages, LostPlayers, MatchPlayer, SimulateTeam } from '../engine/types';
+import { MemoryCrashReportingService } from '../platform/crashReporting';
 
 let nextId = 1;
 
@@ -222,4 +225,24 @@ export function directTotalAverage(
     inputs.clubBoosts,
     inputs.facilityPercent,
   );
+}
+
+/** The live match of a stored career's user ("Homeland", at home) against its rival, each side its first eleven. */
+export function userMatchDriver(
+  career: StoredCareer,
+  options: { round?: string; devSwitches?: DevMatchSwitches } = {},
+): UserMatchDriver<InternationalCupTeams> {
+  return new UserMatchDriver({
+    home: makeSide('Homeland', lineupCopies(career.userPlayers.slice(0, 11))),
+    away: makeSide('Awayland', lineupCopies(career.rivalPlayers.slice(0, 11))),
+    homeTeam: career.userTeam,
+    awayTeam: career.rivalTeam,
+    myTeamName: 'Homeland',
+    userTeamId: career.userTeam.id,
+    slotId: career.slotId,
+    cupWeek: career.cupWeek,
+    round: options.round ?? 'wc_r16',
+    crashReporting: new MemoryCrashReportingService(),
+    ...(options.devSwitches && { devSwitches: options.devSwitches }),
+  });
 }

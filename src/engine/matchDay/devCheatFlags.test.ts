@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../app/random';
-import { MemoryCrashReportingService } from '../../platform/crashReporting';
 import { resetDatabase } from '../../testing/database';
 import { MemoryKeyValueStore } from '../../platform/kvstore';
 import {
@@ -12,8 +11,7 @@ import {
   WIN_EVERY_MATCH_KEY,
   type DevMatchSwitches,
 } from './devCheatFlags';
-import { lineupCopies, makeSide, storeCareer } from '../../testing/matchBuilders';
-import { UserMatchDriver } from './userMatchDriver';
+import { storeCareer, userMatchDriver } from '../../testing/matchBuilders';
 
 beforeEach(async () => {
   await resetDatabase();
@@ -33,26 +31,17 @@ describe('the score the switches leave', () => {
     { switches: DRAW, score: { home: 0, away: 2 }, userIsHome: true, after: { home: 2, away: 2 } },
     { switches: BOTH, score: { home: 0, away: 2 }, userIsHome: true, after: { home: 3, away: 2 } },
     { switches: NONE, score: { home: 0, away: 2 }, userIsHome: true, after: { home: 0, away: 2 } },
-  ])('$switches turn $score into $after (user at home: $userIsHome)', ({ switches, score, userIsHome, after }) => {
-    expect(scoreWithDevSwitches(score, userIsHome, switches)).toEqual(after);
-  });
+  ])(
+    '$switches turn $score into $after (user at home: $userIsHome)',
+    ({ switches, score, userIsHome, after }) => {
+      expect(scoreWithDevSwitches(score, userIsHome, switches)).toEqual(after);
+    },
+  );
 });
 
 function knockout(devSwitches: DevMatchSwitches, round = 'wc_r16') {
   const career = storeCareer();
-  const driver = new UserMatchDriver({
-    home: makeSide('Homeland', lineupCopies(career.userPlayers.slice(0, 11))),
-    away: makeSide('Awayland', lineupCopies(career.rivalPlayers.slice(0, 11))),
-    homeTeam: career.userTeam,
-    awayTeam: career.rivalTeam,
-    myTeamName: 'Homeland',
-    userTeamId: career.userTeam.id,
-    slotId: career.slotId,
-    cupWeek: career.cupWeek,
-    round,
-    crashReporting: new MemoryCrashReportingService(),
-    devSwitches,
-  });
+  const driver = userMatchDriver(career, { round, devSwitches });
   return driver;
 }
 
@@ -75,14 +64,17 @@ describe('in the user’s match', () => {
     expect(result.winner).toBeNull();
   });
 
-  it.each([1, 2, 3])('win every match wins a knockout in regular time, without a shoot-out (seed %i)', (seed) => {
-    setRandomSource(seededRandom(seed));
-    const driver = knockout(WIN);
-    const result = driver.playToEnd();
-    expect(driver.extraTime).toBe(false);
-    expect(result.penaltiesResults).toBeNull();
-    expect(result.winner?.name).toBe('Homeland');
-  });
+  it.each([1, 2, 3])(
+    'win every match wins a knockout in regular time, without a shoot-out (seed %i)',
+    (seed) => {
+      setRandomSource(seededRandom(seed));
+      const driver = knockout(WIN);
+      const result = driver.playToEnd();
+      expect(driver.extraTime).toBe(false);
+      expect(result.penaltiesResults).toBeNull();
+      expect(result.winner?.name).toBe('Homeland');
+    },
+  );
 });
 
 describe('outside a development build', () => {

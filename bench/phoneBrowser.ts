@@ -71,7 +71,7 @@ interface TraceEvent {
 export async function traceMainThread(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
-  await cdp.send('Tracing.start', { categories: 'toplevel,devtools.timeline', transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', { categories: process.env.TRACE_CATS ?? 'toplevel,devtools.timeline', transferMode: 'ReportEvents' });
   return async () => {
     const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
     await cdp.send('Tracing.end');
@@ -101,10 +101,6 @@ export function tickWork(events: TraceEvent[]): TickWork {
       .filter((e) => e.name === 'TimerInstall')
       .map((e) => [e.args?.data?.timerId, e.args?.data?.timeout]),
   );
-  const starts = fires
-    .filter((e) => thread(e) === main && delays.get(e.args?.data?.timerId) === SKIP_MS)
-    .map((e) => e.ts)
-    .sort((a, b) => a - b);
   const onMain = (name: string) =>
     events
       .filter((e) => thread(e) === main && e.name === name && e.ph === 'X' && e.dur)
@@ -119,37 +115,56 @@ export function tickWork(events: TraceEvent[]): TickWork {
   };
   const tasks = outermost(onMain('ThreadControllerImpl::RunTask'));
   const calls = outermost(onMain('FunctionCall'));
+  // a tick starts with the task its timer fires in
+  const taskStart = (ts: number) => tasks.find((t) => t.ts <= ts && ts < t.ts + (t.dur ?? 0))?.ts ?? ts;
+  const starts = fires
+    .filter((e) => thread(e) === main && delays.get(e.args?.data?.timerId) === SKIP_MS)
+    .map((e) => taskStart(e.ts))
+    .sort((a, b) => a - b);
   const sumIn = (list: TraceEvent[], from: number, to: number) =>
     list.filter((e) => e.ts >= from && e.ts < to).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
   const total: number[] = [];
   const script: number[] = [];
   // the last tick is the final whistle's: its window runs to the end of the trace
-  for (let i = 0; i < starts.length - 1; i++) {
-    total.push(sumIn(tasks, starts[i] - 1, starts[i + 1] - 1));
-    script.push(sumIn(calls, starts[i] - 1, starts[i + 1] - 1));
+  for (let i = 0; i < starts.length; i++) {
+    const end = starts[i + 1] ?? Infinity;
+    total.push(sumIn(tasks, starts[i], end));
+    script.push(sumIn(calls, starts[i], end));
   }
   return { total, script };
 }
 
 /**
+ * Resolves, in the page, once the match screen waits for the user's Continue or is over. A
+ * string, so the bundler's helpers stay out of the page.
+ */
+const MATCH_STATE = `new Promise((resolve) => {
+  const look = () =>
+    document.querySelector('[data-testid="complete-match"]') ? 'over'
+      : document.querySelector('[aria-label="Continue"]') ? 'waiting' : null;
+  if (look()) return resolve(look());
+  const observer = new MutationObserver(() => {
+    const state = look();
+    if (!state) return;
+    observer.disconnect();
+    resolve(state);
+  });
+  observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+})`;
+
+/**
  * Skip speed from where the match stands to the final whistle, pressing Continue wherever the
- * match waits for the user (an injury of the user's player pauses at any speed). Looks at the
- * page once a second, so the looking costs the page next to nothing.
+ * match waits for the user (an injury of the user's player pauses at any speed). The page is
+ * not polled: one observer in it answers when the match waits or ends, so the ticks' figures
+ * hold no work of the test's own.
  */
 export async function skipToTheEnd(page: Page): Promise<void> {
   await page.getByTestId('match-speed-25').click();
   for (;;) {
-    await page.waitForTimeout(1000);
-    const state = await page.evaluate(() =>
-      document.querySelector('[data-testid="complete-match"]')
-        ? 'over'
-        : document.querySelector('[aria-label="Continue"]')
-          ? 'waiting'
-          : 'playing',
-    );
+    const state = (await page.evaluate(MATCH_STATE)) as 'waiting' | 'over';
     if (state === 'over') return;
     // the injury dialog's Continue when it is open, else the speed bar's
-    if (state === 'waiting') await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
   }
 }
 

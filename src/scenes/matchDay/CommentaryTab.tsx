@@ -1,64 +1,61 @@
-// The commentary tab of the live match: one row per event, newest first. Only the newest rows
-// are drawn at first, and more as the list is scrolled towards its end, so a tick that adds an
-// event lays out and paints a few dozen rows, not the whole match.
-import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+// The commentary tab of the live match: one row per event, newest first. The rows stack from
+// the bottom of the list (column-reverse) and the list is drawn upside down, each row the right
+// way up again: the newest row shows on top and stays first for a reader, while a new event
+// leaves every row already drawn where it was, so a tick lays out and paints one row.
+import { memo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { AppColors } from '../../app/theme';
+import { isolatedBox, ownLayer } from '../../components/renderHints';
 import type { MatchEvent } from '../../engine/types';
-import { QuorEvent } from './QuorEvent';
-
-/** Rows drawn at first, and added each time the list is scrolled near its end. */
-export const COMMENTARY_PAGE = 30;
-/** How near the end, in pixels, a scroll draws the next rows. */
-const NEAR_END = 400;
+import { QuorEvent, UPRIGHT } from './QuorEvent';
+import { useTickValue, type TickSignal } from './tickSignal';
 
 interface ColouredTeam {
   name: string;
   backgroundColour?: string | null;
 }
 
-interface Props {
-  /** Every event so far, oldest first. */
-  events: readonly MatchEvent[];
+interface Teams {
   userTeam: ColouredTeam;
   opponentTeam: ColouredTeam;
   team: { backgroundColour?: string | null };
 }
 
-export const CommentaryTab = memo(function CommentaryTab({ events, userTeam, opponentTeam, team }: Props) {
-  const [drawn, setDrawn] = useState(COMMENTARY_PAGE);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const toEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    if (toEnd < NEAR_END && drawn < events.length) setDrawn(drawn + COMMENTARY_PAGE);
-  };
+interface Props extends Teams {
+  signal: TickSignal;
+  /** Every event so far, oldest first: a new list whenever one is added. */
+  events: () => readonly MatchEvent[];
+}
+
+// the list itself is drawn once; a tick draws its rows again, and of them only the new one
+export const CommentaryTab = memo(function CommentaryTab({ signal, events, ...teams }: Props) {
+  return (
+    <ScrollView style={styles.tab} contentContainerStyle={styles.content} testID="match-commentary">
+      <CommentaryRows signal={signal} events={events} {...teams} />
+    </ScrollView>
+  );
+});
+
+function CommentaryRows({ signal, events, userTeam, opponentTeam, team }: Props) {
+  const list = useTickValue(signal, events);
   const rows = [];
   // keyed by the event's place in the match, so a row already drawn is never drawn again
-  for (let index = events.length - 1; index >= Math.max(0, events.length - drawn); index -= 1) {
+  for (let index = list.length - 1; index >= 0; index -= 1) {
     rows.push(
       <QuorEvent
         key={`event-${index}`}
-        eventGame={events[index]}
+        eventGame={list[index]}
         userTeam={userTeam}
         opponentTeam={opponentTeam}
         team={team}
       />,
     );
   }
-  return (
-    <ScrollView
-      style={styles.tab}
-      contentContainerStyle={styles.content}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
-      testID="match-commentary"
-    >
-      {rows}
-    </ScrollView>
-  );
-});
+  return rows;
+}
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: AppColors.darkTransparent },
-  content: { paddingBottom: 16 },
+  tab: { flex: 1, backgroundColor: AppColors.darkTransparent, ...isolatedBox },
+  // upside down, so the padding at the top shows at the end of the list
+  content: { flexDirection: 'column-reverse', paddingTop: 16, ...UPRIGHT, ...ownLayer },
 });

@@ -1,6 +1,6 @@
 // The live match: the user's match of the week played one engine step per clock tick, with
 // the score, the scorers, the phase picture, the speed bar and the tabs.
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useServices } from '../../app/ServicesContext';
@@ -34,6 +34,7 @@ import { LineupSummary } from './squadTab/LineupSummary';
 import { SquadTab } from './squadTab/SquadTab';
 import { StatsTab } from './squadTab/StatsTab';
 import { useInMatchManagement } from './squadTab/useInMatchManagement';
+import { createTickSignal, useTickValue, type TickSignal } from './tickSignal';
 
 export default function MatchScene() {
   const dispatch = useAppDispatch();
@@ -51,7 +52,12 @@ export default function MatchScene() {
     return career ? setUpLiveMatch(state.matchData, career, crashReporting) : null;
   });
   const [tickFailed, setTickFailed] = useState(false);
+  const failedShown = useRef(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [signal] = useState(createTickSignal);
+  // the squad and stats tabs show the side as it plays: with one of them open the screen
+  // follows every tick; the score line, the pitch and the commentary follow it on their own
+  useTickValue(signal, () => (matchTab === MATCH_TAB_COMMENTARY ? 0 : signal.version()));
   const clockRef = useRef<LiveMatchClock<LiveMatch['homeTeam']> | null>(null);
   const [career] = useState(() => store.getState().gameSummaryData.gameSlotDetails);
   const management = useInMatchManagement(
@@ -91,6 +97,7 @@ export default function MatchScene() {
       redCard: (event) => managementRef.current.redCard(event),
       failed: () => {
         pause();
+        failedShown.current = true;
         setTickFailed(true);
       },
       finished: (result) => {
@@ -112,8 +119,11 @@ export default function MatchScene() {
         dispatch(setFinishedMatch(true));
       },
       changed: () => {
-        setTickFailed(false);
-        redraw();
+        if (failedShown.current) {
+          failedShown.current = false;
+          setTickFailed(false);
+        }
+        signal.notify();
       },
     });
     clockRef.current = clock;
@@ -126,17 +136,10 @@ export default function MatchScene() {
       clock.dispose();
       clockRef.current = null;
     };
-  }, [live, store, dispatch, crashReporting, timers, backButton]);
-
-  // each tick redraws the screen; the parts it did not change keep what they drew
-  const lastEvent = live?.ticks.events.at(-1);
-  const caption = useMemo(
-    () => getPhaseImage(lastEvent, live?.homeTeam.name ?? '', live?.awayTeam.name ?? ''),
-    [lastEvent, live],
-  );
+  }, [live, store, dispatch, crashReporting, timers, backButton, signal]);
 
   if (!live || !userTeam || !opponentTeam) return <View style={styles.screen} />;
-  const { ticks, homeTeam, awayTeam } = live;
+  const { ticks } = live;
   const squadTab = matchTab === MATCH_TAB_SQUAD;
   const userSide = userSideOf(ticks);
   const userTeamId = career?.teamId ?? userTeam.id;
@@ -148,18 +151,9 @@ export default function MatchScene() {
       resizeMode="cover"
       testID="live-match"
     >
-      <View style={styles.header}>
-        <MatchScoreHeader
-          homeName={homeTeam.name}
-          awayName={awayTeam.name}
-          homeGoals={ticks.score.home}
-          awayGoals={ticks.score.away}
-          shots={ticks.shots}
-        />
-        {renderPenaltiesScore({ shots: ticks.penaltyShots })}
-      </View>
+      <LiveScoreLine live={live} signal={signal} />
       <View>
-        <PhaseArea caption={caption} showCaption={!squadTab} />
+        <LivePhaseArea live={live} signal={signal} showCaption={!squadTab} />
         {squadTab && (
           <LineupSummary
             summary={lineupSummary({
@@ -183,7 +177,8 @@ export default function MatchScene() {
       <MatchCustomTabs />
       {matchTab === MATCH_TAB_COMMENTARY ? (
         <CommentaryTab
-          events={ticks.events}
+          signal={signal}
+          events={() => ticks.events}
           userTeam={userTeam}
           opponentTeam={opponentTeam}
           team={team ?? userTeam}
@@ -217,6 +212,45 @@ export default function MatchScene() {
     </ImageBackground>
   );
 }
+
+/** The score line, the scorers and the shoot-out's kicks, drawn again when one of them changes. */
+const LiveScoreLine = memo(function LiveScoreLine({ live, signal }: { live: LiveMatch; signal: TickSignal }) {
+  const { ticks } = live;
+  const homeGoals = useTickValue(signal, () => ticks.score.home);
+  const awayGoals = useTickValue(signal, () => ticks.score.away);
+  const shots = useTickValue(signal, () => ticks.shots);
+  const penaltyShots = useTickValue(signal, () => ticks.penaltyShots);
+  return (
+    <View style={styles.header}>
+      <MatchScoreHeader
+        homeName={live.homeTeam.name}
+        awayName={live.awayTeam.name}
+        homeGoals={homeGoals}
+        awayGoals={awayGoals}
+        shots={shots}
+      />
+      {renderPenaltiesScore({ shots: penaltyShots })}
+    </View>
+  );
+});
+
+/** The pitch with the latest event's picture and caption. */
+const LivePhaseArea = memo(function LivePhaseArea({
+  live,
+  signal,
+  showCaption,
+}: {
+  live: LiveMatch;
+  signal: TickSignal;
+  showCaption: boolean;
+}) {
+  const lastEvent = useTickValue(signal, () => live.ticks.events.at(-1));
+  const caption = useMemo(
+    () => getPhaseImage(lastEvent, live.homeTeam.name, live.awayTeam.name),
+    [lastEvent, live],
+  );
+  return <PhaseArea caption={caption} showCaption={showCaption} />;
+});
 
 function opponentName(state: ReturnType<AppStore['getState']>): string {
   return state.matchData.opponentTeam?.name ?? '';

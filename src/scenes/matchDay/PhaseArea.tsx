@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { emptyField, matchPhases } from '../../assets/pictures';
 import { AppColors, AppFonts } from '../../app/theme';
 import { getText } from '../../i18n';
+import { fadingLayer, isolatedBox, ownLayer } from '../../components/renderHints';
 import type { PhaseCaption, PhasePicture } from './phaseCaption';
 
 const PHASE_PICTURES = Object.keys(matchPhases) as PhasePicture[];
@@ -18,11 +19,15 @@ const PhasePictureLayer = memo(function PhasePictureLayer({
   return (
     <Image
       source={{ uri: matchPhases[name] }}
-      style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+      style={[StyleSheet.absoluteFill, styles.layer, !shown && styles.hidden]}
       resizeMode="stretch"
       testID={shown ? 'phase-picture' : undefined}
     />
   );
+});
+
+const EmptyField = memo(function EmptyField() {
+  return <Image source={{ uri: emptyField }} style={StyleSheet.absoluteFill} resizeMode="stretch" />;
 });
 
 export const PhaseArea = memo(function PhaseArea({
@@ -34,7 +39,7 @@ export const PhaseArea = memo(function PhaseArea({
 }) {
   return (
     <View style={styles.area}>
-      <Image source={{ uri: emptyField }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <EmptyField />
       {/* every picture stays loaded; a new phase only shows another one */}
       {PHASE_PICTURES.map((name) => (
         <PhasePictureLayer key={name} name={name} shown={name === caption.image} />
@@ -61,9 +66,12 @@ export const PhaseArea = memo(function PhaseArea({
 });
 
 const styles = StyleSheet.create({
+  // each picture on its own layer: a new phase changes which one is seen, and repaints nothing
+  layer: fadingLayer,
   hidden: { opacity: 0 },
-  area: { width: '100%', aspectRatio: 390 / 220, maxHeight: 220, justifyContent: 'flex-end' },
+  area: { width: '100%', aspectRatio: 390 / 220, maxHeight: 220, justifyContent: 'flex-end', ...isolatedBox },
   bar: {
+    ...ownLayer,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.darkTransparent,
@@ -83,6 +91,7 @@ const styles = StyleSheet.create({
     fontWeight: AppFonts.weight.bold,
   },
   goal: {
+    ...ownLayer,
     position: 'absolute',
     top: 0,
     bottom: 0,

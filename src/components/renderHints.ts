@@ -1,0 +1,26 @@
+// Hints for the browser's renderer, as React Native style objects. On the web they reach the
+// page as CSS; React Native has no such properties, so elsewhere they are left out.
+import { Platform } from 'react-native';
+
+const web = Platform.OS === 'web';
+
+/** A style with no property React Native knows, so it goes into any style. */
+type RenderHint = Record<never, never>;
+
+/**
+ * Nothing inside the box changes its size or draws outside it, so a change inside lays out
+ * and paints the box alone. For boxes sized from outside (flex, fixed or aspect-ratio sizes).
+ */
+export const isolatedBox: RenderHint = web ? { contain: 'strict' } : {};
+
+/**
+ * The box is drawn on a layer of its own: showing, hiding or moving it costs no repaint, and
+ * a repaint inside it leaves what is under it alone.
+ */
+export const ownLayer: RenderHint = web ? { willChange: 'transform' } : {};
+
+/**
+ * A layer of its own that is shown and hidden by its opacity: drawn once, even while hidden,
+ * so showing it again costs no repaint.
+ */
+export const fadingLayer: RenderHint = web ? { willChange: 'opacity' } : {};

@@ -64,7 +64,7 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { data?: { timerId?: number; timeout?: number } };
+  args?: { data?: { timerId?: number; timeout?: number; type?: string } };
 }
 
 /** Records the page's main thread from now until the returned stop is called. */
@@ -79,6 +79,8 @@ export async function traceMainThread(cdp: CDPSession): Promise<() => Promise<Tr
     return events;
   };
 }
+
+const PRESSES = new Set(['pointerdown', 'mousedown', 'touchstart', 'click']);
 
 export interface TickWork {
   /** Main-thread work from each skip-speed tick to the next: its timer, the render and the frame it draws. */
@@ -123,11 +125,17 @@ export function tickWork(events: TraceEvent[]): TickWork {
     .sort((a, b) => a - b);
   const sumIn = (list: TraceEvent[], from: number, to: number) =>
     list.filter((e) => e.ts >= from && e.ts < to).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
+  // a window holding the user's press spans a pause (an injury waits for Continue): the press is
+  // not the tick's work
+  const presses = onMain('EventDispatch')
+    .filter((e) => PRESSES.has(e.args?.data?.type ?? ''))
+    .map((e) => e.ts);
   const total: number[] = [];
   const script: number[] = [];
   // the last tick is the final whistle's: its window runs to the end of the trace
   for (let i = 0; i < starts.length; i++) {
     const end = starts[i + 1] ?? Infinity;
+    if (presses.some((ts) => ts >= starts[i] && ts < end)) continue;
     total.push(sumIn(tasks, starts[i], end));
     script.push(sumIn(calls, starts[i], end));
   }
@@ -149,7 +157,7 @@ const MATCH_STATE = `new Promise((resolve) => {
     observer.disconnect();
     resolve(state);
   });
-  observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+  observer.observe(document.body, { childList: true, subtree: true });
 })`;
 
 /**

@@ -3,7 +3,7 @@
 // way up again: the newest row shows on top and stays first for a reader, while a new event
 // leaves every row already drawn where it was, so a tick lays out and paints one row.
 import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../app/theme';
 import { isolatedBox, ownLayer } from '../../components/renderHints';
 import type { MatchEvent } from '../../engine/types';
@@ -27,7 +27,7 @@ interface Props extends Teams {
   events: () => readonly MatchEvent[];
 }
 
-// the list itself is drawn once; a tick draws its rows again, and of them only the new one
+// the list itself is drawn once; a tick draws its newest block of rows again, and of them only the new one
 export const CommentaryTab = memo(function CommentaryTab({ signal, events, ...teams }: Props) {
   return (
     <ScrollView style={styles.tab} contentContainerStyle={styles.content} testID="match-commentary">
@@ -36,26 +36,61 @@ export const CommentaryTab = memo(function CommentaryTab({ signal, events, ...te
   );
 });
 
-function CommentaryRows({ signal, events, userTeam, opponentTeam, team }: Props) {
+/** Rows per block: a new row lays out its block and the list of blocks, not every row. */
+const BLOCK = 10;
+
+function CommentaryRows({ signal, events, ...teams }: Props) {
   const list = useTickValue(signal, events);
-  const rows = [];
-  // keyed by the event's place in the match, so a row already drawn is never drawn again
-  for (let index = list.length - 1; index >= 0; index -= 1) {
-    rows.push(
-      <QuorEvent
-        key={`event-${index}`}
-        eventGame={list[index]}
-        userTeam={userTeam}
-        opponentTeam={opponentTeam}
-        team={team}
+  const blocks = [];
+  for (let start = Math.floor((list.length - 1) / BLOCK) * BLOCK; start >= 0; start -= BLOCK) {
+    blocks.push(
+      <CommentaryBlock
+        key={start}
+        events={list}
+        start={start}
+        count={Math.min(BLOCK, list.length - start)}
+        {...teams}
       />,
     );
   }
-  return rows;
+  return blocks;
 }
+
+interface BlockProps extends Teams {
+  events: readonly MatchEvent[];
+  start: number;
+  count: number;
+}
+
+// the events already drawn never change: a block is drawn again only when it gains a row
+const CommentaryBlock = memo(
+  function CommentaryBlock({ events, start, count, userTeam, opponentTeam, team }: BlockProps) {
+    const rows = [];
+    // keyed by the event's place in the match, so a row already drawn is never drawn again
+    for (let index = start + count - 1; index >= start; index -= 1) {
+      rows.push(
+        <QuorEvent
+          key={`event-${index}`}
+          eventGame={events[index]}
+          userTeam={userTeam}
+          opponentTeam={opponentTeam}
+          team={team}
+        />,
+      );
+    }
+    return <View style={styles.block}>{rows}</View>;
+  },
+  (before, after) =>
+    before.start === after.start &&
+    before.count === after.count &&
+    before.userTeam === after.userTeam &&
+    before.opponentTeam === after.opponentTeam &&
+    before.team === after.team,
+);
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: AppColors.darkTransparent, ...isolatedBox },
+  block: { flexDirection: 'column-reverse' },
   // upside down, so the padding at the top shows at the end of the list
   content: { flexDirection: 'column-reverse', paddingTop: 16, ...UPRIGHT, ...ownLayer },
 });

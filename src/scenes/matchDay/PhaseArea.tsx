@@ -9,6 +9,11 @@ import type { PhaseCaption, PhasePicture } from './phaseCaption';
 
 const PHASE_PICTURES = Object.keys(matchPhases) as PhasePicture[];
 
+// a picture is drawn once; a new phase only shows another layer
+const PictureImage = memo(function PictureImage({ name }: { name: PhasePicture }) {
+  return <Image source={{ uri: matchPhases[name] }} style={StyleSheet.absoluteFill} resizeMode="stretch" />;
+});
+
 const PhasePictureLayer = memo(function PhasePictureLayer({
   name,
   shown,
@@ -17,12 +22,12 @@ const PhasePictureLayer = memo(function PhasePictureLayer({
   shown: boolean;
 }) {
   return (
-    <Image
-      source={{ uri: matchPhases[name] }}
+    <View
       style={[StyleSheet.absoluteFill, styles.layer, !shown && styles.hidden]}
-      resizeMode="stretch"
       testID={shown ? 'phase-picture' : undefined}
-    />
+    >
+      <PictureImage name={name} />
+    </View>
   );
 });
 

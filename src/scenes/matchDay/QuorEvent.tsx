@@ -1,8 +1,9 @@
 // One commentary row of the live match: minute, icon and message.
-import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts } from '../../app/theme';
 import { Icon } from '../../components';
+import { FadeIn } from '../../components/FadeIn';
 import type { MatchEvent } from '../../engine/types';
 import { QUORXDoubleYellowCard, QUORXYellowCard, QuorRedCard } from './cardBadges';
 import { rowLook, type RowIcon } from './commentaryLook';
@@ -58,24 +59,10 @@ export const QuorEvent = memo(function QuorEvent(props: Props) {
 });
 
 function GlowRow({ background, children }: { background: string; children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: 500,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity]);
   return (
-    <Animated.View
-      style={[styles.row, { backgroundColor: background, opacity }, styles.glow]}
-      testID="commentary-row"
-    >
+    <FadeIn style={[styles.row, { backgroundColor: background }, styles.glow]} testID="commentary-row">
       {children}
-    </Animated.View>
+    </FadeIn>
   );
 }
 

@@ -1,13 +1,14 @@
-// The commentary tab of the live match: one row per event, newest first. The rows stack from
-// the bottom of the list (column-reverse) and the list is drawn upside down, each row the right
-// way up again: the newest row shows on top and stays first for a reader, while a new event
-// leaves every row already drawn where it was, so a tick lays out and paints one row.
+// The commentary tab of the live match: one row per event, newest first. The rows go in blocks
+// of ten; the blocks stack from the bottom of the list (column-reverse) and the list is drawn
+// upside down, each block the right way up again. So the newest row shows on top and stays
+// first for a reader, while a new event moves none of the rows in the older blocks: a tick
+// lays out and paints one block.
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../app/theme';
 import { isolatedBox, ownLayer } from '../../components/renderHints';
 import type { MatchEvent } from '../../engine/types';
-import { QuorEvent, UPRIGHT } from './QuorEvent';
+import { QuorEvent } from './QuorEvent';
 import { useTickValue, type TickSignal } from './tickSignal';
 
 interface ColouredTeam {
@@ -27,7 +28,7 @@ interface Props extends Teams {
   events: () => readonly MatchEvent[];
 }
 
-// the list itself is drawn once; a tick draws its newest block of rows again, and of them only the new one
+// the list itself is drawn once; a tick draws its newest block again, and of its rows only the new one
 export const CommentaryTab = memo(function CommentaryTab({ signal, events, ...teams }: Props) {
   return (
     <ScrollView style={styles.tab} contentContainerStyle={styles.content} testID="match-commentary">
@@ -36,7 +37,7 @@ export const CommentaryTab = memo(function CommentaryTab({ signal, events, ...te
   );
 });
 
-/** Rows per block: a new row lays out its block and the list of blocks, not every row. */
+/** Rows per block: a new row moves the rows of its block, and no others. */
 const BLOCK = 10;
 
 function CommentaryRows({ signal, events, ...teams }: Props) {
@@ -88,9 +89,13 @@ const CommentaryBlock = memo(
     before.team === after.team,
 );
 
+/** Turns the upside-down list's blocks the right way up. */
+const UPRIGHT = { transform: [{ scaleY: -1 }] } as const;
+
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: AppColors.darkTransparent, ...isolatedBox },
-  block: { flexDirection: 'column-reverse' },
+  // each block the right way up again, its newest row on top
+  block: UPRIGHT,
   // upside down, so the padding at the top shows at the end of the list
   content: { flexDirection: 'column-reverse', paddingTop: 16, ...UPRIGHT, ...ownLayer },
 });

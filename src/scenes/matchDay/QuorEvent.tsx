@@ -20,9 +20,6 @@ interface Props {
   team: { backgroundColour?: string | null };
 }
 
-/** Turns a row of the upside-down commentary list the right way up. */
-export const UPRIGHT = { transform: [{ scaleY: -1 }] } as const;
-
 function RowIconCell({ icon }: { icon: RowIcon }) {
   if (icon.kind === 'icon') return <Icon name={icon.name} size={20} color={icon.color} />;
   if (icon.kind === 'card') {
@@ -67,8 +64,7 @@ function GlowRow({ background, children }: { background: string; children: React
 }
 
 const styles = StyleSheet.create({
-  // the list is drawn upside down: the gap under a row is its margin at the top
-  row: { flexDirection: 'row', marginTop: 2, ...UPRIGHT },
+  row: { flexDirection: 'row', marginBottom: 2 },
   glow: { shadowColor: '#ffffff', shadowRadius: 10, shadowOpacity: 1, shadowOffset: { width: 0, height: 0 } },
   cell: { justifyContent: 'center', paddingVertical: 6 },
   minute: {

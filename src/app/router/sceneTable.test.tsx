@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import * as K from '../constants';
 import { SceneNavigator } from './sceneNavigator';
 import { SceneStackView, type ResolvedScene } from './SceneStackView';
-import { findScene, lazyScreen, SCENES } from './sceneTable';
+import { lazyScreen, preloadScreens } from './lazyScreen';
+import { findScene, SCENES } from './sceneTable';
 import { useSceneOnTop } from './sceneOnTop';
 import type { SceneScreenProps } from './sceneTypes';
 
@@ -67,6 +68,59 @@ describe('a lazily loaded screen', () => {
       await arrived;
     });
     expect((await screen.findByTestId('lazy-screen')).textContent).toBe(`${K.DIRECTIONS_SHOP} packs`);
+  });
+});
+
+describe('a screen loaded ahead of its scene', () => {
+  function Shop({ sceneKey }: SceneScreenProps) {
+    return <Text testID="early-screen">{sceneKey}</Text>;
+  }
+  const showShop = (shopScreen: ResolvedScene['screen']) => {
+    const row = findScene(K.DIRECTIONS_SHOP)!;
+    const scenes = new Map<K.SceneKey, ResolvedScene>([
+      [K.DIRECTIONS_SHOP, { definition: row, screen: shopScreen, staticTitle: 'Shop' }],
+    ]);
+    const navigator = new SceneNavigator();
+    navigator.start(K.DIRECTIONS_SHOP);
+    return render(<SceneStackView navigator={navigator} scenes={scenes} onBack={() => undefined} />).unmount;
+  };
+
+  it('is drawn in the first frame of its scene, its code fetched once, one screen after the other', async () => {
+    const order: string[] = [];
+    const first = vi.fn(() => {
+      order.push('first');
+      return Promise.resolve({ default: Shop });
+    });
+    const second = vi.fn(() => {
+      order.push('second');
+      return Promise.resolve({ default: Shop });
+    });
+    const screens = [lazyScreen(first), lazyScreen(second)];
+    preloadScreens(screens);
+    // the second starts only once the first has arrived
+    expect(order).toEqual(['first']);
+    await act(async () => undefined);
+    expect(order).toEqual(['first', 'second']);
+    const close = showShop(screens[0]);
+    expect(screen.getByTestId('early-screen').textContent).toBe(K.DIRECTIONS_SHOP);
+    expect(first).toHaveBeenCalledTimes(1);
+    close();
+  });
+
+  it('is fetched again when its scene opens after a failed early fetch, and a stopped preload starts no more', async () => {
+    let calls = 0;
+    const flaky = lazyScreen(() =>
+      ++calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: Shop }),
+    );
+    const never = vi.fn(() => Promise.resolve({ default: Shop }));
+    const stop = preloadScreens([flaky, lazyScreen(never)]);
+    stop();
+    await act(async () => undefined);
+    expect(never).not.toHaveBeenCalled();
+    const close = showShop(flaky);
+    expect((await screen.findByTestId('early-screen')).textContent).toBe(K.DIRECTIONS_SHOP);
+    expect(calls).toBe(2);
+    close();
   });
 });
 

@@ -2,11 +2,11 @@
 // screens and title bars from it, `goto` reads how each scene opens, what it is titled and how
 // its bar looks, and the navigator which scenes are registered to open by reset. A new screen is
 // its component and the `screen` of its row; `lazyScreen` keeps it out of the start-up bundle.
-import { lazy, type ComponentType } from 'react';
 import * as K from '../constants';
 import type { SceneKey } from '../constants';
 import { AppLoadingScene } from '../startup/AppLoadingScene';
 import { LandingScene } from '../startup/LandingScene';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 import type {
   OpeningContext,
   SceneBackAction,
@@ -14,19 +14,9 @@ import type {
   SceneOpening,
   SceneParams,
   SceneRow,
-  SceneScreen,
-  SceneScreenProps,
   SceneTitleText,
   TreeSceneKey,
 } from './sceneTypes';
-
-/**
- * A screen loaded the first time its scene opens. The router waits for it behind an empty
- * frame, so screens past the landing screen cost nothing at start-up.
- */
-export function lazyScreen(load: () => Promise<{ default: ComponentType<SceneScreenProps> }>): SceneScreen {
-  return lazy(load);
-}
 
 // The loading scene takes everything it needs from the store.
 function LoadingScreen() {
@@ -281,4 +271,9 @@ const byKey = new Map<string, SceneDefinition>(SCENES.map((scene) => [scene.key,
 /** The scene registered under a key, or undefined for a text that names no scene (the root's among them). */
 export function findScene(key: string | undefined): SceneDefinition | undefined {
   return key === undefined ? undefined : byKey.get(key);
+}
+
+/** Fetches the code of these scenes' screens ahead of their opening, one after the other. */
+export function preloadScenes(keys: readonly TreeSceneKey[]): () => void {
+  return preloadScreens(keys.map((key) => SCENE_TABLE[key].screen));
 }

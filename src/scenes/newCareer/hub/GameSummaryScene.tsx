@@ -7,14 +7,21 @@ import {
   ADS_ENABLED,
   DIRECTIONS_CHALLENGES,
   DIRECTIONS_COLLECTIONS,
+  DIRECTIONS_INTERNATIONAL_CUP_RESULTS,
   DIRECTIONS_MANAGE_SQUAD,
+  DIRECTIONS_MATCH,
+  DIRECTIONS_MATCH_SQUAD,
+  DIRECTIONS_PREMATCH,
+  DIRECTIONS_RESULTS,
   DIRECTIONS_PERFORMANCE_LEADERBOARD,
   DIRECTIONS_SHOP,
   DIRECTIONS_STADIUM,
   DIRECTIONS_TABLES,
   DIRECTIONS_TROPHY_CABINET,
+  MATCH_REWARD,
   SHOP_TAB_PACKS,
 } from '../../../app/constants';
+import { preloadScenes } from '../../../app/router/sceneTable';
 import { navigation } from '../../../app/navigation/navigation';
 import { useServices } from '../../../app/ServicesContext';
 import type { AppDispatch } from '../../../app/store/types';
@@ -82,9 +89,21 @@ function menuTiles(dispatch: AppDispatch, career: GameSlots, badge: string | nul
   ];
 }
 
+/** The screens of the week's road from the hub back to it, in the order they open. */
+const WEEK_SCENES = [
+  DIRECTIONS_PREMATCH,
+  DIRECTIONS_MATCH_SQUAD,
+  DIRECTIONS_MATCH,
+  DIRECTIONS_RESULTS,
+  DIRECTIONS_INTERNATIONAL_CUP_RESULTS,
+  MATCH_REWARD,
+] as const;
+/** Long enough for the hub to be drawn and its arrival to have run. */
+const PRELOAD_DELAY_MS = 1500;
+
 export default function GameSummaryScene() {
   const dispatch = useAppDispatch();
-  const { alerts } = useServices();
+  const { alerts, timers } = useServices();
   const career = useAppSelector(selectGameSlotDetails);
   const team = useAppSelector(selectUserTeam);
   // the points slice is not drawn here: its refreshes re-render the texts the arrival changed
@@ -98,6 +117,17 @@ export default function GameSummaryScene() {
   useEffect(() => {
     arrival.current = dispatch(arriveAtHub(welcomePresenter(alerts, () => setDrawn((n) => n + 1))));
   }, [dispatch, alerts]);
+
+  // while the player looks at the hub, the week's screens load, so none waits for its code later
+  useEffect(() => {
+    const owner = {};
+    let stop = () => undefined as void;
+    timers.setTimeout(owner, 'preloadWeek', () => (stop = preloadScenes(WEEK_SCENES)), PRELOAD_DELAY_MS);
+    return () => {
+      timers.clearAll(owner);
+      stop();
+    };
+  }, [timers]);
 
   if (!career) return null;
   const onPressButton = () => dispatch(pressHubMainButton(arrival.current));

@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 
@@ -8,8 +8,32 @@ import react from '@vitejs/plugin-react';
 // the web file extensions go first so packages with native and web builds pick the web one.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
+const IMAGE_MODULE = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]index\.js$/;
+const ALWAYS = 'onLayout: handleLayout,';
+// the image's own layout handler does something only for these resize modes or a caller's onLayout
+const WHEN_USED = 'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : void 0,';
+
+/**
+ * react-native-web's Image hands its layout handler to its View always, so every picture is
+ * watched by a resize observer and measured after each mount (a forced layout in a timer of
+ * its own), though the handler only acts for the "center" and "repeat" resize modes or when
+ * the caller asked for onLayout. This hands it over in those cases alone: a screen of fifty
+ * flags and portraits no longer measures fifty boxes it never reads.
+ */
+function imageLayoutOnlyWhenUsed(): Plugin {
+  return {
+    name: 'image-layout-only-when-used',
+    transform(code, id) {
+      if (!IMAGE_MODULE.test(id)) return null;
+      if (!code.includes(ALWAYS))
+        throw new Error(`react-native-web's Image has changed: ${ALWAYS} not found in ${id}`);
+      return { code: code.replace(ALWAYS, WHEN_USED), map: null };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), imageLayoutOnlyWhenUsed()],
   resolve: {
     alias: [
       {

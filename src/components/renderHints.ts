@@ -24,3 +24,10 @@ export const ownLayer: RenderHint = web ? { willChange: 'transform' } : {};
  * so showing it again costs no repaint.
  */
 export const fadingLayer: RenderHint = web ? { willChange: 'opacity' } : {};
+
+/**
+ * The box stacks its children one under another in plain block flow rather than as a flex
+ * column: where a child changes, its siblings keep their layout and are not laid out again.
+ * For a column of full-width rows (the look is the same as the default column).
+ */
+export const blockFlow: RenderHint = web ? { display: 'block' } : {};

@@ -6,7 +6,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../app/theme';
-import { isolatedBox, ownLayer } from '../../components/renderHints';
+import { blockFlow, isolatedBox, ownLayer } from '../../components/renderHints';
 import type { MatchEvent } from '../../engine/types';
 import { QuorEvent } from './QuorEvent';
 import { useTickValue, type TickSignal } from './tickSignal';
@@ -95,7 +95,7 @@ const UPRIGHT = { transform: [{ scaleY: -1 }] } as const;
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: AppColors.darkTransparent, ...isolatedBox },
   // each block the right way up again, its newest row on top
-  block: UPRIGHT,
+  block: { ...UPRIGHT, ...blockFlow },
   // upside down, so the padding at the top shows at the end of the list
   content: { flexDirection: 'column-reverse', paddingTop: 16, ...UPRIGHT, ...ownLayer },
 });

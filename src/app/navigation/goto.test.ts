@@ -72,6 +72,7 @@ describe('opening modes', () => {
     K.DIRECTIONS_NEWGAME_TEAM_YEAR_COUNTRY,
     K.DIRECTIONS_NEWGAME_RANDOM_SQUAD,
     K.DIRECTIONS_TABLES,
+    K.DIRECTIONS_PREMATCH,
   ])('%s honours the reset flag', (key) => {
     sceneNavigator.push(K.DIRECTION_LANDING);
     void goto(key, chile, null, null, true);

@@ -182,6 +182,14 @@ describe('title bars', () => {
     expect(confirm).toHaveBeenCalledTimes(1);
   });
 
+  it('back from the match squad opens a fresh pre-match alone, so no unseen screens pile up under it', async () => {
+    await open(K.DIRECTIONS_GAME_SUMMARY);
+    await open(K.DIRECTIONS_PREMATCH);
+    await open(K.DIRECTIONS_MATCH_SQUAD);
+    await pressBack();
+    expect(keys()).toEqual([K.DIRECTIONS_PREMATCH]);
+  });
+
   it('the player scene draws its own bar, whose chevron pops', async () => {
     await open(K.DIRECTIONS_TEAM);
     await open(K.DIRECTIONS_PLAYER, { name: 'Iván Zamorano', nationality: 'Chile' }, K.DIRECTIONS_TEAM);

@@ -110,7 +110,9 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
     screen: lazyScreen(() => import('../../scenes/matchDay/preMatch/PreMatchScene')),
     bar: 'arrow',
     back: resume,
-    opening: opens('push', titleSet),
+    // the match squad opens a fresh visit alone: the hub, the visit before and the squad under
+    // it would only be drawn again unseen at every change until the match closes them all
+    opening: opens('honoursReset', titleSet),
   },
   [K.DIRECTIONS_MATCH]: {
     screen: lazyScreen(() => import('../../scenes/matchDay/MatchScene')),
@@ -190,7 +192,7 @@ export const SCENE_TABLE: { readonly [Key in TreeSceneKey]: SceneRow } = {
   [K.DIRECTIONS_MATCH_SQUAD]: {
     screen: lazyScreen(() => import('../../scenes/squadAndShop/MatchSquadScene')),
     bar: 'arrow',
-    back: gotoScene(K.DIRECTIONS_PREMATCH),
+    back: gotoScene(K.DIRECTIONS_PREMATCH, true),
     rightButton: { text: 'Confirm', action: { kind: 'squadConfirm' } },
     opening: opens('push', titleSet),
   },

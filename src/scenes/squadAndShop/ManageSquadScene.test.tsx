@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import * as K from '../../app/constants';
+import { sceneNavigator } from '../../app/router/sceneNavigator';
 import { GAME_SUMMARY_SHOW } from '../../app/store/actionTypes';
 import { getSquadCount } from '../../db/players';
 import { loadSavedLineup, saveLineup } from '../../db/savedLineup';
@@ -138,8 +140,12 @@ describe('the match squad', () => {
       fireEvent.click(within(screen.getByTestId(`pitch-slot-${slot}`)).getByTestId('player-card'));
       press('Remove from XI');
     }
+    for (const key of [K.DIRECTIONS_GAME_SUMMARY, K.DIRECTIONS_PREMATCH, K.DIRECTIONS_MATCH_SQUAD] as const)
+      sceneNavigator.push(key);
     act(() => triggerSquadConfirm());
     await world.settle();
+    // a fresh pre-match alone: the screens it came through are not kept, unseen, under it
+    expect(sceneNavigator.getStack().map((entry) => entry.key)).toEqual([K.DIRECTIONS_PREMATCH]);
     expect(loadSavedLineup(0)).toMatchObject({ validYN: false });
     expect(loadSavedLineup(0)?.playerIds).toHaveLength(9);
     expect(world.store.getState().matchData.confirmedLineup?.players).toHaveLength(9);

@@ -92,7 +92,7 @@ function SquadEditor({
     if (!matchOnly) return undefined;
     const confirmFromTitleBar = () => {
       session.confirmAsShown();
-      void goto(DIRECTIONS_PREMATCH);
+      void goto(DIRECTIONS_PREMATCH, null, null, null, true);
     };
     setSquadConfirmHandler(confirmFromTitleBar);
     return () => clearSquadConfirmHandler(confirmFromTitleBar);

@@ -1,7 +1,7 @@
 // The results screen after every match of the user: the score with its scorers and cards, the
 // man of the match, injuries, who is available again, and every player's rating. Opening it
 // settles the match and plays the week's other fixtures; Complete Match hands the week on.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useServices } from '../../../app/ServicesContext';
@@ -34,7 +34,8 @@ export default function ResultsScene({ sceneKey }: SceneScreenProps) {
     const result = matchData.results;
     return career && team && result ? { career, team, result, view: buildResultsView(result) } : null;
   });
-  const [manOfTheMatchName, setManOfTheMatchName] = useState('');
+  // what the settlement named; it also rates the players in the match's own records, which the cards show
+  const [settlement, setSettlement] = useState<{ manOfTheMatchName: string } | null>(null);
   const [processing, setProcessing] = useState(false);
   const settled = useRef(false);
   const cupResults = useRef<FixtureResult[]>([]);
@@ -46,7 +47,7 @@ export default function ResultsScene({ sceneKey }: SceneScreenProps) {
     const { career, team, result } = opening;
     const outcome = dispatch(settleResults(career, team, result));
     cupResults.current = outcome.cupResults;
-    setManOfTheMatchName(outcome.manOfTheMatchName);
+    setSettlement({ manOfTheMatchName: outcome.manOfTheMatchName });
   }, [opening, dispatch]);
 
   // left only through Complete Match
@@ -67,35 +68,42 @@ export default function ResultsScene({ sceneKey }: SceneScreenProps) {
     }
   };
 
+  // drawn again once the settlement has rated the players, not at each press of Complete Match
+  const cards = useMemo(() => {
+    if (!opening) return null;
+    const { result, view } = opening;
+    const { home, away } = result.teams;
+    return (
+      <>
+        <ScoreCard
+          homeName={home.name}
+          awayName={away.name}
+          goals={result.goals}
+          shots={result.shots ?? []}
+          view={view}
+        />
+        <ManOfTheMatchCard name={settlement?.manOfTheMatchName ?? ''} />
+        <InjuriesCard injured={view.injuredPlayers} />
+        <PlayerStatusCard view={view} />
+        <ResultsCard title={getText('results', 'performance') ?? 'Performance'} testID="results-performance">
+          {renderPlayerPerformance(
+            result.performanceTracker,
+            awaySideTeamId(away),
+            result.players?.home?.players?.map((p) => p.id),
+            result.players?.away?.players?.map((p) => p.id),
+          )}
+        </ResultsCard>
+      </>
+    );
+  }, [opening, settlement]);
+
   if (!opening) return <QuorMainView bgImage={BACKGROUND} />;
-  const { result, view } = opening;
-  const { home, away } = result.teams;
   const label = getText('results', 'completeMatchButton') ?? 'Complete Match';
   return (
     <View style={styles.screen} testID={`scene-${sceneKey}`}>
       <QuorMainView bgImage={BACKGROUND}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.cards}>
-          <ScoreCard
-            homeName={home.name}
-            awayName={away.name}
-            goals={result.goals}
-            shots={result.shots ?? []}
-            view={view}
-          />
-          <ManOfTheMatchCard name={manOfTheMatchName} />
-          <InjuriesCard injured={view.injuredPlayers} />
-          <PlayerStatusCard view={view} />
-          <ResultsCard
-            title={getText('results', 'performance') ?? 'Performance'}
-            testID="results-performance"
-          >
-            {renderPlayerPerformance(
-              result.performanceTracker,
-              awaySideTeamId(away),
-              result.players?.home?.players?.map((p) => p.id),
-              result.players?.away?.players?.map((p) => p.id),
-            )}
-          </ResultsCard>
+          {cards}
         </ScrollView>
         <View style={styles.footer}>
           <TouchableOpacity

@@ -1,11 +1,15 @@
 // The game on a phone, as headless Chromium stands in for one with the CPU slowed four times:
 // cold start to the landing screen, one week through the screens (main-thread work from the
 // hub's Play next match back to the hub, at skip speed, the ticks' waits not counted),
-// the live match's worst tick, and the JS heap after that week. Each figure is printed beside
-// its budget; asserts nothing. Serves dist/, which bench/run.mjs builds first.
+// the live match's worst tick, and the JS heap after a whole cycle: a new career played
+// through the screens, every week of its two-year cycle to the season end or the knocked-out
+// summary and into the next cycle, by the driver the whole-game browser test plays with.
+// Each figure is printed beside its budget; asserts nothing. Serves dist/, which bench/run.mjs
+// builds first.
 import type { CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/chromium';
 import { newCareer, openLiveMatch } from '../e2e/road';
+import { cycleOver, playThroughScreens } from '../e2e/wholeCycle';
 import { liveMatchTicks } from './liveMatch.bench';
 import {
   contextOptions,
@@ -97,6 +101,32 @@ async function oneWeek(base: string): Promise<Week> {
   }
 }
 
+interface Cycle {
+  heapMb: number;
+  weeks: number;
+  minutes: number;
+}
+
+/** The JS heap, after a collection, once a new career has played a whole cycle through the screens. */
+async function heapAfterCycle(base: string): Promise<Cycle> {
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext(contextOptions);
+    const { page, cdp } = await phonePage(context);
+    await page.goto(base);
+    await newCareer(page, { manager: 'Bench' });
+    await slowCpu(cdp, SLOWDOWN);
+    const start = Date.now();
+    const log = await playThroughScreens(page, { until: cycleOver });
+    const minutes = (Date.now() - start) / 60_000;
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { heapMb: usedSize / 2 ** 20, weeks: log.hubWeeks.length - 1, minutes };
+  } finally {
+    await browser.close();
+  }
+}
+
 function line(label: string, value: string, budget: string): void {
   console.log(`${label.padEnd(62)} ${value.padStart(10)}   (budget ${budget})`);
 }
@@ -107,6 +137,7 @@ try {
   for (let run = 0; run < COLD_STARTS; run++) starts.push(await coldStart(base));
   const week = await oneWeek(base);
   const ticks = await liveMatchTicks(base, SLOWDOWN);
+  const cycle = await heapAfterCycle(base);
   console.log(`a phone: headless Chromium with the CPU slowed ${SLOWDOWN}x`);
   line(
     `cold start to the landing screen (median of ${COLD_STARTS})`,
@@ -124,6 +155,11 @@ try {
   );
   line('live match, worst tick at skip speed', `${worst(ticks.total).toFixed(1)} ms`, 'under 8 ms');
   line(`JS heap after that week`, `${week.heapMb.toFixed(1)} MB`, 'under 150 MB after a whole cycle');
+  line(
+    `JS heap after a cycle (${cycle.weeks} weeks, played in ${cycle.minutes.toFixed(1)} min)`,
+    `${cycle.heapMb.toFixed(1)} MB`,
+    'under 150 MB after a whole cycle through the screens',
+  );
 } finally {
   await server.close();
 }

@@ -7,9 +7,9 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, PHONE } from './chromium';
 import { openSlots } from './road';
+import { SHOTS } from './shots';
 
-export const SHOTS = join(import.meta.dirname, 'screenshots');
-export const SMALL_PHONE = { width: 360, height: 740 };
+export { overflowingTexts, shoot, shootBoth, SHOTS, SMALL_PHONE } from './shots';
 
 export interface PhonePage {
   page: Page;
@@ -49,50 +49,6 @@ export function phoneBrowser(): (options?: ContextOptions) => Promise<PhonePage>
 }
 
 export { newCareer, openLiveMatch, openSlots, type CareerChoice } from './road';
-
-/**
- * Screenshots at 390×844 and at 360×740, kept in e2e/screenshots; the page is left at 390×844.
- * Answers the texts within `within` that do not fit at either size (see overflowingTexts), each
- * after the width it failed at.
- */
-export async function shootBoth(page: Page, name: string, within = 'body'): Promise<string[]> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: join(SHOTS, `${name}-390.png`) });
-  const misfits = (await overflowingTexts(page, within)).map((text) => `390: ${text}`);
-  await page.setViewportSize(SMALL_PHONE);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: join(SHOTS, `${name}-360.png`) });
-  misfits.push(...(await overflowingTexts(page, within)).map((text) => `360: ${text}`));
-  await page.setViewportSize(PHONE.viewport);
-  await page.waitForTimeout(100);
-  return misfits;
-}
-
-/** One screenshot at the page's size, kept in e2e/screenshots as `name`.png. */
-export async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
-}
-
-/**
- * The texts that do not fit: past either edge of the window, or cut inside their own box. The
- * player card shortens a long surname itself, and an icon is a glyph with no words to cut, so
- * both are left out.
- */
-export function overflowingTexts(page: Page, within = 'body'): Promise<string[]> {
-  return page.evaluate((root) => {
-    const width = window.innerWidth;
-    return [...document.querySelectorAll(`${root} div[dir="auto"]`)]
-      .filter((node) => !node.closest('[data-testid="player-card"]'))
-      .filter((node) => !/^[\s\uE000-\uF8FF]*$/.test(node.textContent ?? ''))
-      .filter((node) => {
-        const box = node.getBoundingClientRect();
-        if (box.width === 0) return false;
-        return box.left < -1 || box.right > width + 1 || node.scrollWidth > node.clientWidth + 1;
-      })
-      .map((node) => node.textContent ?? '');
-  }, within);
-}
 
 /** Waits for the development build's test handle. */
 export async function devHandle(page: Page): Promise<void> {

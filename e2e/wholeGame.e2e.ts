@@ -5,7 +5,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newCareer, phoneBrowser } from './phone';
 import { readStore, storedRecords } from './storedGame';
-import { expectCleanLog, playThroughScreens, type CycleLog } from './wholeCycle';
+import { cycleOver, playThroughScreens, type CycleLog } from './wholeCycle';
 
 const phonePage = phoneBrowser();
 
@@ -20,9 +20,10 @@ async function storedCareer(page: Page): Promise<StoredCareer> {
   return careers[0] as unknown as StoredCareer;
 }
 
-/** A cycle ends on the season end or the knocked-out summary; the next begins at the hub. */
-const cycleOver = (_line: string, log: CycleLog) =>
-  log.seen.includes('knockedOut') || log.seen.includes('seasonEnd');
+function expectCleanLog(log: CycleLog): void {
+  expect(log.misfits).toEqual([]);
+  expect(log.missing).toEqual([]);
+}
 
 const RUNS = [
   { language: 'English', locale: 'en-GB', country: 'Spain' },

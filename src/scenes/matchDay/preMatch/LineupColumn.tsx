@@ -1,5 +1,6 @@
 // One team's lineup under its block: a row per player with his line, name, captaincy, status
 // and a fitness bar.
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts, getFitnessColor } from '../../../app/theme';
 import type { LineupRow } from '../../../career/preMatch/preMatchLineups';
@@ -11,7 +12,7 @@ function tagText(tag: LineupRow['tag']): string | null {
   return null;
 }
 
-function PlayerRow({ row }: { row: LineupRow }) {
+function PlayerRowView({ row }: { row: LineupRow }) {
   const tag = tagText(row.tag);
   const fill = Math.max(0, Math.min(100, row.fitness));
   return (
@@ -33,6 +34,15 @@ function PlayerRow({ row }: { row: LineupRow }) {
     </View>
   );
 }
+
+/** Every field of a row the same: the screen rebuilds its rows at each redraw, mostly unchanged. */
+function sameRow(a: LineupRow, b: LineupRow): boolean {
+  const keys = Object.keys(a) as (keyof LineupRow)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+// a row is drawn again only when something it shows has changed
+const PlayerRow = memo(PlayerRowView, (before, after) => sameRow(before.row, after.row));
 
 export function LineupColumn({ rows, testID }: { rows: readonly LineupRow[]; testID: string }) {
   return (

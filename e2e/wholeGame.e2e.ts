@@ -1,7 +1,7 @@
 // The whole game through the screens: a new career played week by week, as a newcomer plays it,
 // through a whole two-year cycle and into the next, in English and in two other languages (the
 // browser's language picks the game's).
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it, onTestFailed } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newCareer, phoneBrowser } from './phone';
 import { readStore, storedRecords } from './storedGame';
@@ -37,6 +37,10 @@ describe('the whole game through the screens', () => {
     // a whole cycle in real time: one more try where the machine stalls it
     { timeout: 900_000, retry: 1 },
     async ({ locale, country }) => {
+      // a try that fails and passes on the next is not reported: its error is printed here
+      onTestFailed(({ task }) =>
+        console.log(`${task.name}, a try failed:`, task.result?.errors?.map((error) => error.message)),
+      );
       const { page, errors } = await phonePage({ locale });
       await page.goto(inject('baseUrl'));
       await newCareer(page, { country });
@@ -49,9 +53,9 @@ describe('the whole game through the screens', () => {
       expect(log.squadVisits).toBeGreaterThan(0);
       expect(log.restedStarters).toBeGreaterThan(0);
       expectCleanLog(log);
-      await page.waitForTimeout(1000);
+      // the new cycle reaches the browser's store a moment after the hub shows it
+      await expect.poll(async () => (await storedCareer(page)).gameWeek, { timeout: 10_000 }).toBe(1);
       const next = await storedCareer(page);
-      expect(next.gameWeek).toBe(1);
       expect(next.seasonId).not.toBe(first.seasonId);
       expect(errors).toEqual([]);
     },

@@ -4,12 +4,10 @@
 // times. A tick's work is every main-thread task from its timer to the next tick's: the engine
 // step, the store, the render it schedules and the frame that draws it. Prints the median and
 // the worst tick, and the part of each that is script; asserts nothing.
-import { launchBrowser } from '../e2e/chromium';
-import { newCareer, openLiveMatch } from '../e2e/road';
+import { openLiveMatch } from '../e2e/road';
 import {
-  contextOptions,
   median,
-  phonePage,
+  onNewCareer,
   serveBuild,
   skipToTheEnd,
   slowCpu,
@@ -22,23 +20,18 @@ import {
 const WORST_BUDGET_MS = 8;
 
 /** One match at skip speed with the CPU slowed `slowdown` times, from a new career. */
-export async function liveMatchTicks(base: string, slowdown: number): Promise<TickWork> {
-  const browser = await launchBrowser();
-  try {
-    const context = await browser.newContext(contextOptions);
-    const { page, cdp } = await phonePage(context);
-    await page.goto(base);
-    await newCareer(page, { manager: 'Bench' });
-    // the new career's records are still being stored for a few seconds
-    await page.waitForTimeout(3000);
-    await openLiveMatch(page, 180_000);
-    await slowCpu(cdp, slowdown);
-    const stop = await traceMainThread(cdp);
-    await skipToTheEnd(page);
-    return tickWork(await stop());
-  } finally {
-    await browser.close();
-  }
+export function liveMatchTicks(base: string, slowdown: number): Promise<TickWork> {
+  return onNewCareer(
+    base,
+    async (page, cdp) => {
+      await openLiveMatch(page, 180_000);
+      await slowCpu(cdp, slowdown);
+      const stop = await traceMainThread(cdp);
+      await skipToTheEnd(page);
+      return tickWork(await stop());
+    },
+    { settled: true },
+  );
 }
 
 const ms = (x: number) => `${x.toFixed(2)} ms`;

@@ -7,15 +7,14 @@
 // Each figure is printed beside its budget; asserts nothing. Serves dist/, which bench/run.mjs
 // builds first.
 import type { CDPSession, Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/chromium';
-import { newCareer, openLiveMatch } from '../e2e/road';
+import { openLiveMatch } from '../e2e/road';
 import { cycleOver, playThroughScreens } from '../e2e/wholeCycle';
 import { liveMatchTicks } from './liveMatch.bench';
 import {
-  contextOptions,
+  inPhonePage,
   median,
   msToLanding,
-  phonePage,
+  onNewCareer,
   serveBuild,
   skipToTheEnd,
   slowCpu,
@@ -25,16 +24,18 @@ import {
 const SLOWDOWN = 4;
 const COLD_STARTS = 3;
 
-async function coldStart(base: string): Promise<number> {
-  const browser = await launchBrowser();
-  try {
-    const context = await browser.newContext(contextOptions);
-    const { page, cdp } = await phonePage(context);
+function coldStart(base: string): Promise<number> {
+  return inPhonePage(async (page, cdp) => {
     await slowCpu(cdp, SLOWDOWN);
-    return await msToLanding(page, base);
-  } finally {
-    await browser.close();
-  }
+    return msToLanding(page, base);
+  });
+}
+
+/** The page's JS heap after a collection, in MB. */
+async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 2 ** 20;
 }
 
 /** The main thread's busy time so far, in ms: idle waits are not in it. */
@@ -73,32 +74,25 @@ interface Week {
   heapMb: number;
 }
 
-async function oneWeek(base: string): Promise<Week> {
-  const browser = await launchBrowser();
-  try {
-    const context = await browser.newContext(contextOptions);
-    const { page, cdp } = await phonePage(context);
-    await page.goto(base);
-    await newCareer(page, { manager: 'Bench' });
-    // the new career's records are still being stored for a few seconds
-    await page.waitForTimeout(3000);
-    await cdp.send('Performance.enable');
-    await slowCpu(cdp, SLOWDOWN);
-    const before = await busyMs(cdp);
-    await openLiveMatch(page, 180_000);
-    const kickOff = await busyMs(cdp);
-    await skipToTheEnd(page);
-    const whistle = await busyMs(cdp);
-    const reached = await finishWeek(page);
-    const after = await busyMs(cdp);
-    const mainThreadMs = after - before;
-    const stagesMs: Week['stagesMs'] = [kickOff - before, whistle - kickOff, after - whistle];
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { mainThreadMs, stagesMs, reached, heapMb: usedSize / 2 ** 20 };
-  } finally {
-    await browser.close();
-  }
+function oneWeek(base: string): Promise<Week> {
+  return onNewCareer(
+    base,
+    async (page, cdp) => {
+      await cdp.send('Performance.enable');
+      await slowCpu(cdp, SLOWDOWN);
+      const before = await busyMs(cdp);
+      await openLiveMatch(page, 180_000);
+      const kickOff = await busyMs(cdp);
+      await skipToTheEnd(page);
+      const whistle = await busyMs(cdp);
+      const reached = await finishWeek(page);
+      const after = await busyMs(cdp);
+      const mainThreadMs = after - before;
+      const stagesMs: Week['stagesMs'] = [kickOff - before, whistle - kickOff, after - whistle];
+      return { mainThreadMs, stagesMs, reached, heapMb: await heapMb(cdp) };
+    },
+    { settled: true },
+  );
 }
 
 interface Cycle {
@@ -108,23 +102,18 @@ interface Cycle {
 }
 
 /** The JS heap, after a collection, once a new career has played a whole cycle through the screens. */
-async function heapAfterCycle(base: string): Promise<Cycle> {
-  const browser = await launchBrowser();
-  try {
-    const context = await browser.newContext(contextOptions);
-    const { page, cdp } = await phonePage(context);
-    await page.goto(base);
-    await newCareer(page, { manager: 'Bench' });
-    await slowCpu(cdp, SLOWDOWN);
-    const start = Date.now();
-    const log = await playThroughScreens(page, { until: cycleOver });
-    const minutes = (Date.now() - start) / 60_000;
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { heapMb: usedSize / 2 ** 20, weeks: log.hubWeeks.length - 1, minutes };
-  } finally {
-    await browser.close();
-  }
+function heapAfterCycle(base: string): Promise<Cycle> {
+  return onNewCareer(
+    base,
+    async (page, cdp) => {
+      await slowCpu(cdp, SLOWDOWN);
+      const start = Date.now();
+      const log = await playThroughScreens(page, { until: cycleOver });
+      const minutes = (Date.now() - start) / 60_000;
+      return { heapMb: await heapMb(cdp), weeks: log.hubWeeks.length - 1, minutes };
+    },
+    { settled: false },
+  );
 }
 
 function line(label: string, value: string, budget: string): void {

@@ -2,7 +2,8 @@
 // the main thread's work read from a trace, the live match played to its end at skip speed.
 import { preview, type PreviewServer } from 'vite';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { PHONE } from '../e2e/chromium';
+import { launchBrowser, PHONE } from '../e2e/chromium';
+import { newCareer } from '../e2e/road';
 
 export const SKIP_MS = 25;
 
@@ -26,6 +27,35 @@ export async function phonePage(context: BrowserContext): Promise<{ page: Page; 
 }
 
 export const contextOptions = PHONE;
+
+/** A fresh browser with one phone page, handed to `run`; the browser is closed after. */
+export async function inPhonePage<T>(run: (page: Page, cdp: CDPSession) => Promise<T>): Promise<T> {
+  const browser = await launchBrowser();
+  try {
+    const { page, cdp } = await phonePage(await browser.newContext(contextOptions));
+    return await run(page, cdp);
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * A fresh phone page on the hub of a new career, made as a newcomer makes one, handed to
+ * `run`. `settled` waits first for the new career's records, which take a few seconds to be
+ * stored, so that their writing is not measured.
+ */
+export function onNewCareer<T>(
+  base: string,
+  run: (page: Page, cdp: CDPSession) => Promise<T>,
+  { settled }: { settled: boolean },
+): Promise<T> {
+  return inPhonePage(async (page, cdp) => {
+    await page.goto(base);
+    await newCareer(page, { manager: 'Bench' });
+    if (settled) await page.waitForTimeout(3000);
+    return run(page, cdp);
+  });
+}
 
 /** Set up in the page before it loads: the moment the landing screen enters the document. */
 function watchForLanding(): void {
@@ -71,7 +101,10 @@ interface TraceEvent {
 export async function traceMainThread(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
-  await cdp.send('Tracing.start', { categories: process.env.TRACE_CATS ?? 'toplevel,devtools.timeline', transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', {
+    categories: 'toplevel,devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
   return async () => {
     const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
     await cdp.send('Tracing.end');

@@ -56,14 +56,15 @@ describe('the commentary tab', () => {
     expect(screen.getAllByTestId('commentary-row').slice(1)).toEqual(rowsBefore);
   });
 
-  it('is drawn again by a tick only when the events changed', () => {
-    const signal = createTickSignal();
-    const list = events(2);
-    render(
-      <CommentaryTab signal={signal} events={() => list} userTeam={userTeam} opponentTeam={opponentTeam} team={userTeam} />,
-    );
-    const rows = screen.getAllByTestId('commentary-row');
-    act(() => signal.notify());
-    expect(screen.getAllByTestId('commentary-row')).toEqual(rows);
+  it('keeps every event in order, newest first, as new ones fill a block of rows and start the next', () => {
+    let list = events(8);
+    const addEvent = draw(list);
+    const expected = () => [...list].reverse().map((e) => `${e.minute}'${e.message}`);
+    for (let minute = 8; minute < 23; minute += 1) {
+      const event = { phase: PHASE.MIDDLE, message: `event ${minute}`, minute };
+      list = [...list, event];
+      addEvent(event);
+      expect(drawnMessages()).toEqual(expected());
+    }
   });
 });

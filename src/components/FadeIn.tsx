@@ -2,9 +2,9 @@
 // animation: no script runs per frame, so a live match's ticks are not slowed by it);
 // elsewhere Animated runs it on the native driver.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { onWeb, webOnly } from './renderHints';
 
-const web = Platform.OS === 'web';
 const DURATION_MS = 500;
 
 interface Props {
@@ -14,7 +14,7 @@ interface Props {
 }
 
 export function FadeIn(props: Props) {
-  return web ? <WebFadeIn {...props} /> : <NativeFadeIn {...props} />;
+  return onWeb ? <WebFadeIn {...props} /> : <NativeFadeIn {...props} />;
 }
 
 function WebFadeIn({ style, testID, children }: Props) {
@@ -45,12 +45,9 @@ function NativeFadeIn({ style, testID, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // web-only properties, which React Native's style types do not know
-  fadeIn: (web
-    ? {
-        animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
-        animationDuration: `${DURATION_MS}ms`,
-        animationTimingFunction: 'ease-in-out',
-      }
-    : {}) as ViewStyle,
+  fadeIn: webOnly({
+    animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
+    animationDuration: `${DURATION_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+  }),
 });

@@ -1,30 +1,20 @@
 // The hub's packs banner: the pack picture bobbing up and down, to the shop's packs.
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSceneOnTop } from '../../../app/router/sceneOnTop';
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme';
 import { pack } from '../../../assets/pictures';
 import { Icon } from '../../../components';
+import { onWeb, webOnly } from '../../../components/renderHints';
 import { uiTextTable } from '../../../i18n';
 
 const BOB_MS = 1400;
 const BOB_PX = 3;
 const GOLD = AppColors.form.gold;
-const web = Platform.OS === 'web';
 
 export function PacksBanner({ onPress }: { onPress: () => void }) {
   const showing = useSceneOnTop();
-  const Bob = web ? WebBob : NativeBob;
+  const Bob = onWeb ? WebBob : NativeBob;
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -94,19 +84,17 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   pack: { width: 34, height: 51 },
-  // web-only properties, which React Native's style types do not know; the curve is a sine's ease
-  webBob: (web
-    ? {
-        animationKeyframes: [
-          { from: { transform: `translateY(${-BOB_PX}px)` }, to: { transform: `translateY(${BOB_PX}px)` } },
-        ],
-        animationDuration: `${BOB_MS}ms`,
-        animationTimingFunction: 'cubic-bezier(0.37, 0, 0.63, 1)',
-        animationDirection: 'alternate',
-        animationIterationCount: 'infinite',
-      }
-    : {}) as ViewStyle,
-  resting: (web ? { animationPlayState: 'paused' } : {}) as ViewStyle,
+  // the curve is a sine's ease
+  webBob: webOnly({
+    animationKeyframes: [
+      { from: { transform: `translateY(${-BOB_PX}px)` }, to: { transform: `translateY(${BOB_PX}px)` } },
+    ],
+    animationDuration: `${BOB_MS}ms`,
+    animationTimingFunction: 'cubic-bezier(0.37, 0, 0.63, 1)',
+    animationDirection: 'alternate',
+    animationIterationCount: 'infinite',
+  }),
+  resting: webOnly({ animationPlayState: 'paused' }),
   texts: { flex: 1, marginHorizontal: 12 },
   title: {
     color: GOLD,

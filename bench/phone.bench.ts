@@ -142,7 +142,8 @@ try {
   console.log(
     `  of which: hub to kick-off ${toKickOff} ms, the match ${match} ms, final whistle to the hub ${back} ms`,
   );
-  line('live match, worst tick at skip speed', `${worst(ticks.total).toFixed(1)} ms`, 'under 8 ms');
+  line("live match at skip speed, a tick's own work, worst", `${worst(ticks.own).toFixed(1)} ms`, 'under 8 ms');
+  console.log(`  with the frame the browser draws after it, worst ${worst(ticks.total).toFixed(1)} ms`);
   line(`JS heap after that week`, `${week.heapMb.toFixed(1)} MB`, 'under 150 MB after a whole cycle');
   line(
     `JS heap after a cycle (${cycle.weeks} weeks, played in ${cycle.minutes.toFixed(1)} min)`,

@@ -116,6 +116,11 @@ export async function traceMainThread(cdp: CDPSession): Promise<() => Promise<Tr
 const PRESSES = new Set(['pointerdown', 'mousedown', 'touchstart', 'click']);
 
 export interface TickWork {
+  /**
+   * The tick's own work: the task its timer fires in, which steps the engine, updates the
+   * store and renders and commits what changed. The browser draws the frame after it.
+   */
+  own: number[];
   /** Main-thread work from each skip-speed tick to the next: its timer, the render and the frame it draws. */
   total: number[];
   /** The part of it that runs script. */
@@ -128,7 +133,7 @@ export interface TickWork {
  */
 export function tickWork(events: TraceEvent[]): TickWork {
   const fires = events.filter((e) => e.name === 'TimerFire');
-  if (fires.length === 0) return { total: [], script: [] };
+  if (fires.length === 0) return { own: [], total: [], script: [] };
   const thread = (e: TraceEvent) => `${e.pid}:${e.tid}`;
   const main = thread(fires[0]);
   const delays = new Map(
@@ -151,11 +156,12 @@ export function tickWork(events: TraceEvent[]): TickWork {
   const tasks = outermost(onMain('ThreadControllerImpl::RunTask'));
   const calls = outermost(onMain('FunctionCall'));
   // a tick starts with the task its timer fires in
-  const taskStart = (ts: number) => tasks.find((t) => t.ts <= ts && ts < t.ts + (t.dur ?? 0))?.ts ?? ts;
-  const starts = fires
+  const taskOf = (ts: number) => tasks.find((t) => t.ts <= ts && ts < t.ts + (t.dur ?? 0));
+  const ticks = fires
     .filter((e) => thread(e) === main && delays.get(e.args?.data?.timerId) === SKIP_MS)
-    .map((e) => taskStart(e.ts))
-    .sort((a, b) => a - b);
+    .map((e) => taskOf(e.ts) ?? e)
+    .sort((a, b) => a.ts - b.ts);
+  const starts = ticks.map((t) => t.ts);
   const sumIn = (list: TraceEvent[], from: number, to: number) =>
     list.filter((e) => e.ts >= from && e.ts < to).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
   // a window holding the user's press spans a pause (an injury waits for Continue): the press is
@@ -163,16 +169,18 @@ export function tickWork(events: TraceEvent[]): TickWork {
   const presses = onMain('EventDispatch')
     .filter((e) => PRESSES.has(e.args?.data?.type ?? ''))
     .map((e) => e.ts);
+  const own: number[] = [];
   const total: number[] = [];
   const script: number[] = [];
   // the last tick is the final whistle's: its window runs to the end of the trace
   for (let i = 0; i < starts.length; i++) {
     const end = starts[i + 1] ?? Infinity;
     if (presses.some((ts) => ts >= starts[i] && ts < end)) continue;
+    own.push((ticks[i].dur ?? 0) / 1000);
     total.push(sumIn(tasks, starts[i], end));
     script.push(sumIn(calls, starts[i], end));
   }
-  return { total, script };
+  return { own, total, script };
 }
 
 /**

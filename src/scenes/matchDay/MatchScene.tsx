@@ -1,7 +1,7 @@
 // The live match: the user's match of the week played one engine step per clock tick, with
 // the score, the scorers, the phase picture, the speed bar and the tabs.
-import { memo, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useServices } from '../../app/ServicesContext';
 import type { AppStore } from '../../app/store/createAppStore';
@@ -55,6 +55,11 @@ export default function MatchScene() {
   const failedShown = useRef(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [signal] = useState(createTickSignal);
+  // a change the user makes between ticks (a substitution, the armband) shows as a tick does
+  const matchChanged = useCallback(() => {
+    signal.notify();
+    redraw();
+  }, [signal]);
   // the squad and stats tabs show the side as it plays: with one of them open the screen
   // follows every tick; the score line, the pitch and the commentary follow it on their own
   useTickValue(signal, () => (matchTab === MATCH_TAB_COMMENTARY ? 0 : signal.version()));
@@ -64,7 +69,7 @@ export default function MatchScene() {
     live?.ticks ?? null,
     career,
     () => clockRef.current,
-    redraw,
+    matchChanged,
     matchTab === MATCH_TAB_SQUAD,
   );
   // the clock is set up once; its dialogs go through the latest management
@@ -138,6 +143,10 @@ export default function MatchScene() {
     };
   }, [live, store, dispatch, crashReporting, timers, backButton, signal]);
 
+  // the same list reader while the screen lives, so a pause or the final whistle, which redraw
+  // the screen, do not redraw the commentary
+  const events = useCallback(() => live?.ticks.events ?? [], [live]);
+
   if (!live || !userTeam || !opponentTeam) return <View style={styles.screen} />;
   const { ticks } = live;
   const squadTab = matchTab === MATCH_TAB_SQUAD;
@@ -145,12 +154,8 @@ export default function MatchScene() {
   const userTeamId = career?.teamId ?? userTeam.id;
 
   return (
-    <ImageBackground
-      source={{ uri: backgrounds.stadiumTop }}
-      style={styles.screen}
-      resizeMode="cover"
-      testID="live-match"
-    >
+    <View style={styles.screen} testID="live-match">
+      <StadiumBackground />
       <LiveScoreLine live={live} signal={signal} />
       <View>
         <LivePhaseArea live={live} signal={signal} showCaption={!squadTab} />
@@ -178,7 +183,7 @@ export default function MatchScene() {
       {matchTab === MATCH_TAB_COMMENTARY ? (
         <CommentaryTab
           signal={signal}
-          events={() => ticks.events}
+          events={events}
           userTeam={userTeam}
           opponentTeam={opponentTeam}
           team={team ?? userTeam}
@@ -209,16 +214,24 @@ export default function MatchScene() {
           )}
         </ScrollView>
       )}
-    </ImageBackground>
+    </View>
   );
 }
 
-/** The score line, the scorers and the shoot-out's kicks, drawn again when one of them changes. */
+/** Behind the whole screen, drawn once. */
+const StadiumBackground = memo(function StadiumBackground() {
+  return <Image source={{ uri: backgrounds.stadiumTop }} style={StyleSheet.absoluteFill} resizeMode="cover" />;
+});
+
+/**
+ * The score line, the scorers and the shoot-out's kicks, drawn again when the score or the
+ * kicks change. The scorers come from the shots, read as the score changes: a shot that is not
+ * a goal leaves the line as it was.
+ */
 const LiveScoreLine = memo(function LiveScoreLine({ live, signal }: { live: LiveMatch; signal: TickSignal }) {
   const { ticks } = live;
   const homeGoals = useTickValue(signal, () => ticks.score.home);
   const awayGoals = useTickValue(signal, () => ticks.score.away);
-  const shots = useTickValue(signal, () => ticks.shots);
   const penaltyShots = useTickValue(signal, () => ticks.penaltyShots);
   return (
     <View style={styles.header}>
@@ -227,7 +240,7 @@ const LiveScoreLine = memo(function LiveScoreLine({ live, signal }: { live: Live
         awayName={live.awayTeam.name}
         homeGoals={homeGoals}
         awayGoals={awayGoals}
-        shots={shots}
+        shots={ticks.shots}
       />
       {renderPenaltiesScore({ shots: penaltyShots })}
     </View>

@@ -90,16 +90,15 @@ export const MatchScoreHeader = memo(function MatchScoreHeader({
         </Text>
         <TeamName name={awayName} align="left" />
       </View>
-      {scored && (
-        <ScrollView style={{ maxHeight: seeMore ? 260 : PANEL_HEIGHT }} nestedScrollEnabled>
-          <View onLayout={(e) => setTall(e.nativeEvent.layout.height >= PANEL_HEIGHT)}>
-            <Divider mark="goals" />
-            <Lines home={scorerLines(byside.home)} away={scorerLines(byside.away)} />
-            {assisted && <Divider mark="assists" />}
-            {assisted && <Lines home={assistLines(byside.home)} away={assistLines(byside.away)} />}
-          </View>
-        </ScrollView>
-      )}
+      {/* there from the kick-off, empty until the first goal: a goal only adds its lines */}
+      <ScrollView style={{ maxHeight: seeMore ? 260 : PANEL_HEIGHT }} nestedScrollEnabled>
+        <View onLayout={(e) => setTall(e.nativeEvent.layout.height >= PANEL_HEIGHT)}>
+          {scored && <Divider mark="goals" />}
+          {scored && <Lines home={scorerLines(byside.home)} away={scorerLines(byside.away)} />}
+          {assisted && <Divider mark="assists" />}
+          {assisted && <Lines home={assistLines(byside.home)} away={assistLines(byside.away)} />}
+        </View>
+      </ScrollView>
       {scored && tall && (
         <TouchableOpacity
           style={styles.toggle}

@@ -35,15 +35,16 @@ export const MatchSpeedControls = memo(function MatchSpeedControls() {
   const simulateMethod = useAppSelector((state) => state.matchData.simulateMethod);
   const career = useAppSelector((state) => state.gameSummaryData.gameSlotDetails);
   const team = useAppSelector((state) => state.gameSummaryData.team);
-  const [finished, setFinished] = useState(storeFinished);
+  // once over, the bar stays Complete Match while it lives; latched without a second render
+  const over = useRef(storeFinished);
+  if (storeFinished) over.current = true;
+  const finished = over.current;
   const [processing, setProcessing] = useState(false);
   const [currentTimer, setCurrentTimer] = useState(TIMER_SPEED_UP);
   // the press itself is refused at once, before the screen has drawn the spinner
   const pressed = useRef(false);
   const frame = useRef<number | null>(null);
 
-  // once over, the bar stays Complete Match while it lives
-  if (storeFinished && !finished) setFinished(true);
   useEffect(
     () => () => {
       if (frame.current !== null) cancelAnimationFrame(frame.current);

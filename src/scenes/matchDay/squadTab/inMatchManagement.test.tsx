@@ -15,7 +15,7 @@ import { database } from '../../../db/database';
 import { FORMATIONS } from '../../../engine/lineups/formations';
 import { installMatchStepOverride } from '../../../engine/matchDay/matchStepOverride';
 import type { MatchStep, StepRequest } from '../../../engine/matchDay/matchTicks';
-import type { MatchEvent, MatchPlayer } from '../../../engine/types';
+import type { MatchEvent, MatchPlayer, Score, ShotRecord } from '../../../engine/types';
 import { addFixture } from '../../../testing/records';
 import { resetPlayerIds, storeCareer, type StoredCareer } from '../../../testing/matchBuilders';
 import { renderInWorld, settleInAct } from '../../../testing/renderInWorld';
@@ -26,7 +26,13 @@ let world: TestWorld;
 let career: StoredCareer;
 
 /** What the scripted engine does at a match count: nothing but a midfield duel unless told. */
-type Incident = (request: StepRequest) => { events: MatchEvent[]; expulsed?: MatchPlayer[]; injured?: MatchPlayer[] };
+type Incident = (request: StepRequest) => {
+  events: MatchEvent[];
+  expulsed?: MatchPlayer[];
+  injured?: MatchPlayer[];
+  shots?: ShotRecord[];
+  goals?: Score;
+};
 let incidents: Record<number, Incident> = {};
 
 const scripted: MatchStep = (request) => {
@@ -34,10 +40,10 @@ const scripted: MatchStep = (request) => {
   const incident = incidents[request.totalPhase]?.(request);
   return {
     events: [{ phase: 'MIDDLE', message: 'Midfield battle', minute }, ...(incident?.events ?? [])],
-    goals: { home: 0, away: 0 },
+    goals: incident?.goals ?? { home: 0, away: 0 },
     expulsed: incident?.expulsed ?? [],
     injured: incident?.injured ?? [],
-    shots: [],
+    shots: incident?.shots ?? [],
     stepsAdded: 1,
     teams: { home: request.home, away: request.away },
     carry: request.carry,
@@ -384,5 +390,38 @@ describe('the statistics tab and the player card', () => {
     expect(within(card.getByTestId('card-form')).getAllByTestId('rating-hexagon').map((h) => h.textContent)).toEqual(['-']);
     await press(card.getByTestId('player-card-ok'));
     expect(screen.queryByTestId('player-card-popup')).toBeNull();
+  });
+});
+
+describe('the score line of the live match', () => {
+  /** A shot of the home side's player at `index` in the step's minute. */
+  const shotBy = (request: StepRequest, index: number, goal: boolean): ShotRecord => ({
+    goal,
+    minute: request.totalPhase * 2 + 1,
+    playerSelected: request.home.players[index],
+    goalKeeper: request.away.players[0],
+    team: request.home,
+    assistInfo: { id: 0, firstName: '', surname: '' },
+  });
+  const scorers = () => screen.queryAllByText(/\(\d+'\)$/).map((line) => line.textContent?.toLowerCase());
+  let scorer: MatchPlayer | undefined;
+
+  it('lists no one for a saved shot, and the scorer as his goal changes the score', async () => {
+    incidents = {
+      1: (request) => ({ events: [], shots: [shotBy(request, 9, false)] }),
+      2: (request) => {
+        scorer = request.home.players[9];
+        return { events: [], shots: [shotBy(request, 9, true)], goals: { home: 1, away: 0 } };
+      },
+      3: (request) => ({ events: [], shots: [shotBy(request, 10, false)] }),
+    };
+    await openMatch();
+    await ticks(2);
+    expect(screen.getByTestId('match-score').textContent).toBe('0 - 0');
+    expect(scorers()).toEqual([]);
+
+    await ticks(2);
+    expect(screen.getByTestId('match-score').textContent).toBe('1 - 0');
+    expect(scorers()).toEqual([`${scorer!.firstName} ${scorer!.surname} (5')`.toLowerCase()]);
   });
 });

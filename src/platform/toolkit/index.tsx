@@ -1,16 +1,22 @@
 // The phone toolkit as the screens import it (`react-native`): react-native-web's primitives,
-// with texts and text fields drawn in the theme's font unless their style names another. On the
+// with texts and text fields drawn in the theme's font unless their style names another (on the
 // web a text that names no font gets the system's, so without this every screen would have to
-// repeat the theme's font on each of its texts.
+// repeat the theme's font on each of its texts), and pictures held once drawn, so that a screen
+// shown again does not load them again (see the picture keeper).
 import { createContext, forwardRef, useContext, type ComponentRef } from 'react';
 import {
+  Image as ToolkitImage,
+  ImageBackground as ToolkitImageBackground,
   StyleSheet,
   Text as ToolkitText,
   TextInput as ToolkitTextInput,
+  type ImageBackgroundProps,
+  type ImageProps,
   type TextInputProps,
   type TextProps,
 } from 'react-native-web';
 import { FONT_FAMILIES } from '../../app/fontFamilies';
+import { keepSource } from '../pictures/pictureKeeper';
 
 export * from 'react-native-web';
 
@@ -36,3 +42,21 @@ export const TextInput = forwardRef<ComponentRef<typeof ToolkitTextInput>, TextI
 ) {
   return <ToolkitTextInput ref={ref} {...props} style={[styles.themeFont, style]} />;
 });
+
+// the statics (getSize, prefetch, queryCache) stay those of react-native-web's Image
+const KeptImage = forwardRef<ComponentRef<typeof ToolkitImage>, ImageProps>(function Image(props, ref) {
+  keepSource(props.source);
+  return <ToolkitImage ref={ref} {...props} />;
+});
+export const Image = Object.assign(KeptImage, {
+  getSize: ToolkitImage.getSize,
+  prefetch: ToolkitImage.prefetch,
+  queryCache: ToolkitImage.queryCache,
+}) as unknown as typeof ToolkitImage;
+
+export const ImageBackground = forwardRef<ComponentRef<typeof ToolkitImageBackground>, ImageBackgroundProps>(
+  function ImageBackground(props, ref) {
+    keepSource(props.source);
+    return <ToolkitImageBackground ref={ref} {...props} />;
+  },
+);

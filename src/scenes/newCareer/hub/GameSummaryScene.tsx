@@ -26,11 +26,12 @@ import { navigation } from '../../../app/navigation/navigation';
 import { useServices } from '../../../app/ServicesContext';
 import type { AppDispatch } from '../../../app/store/types';
 import type { AlertHostChannel } from '../../../platform/alerts';
+import { pictureKeeper } from '../../../platform/pictures/pictureKeeper';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { selectGameSlotDetails, selectUserTeam } from '../../../app/store/slices/gameSummaryData';
 import { selectGmf } from '../../../app/store/slices/gmf';
 import { AppColors, AppFonts } from '../../../app/theme';
-import { hubIcons } from '../../../assets/pictures';
+import { backgrounds, emptyField, hubIcons, matchPhases } from '../../../assets/pictures';
 import { logAnalyticsEvent } from '../../../career/services/analyticsEvents';
 import { arriveAtHub, pressHubMainButton, type WelcomePresenter } from '../../../career/hub/hubActions';
 import type { HubArrival } from '../../../career/hub/hubArrival';
@@ -98,6 +99,15 @@ const WEEK_SCENES = [
   DIRECTIONS_INTERNATIONAL_CUP_RESULTS,
   MATCH_REWARD,
 ] as const;
+/** The pictures of those screens, loaded while the hub shows, so that none is parsed as its screen opens. */
+const WEEK_PICTURES = [
+  backgrounds.stadiumTop,
+  backgrounds.stadiumCrowd,
+  backgrounds.pitch,
+  ...backgrounds.main,
+  emptyField,
+  ...Object.values(matchPhases),
+];
 /** Long enough for the hub to be drawn and its arrival to have run. */
 const PRELOAD_DELAY_MS = 1500;
 
@@ -122,7 +132,15 @@ export default function GameSummaryScene() {
   useEffect(() => {
     const owner = {};
     let stop = () => undefined as void;
-    timers.setTimeout(owner, 'preloadWeek', () => (stop = preloadScenes(WEEK_SCENES)), PRELOAD_DELAY_MS);
+    timers.setTimeout(
+      owner,
+      'preloadWeek',
+      () => {
+        stop = preloadScenes(WEEK_SCENES);
+        for (const picture of WEEK_PICTURES) pictureKeeper.keep(picture);
+      },
+      PRELOAD_DELAY_MS,
+    );
     return () => {
       timers.clearAll(owner);
       stop();

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, seededRandom, setRandomSource } from '../../app/random';
-import { buildConfettiPiece, buildConfettiPieces, CONFETTI_COLOURS } from './confettiPieces';
+import {
+  buildConfettiPiece,
+  buildConfettiPieces,
+  CONFETTI_COLOURS,
+  confettiPoses,
+  type ConfettiPiece,
+} from './confettiPieces';
 
 afterEach(resetRandomSource);
 
@@ -45,5 +51,30 @@ describe('a confetti piece', () => {
     expect(new Set(pieces.map((p) => p.round))).toEqual(new Set([true, false]));
     expect(new Set(pieces.map((p) => Math.abs(p.spinTurns)))).toEqual(new Set([2, 3]));
     expect(new Set(pieces.map((p) => Math.sign(p.spinTurns)))).toEqual(new Set([1, -1]));
+  });
+});
+
+describe('a piece falling', () => {
+  const piece: ConfettiPiece = {
+    left: 10,
+    width: 10,
+    height: 8,
+    round: false,
+    colour: '#f44336',
+    fallMs: 3000,
+    spinTurns: -2,
+    tumbleXTurns: 6,
+    tumbleYTurns: 3,
+    swayAmplitude: 20,
+  };
+
+  it('runs from just above the top edge to just below the bottom, swaying right and left, turning its whole turns', () => {
+    expect(confettiPoses(piece, 800)).toEqual([
+      { translateY: -20, translateX: 0, rotateXDeg: 0, rotateYDeg: 0, rotateDeg: -0 },
+      { translateY: 190, translateX: 20, rotateXDeg: 540, rotateYDeg: 270, rotateDeg: -180 },
+      { translateY: 400, translateX: 0, rotateXDeg: 1080, rotateYDeg: 540, rotateDeg: -360 },
+      { translateY: 610, translateX: -20, rotateXDeg: 1620, rotateYDeg: 810, rotateDeg: -540 },
+      { translateY: 820, translateX: 0, rotateXDeg: 2160, rotateYDeg: 1080, rotateDeg: -720 },
+    ]);
   });
 });

@@ -54,3 +54,27 @@ export function buildConfettiPiece(windowWidth: number): ConfettiPiece {
 export function buildConfettiPieces(count: number, windowWidth: number): ConfettiPiece[] {
   return Array.from({ length: Math.max(0, count) }, () => buildConfettiPiece(windowWidth));
 }
+
+/** Where a piece stands as it falls; each part runs straight from one point of the fall to the next. */
+export interface ConfettiPose {
+  translateY: number;
+  translateX: number;
+  rotateXDeg: number;
+  rotateYDeg: number;
+  rotateDeg: number;
+}
+
+/** The points of the fall between which the piece moves straight: it sways right, back, left and back. */
+export const CONFETTI_FALL_POINTS = [0, 0.25, 0.5, 0.75, 1] as const;
+const SWAY = [0, 1, 0, -1, 0] as const;
+
+/** The piece's pose at each point of its fall, from just above the top edge to just below the bottom. */
+export function confettiPoses(piece: ConfettiPiece, windowHeight: number): ConfettiPose[] {
+  return CONFETTI_FALL_POINTS.map((at, index) => ({
+    translateY: -20 + at * (windowHeight + 40),
+    translateX: SWAY[index] * piece.swayAmplitude,
+    rotateXDeg: at * piece.tumbleXTurns * 360,
+    rotateYDeg: at * piece.tumbleYTurns * 360,
+    rotateDeg: at * piece.spinTurns * 360,
+  }));
+}

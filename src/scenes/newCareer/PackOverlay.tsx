@@ -3,15 +3,17 @@
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { AppColors, AppFonts } from '../../app/theme';
 import { pack } from '../../assets/pictures';
+import { Bob } from '../../components/Bob';
 import { NEW_CAREER_TEXTS } from '../../i18n/newCareerTexts';
+
+const BOB_PX = 4;
 
 interface Props {
   /** 0 to 1: the pack tears open. */
   tear: Animated.Value;
-  /** 0 to 1 and back, for ever while the pack waits. */
-  bob: Animated.Value;
   /** 1 to 0: the whole overlay fades. */
   fade: Animated.Value;
+  /** The pack waits for its tap, bobbing. */
   waiting: boolean;
   onOpen: () => void;
 }
@@ -26,7 +28,7 @@ function halfStyle(tear: Animated.Value, side: -1 | 1, windowWidth: number) {
   };
 }
 
-export function PackOverlay({ tear, bob, fade, waiting, onOpen }: Props) {
+export function PackOverlay({ tear, fade, waiting, onOpen }: Props) {
   const window = useWindowDimensions();
   const width = Math.min(260, 0.7 * window.width);
   const height = 1.5 * width;
@@ -35,11 +37,7 @@ export function PackOverlay({ tear, bob, fade, waiting, onOpen }: Props) {
   return (
     <Animated.View style={[styles.overlay, { opacity: fade }]} testID="pack-overlay">
       <View style={styles.shade} />
-      <Animated.View
-        style={{
-          transform: [{ translateY: bob.interpolate({ inputRange: [0, 1], outputRange: [-4, 4] }) }],
-        }}
-      >
+      <Bob px={BOB_PX} running={waiting}>
         <TouchableOpacity
           onPress={onOpen}
           disabled={!waiting}
@@ -61,7 +59,7 @@ export function PackOverlay({ tear, bob, fade, waiting, onOpen }: Props) {
             />
           </Animated.View>
         </TouchableOpacity>
-      </Animated.View>
+      </Bob>
       {waiting ? <Text style={styles.hint}>{NEW_CAREER_TEXTS.tapPackToOpen}</Text> : null}
     </Animated.View>
   );

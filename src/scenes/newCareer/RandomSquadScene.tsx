@@ -29,7 +29,6 @@ type Phase = 'pack' | 'opening' | 'revealed';
 
 const TEAR_MS = 700;
 const FADE_MS = 400;
-const BOB_MS = 1400;
 
 export default function RandomSquadScene() {
   const dispatch = useAppDispatch();
@@ -38,7 +37,6 @@ export default function RandomSquadScene() {
   // the owner of this screen's named timers: the creation timer dies with the screen
   const timerOwner = useRef<object>({});
   const tear = useState(() => new Animated.Value(0))[0];
-  const bob = useState(() => new Animated.Value(0))[0];
   const squadFade = useState(() => new Animated.Value(0))[0];
   const overlayFade = useState(() => new Animated.Value(1))[0];
   const [phase, setPhase] = useState<Phase>('pack');
@@ -52,30 +50,9 @@ export default function RandomSquadScene() {
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
-    bob.setValue(0);
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(bob, {
-          toValue: 1,
-          duration: BOB_MS,
-          easing: Easing.inOut(Easing.sin),
-          useNativeDriver: false,
-        }),
-        Animated.timing(bob, {
-          toValue: 0,
-          duration: BOB_MS,
-          easing: Easing.inOut(Easing.sin),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    loop.start();
     const owner = timerOwner.current;
-    return () => {
-      loop.stop();
-      timers.clearAll(owner);
-    };
-  }, [bob, timers]);
+    return () => timers.clearAll(owner);
+  }, [timers]);
 
   function logSquadEvent(name: AnalyticsEventName): void {
     void dispatch(logAnalyticsEvent(name, null, choice.teamName, '', yearForSeason(choice.seasonId) ?? 0));
@@ -150,7 +127,6 @@ export default function RandomSquadScene() {
         {phase !== 'revealed' ? (
           <PackOverlay
             tear={tear}
-            bob={bob}
             fade={overlayFade}
             waiting={phase === 'pack'}
             onOpen={openPack}

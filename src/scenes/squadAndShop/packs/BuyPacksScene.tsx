@@ -1,6 +1,6 @@
 // The shop's packs tab: the packs on sale, the purchase with its questions and refusals, and the
 // bought pack opened in its modal, where its players may go straight into the squad.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useServices } from '../../../app/ServicesContext';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -36,7 +36,6 @@ interface Props {
 
 const TEAR_MS = 700;
 const FADE_MS = 400;
-const BOB_MS = 1400;
 
 type Availability = Readonly<Record<string, number>>;
 
@@ -54,23 +53,6 @@ function availabilityOf(career: GameSlots | null, team: InternationalCupTeams | 
   );
 }
 
-/** The waiting pack bobs up and down; the loop runs only while a pack waits, not behind the cards. */
-function useBob(bob: Animated.Value, running: boolean): void {
-  useEffect(() => {
-    if (!running) return;
-    bob.setValue(0);
-    const ease = Easing.inOut(Easing.sin);
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(bob, { toValue: 1, duration: BOB_MS, easing: ease, useNativeDriver: false }),
-        Animated.timing(bob, { toValue: 0, duration: BOB_MS, easing: ease, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [bob, running]);
-}
-
 export function BuyPacksScene({ onCoinsChange }: Props) {
   const dispatch = useAppDispatch();
   const { dialogs } = useServices();
@@ -78,7 +60,6 @@ export function BuyPacksScene({ onCoinsChange }: Props) {
   const team = useAppSelector(selectUserTeam);
   const [animation] = useState<PackAnimation>(() => ({
     tear: new Animated.Value(0),
-    bob: new Animated.Value(0),
     cardsFade: new Animated.Value(0),
     overlayFade: new Animated.Value(1),
   }));
@@ -96,8 +77,6 @@ export function BuyPacksScene({ onCoinsChange }: Props) {
   const swapRef = useRef<{ player: PackPlayer; squad: SwapRow[] } | null>(null);
   const ask = useOneQuestion();
   const [availability, setAvailability] = useState(() => availabilityOf(career, team));
-
-  useBob(animation.bob, phase === 'pack');
 
   const enter = (next: PackPhase) => {
     phaseRef.current = next;

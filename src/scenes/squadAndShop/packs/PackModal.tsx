@@ -17,7 +17,6 @@ export type PackPhase = 'idle' | 'pack' | 'opening' | 'revealed';
 
 export interface PackAnimation {
   tear: Animated.Value;
-  bob: Animated.Value;
   cardsFade: Animated.Value;
   overlayFade: Animated.Value;
 }
@@ -71,7 +70,6 @@ export function PackModal(props: Props) {
           <>
             <PackOverlay
               tear={animation.tear}
-              bob={animation.bob}
               fade={animation.overlayFade}
               waiting={phase === 'pack'}
               onOpen={props.onOpen}

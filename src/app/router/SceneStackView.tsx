@@ -1,4 +1,4 @@
-import { Suspense, useSyncExternalStore } from 'react';
+import { memo, Suspense, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneKey } from '../constants';
 import { useDevCrashTrigger } from '../devCrashTrigger';
@@ -25,15 +25,29 @@ interface Props {
   onBack: (scene: ResolvedScene, params: SceneParams) => void;
 }
 
-function SceneFrame({
-  entry,
-  scene,
-  onBack,
-}: {
+interface FrameProps {
   entry: SceneEntry;
   scene: ResolvedScene;
   onBack: Props['onBack'];
-}) {
+  onTop: boolean;
+}
+
+/**
+ * A scene's frame is drawn again when its visit changes (new parameters) or when it comes back
+ * on top; a scene being covered, or staying hidden while the scenes above it change, is left
+ * as it is: drawing it again would only redraw a screen nobody sees (the hub, at every screen
+ * of the week opened over it).
+ */
+function sameFrame(before: FrameProps, after: FrameProps): boolean {
+  return (
+    before.entry === after.entry &&
+    before.scene === after.scene &&
+    before.onBack === after.onBack &&
+    (before.onTop || !after.onTop)
+  );
+}
+
+const SceneFrame = memo(function SceneFrame({ entry, scene, onBack }: FrameProps) {
   useDevCrashTrigger(entry.key);
   const { definition } = scene;
   const title = typeof entry.params.title === 'string' ? entry.params.title : (scene.staticTitle ?? '');
@@ -64,7 +78,7 @@ function SceneFrame({
       </View>
     </>
   );
-}
+}, sameFrame);
 
 /**
  * Draws the scene stack. Every scene of the stack stays mounted (a scene below the top keeps
@@ -85,7 +99,7 @@ export function SceneStackView({ navigator, scenes, onBack }: Props) {
             testID={onTop ? 'scene-top' : undefined}
           >
             <SceneOnTopContext.Provider value={onTop}>
-              <SceneFrame entry={entry} scene={scene} onBack={onBack} />
+              <SceneFrame entry={entry} scene={scene} onBack={onBack} onTop={onTop} />
             </SceneOnTopContext.Provider>
           </View>
         );

@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DIRECTIONS_GAME_SUMMARY, DIRECTIONS_TABLES } from '../../app/constants';
 import { getCoins } from '../../db/general';
 import { createTestWorld, type TestWorld } from '../../testing/testWorld';
-import { creditMatchReward, openMatchReward, rewardCounterMs, rewardNextScene } from './matchReward';
+import {
+  creditMatchReward,
+  openMatchReward,
+  REWARD_POP_MS,
+  rewardCounterMs,
+  rewardNextScene,
+  rewardPopAt,
+} from './matchReward';
 
 let world: TestWorld;
 beforeEach(async () => {
@@ -37,5 +44,15 @@ describe('one showing of the match reward', () => {
     [0, 280],
   ])('with %i lines the counter runs %i ms', (items, ms) => {
     expect(rewardCounterMs(items)).toBe(ms);
+  });
+
+  it("plays the coin's pop as its spring goes: from rest, past full size and back, settled by its end", () => {
+    const course = Array.from({ length: REWARD_POP_MS / 10 + 1 }, (_, i) => rewardPopAt(i * 10));
+    const peak = Math.max(...course);
+    const peakAt = course.indexOf(peak);
+    expect(course[0]).toBe(0);
+    expect(peak).toBeGreaterThan(1.1);
+    expect(Math.min(...course.slice(peakAt))).toBeLessThan(1);
+    expect(Math.abs(course[course.length - 1] - 1)).toBeLessThan(0.005);
   });
 });

@@ -15,6 +15,25 @@ export const REWARD_PAUSE_MS = 150;
 export const REWARD_BUTTON_FADE_MS = 300;
 /** The spring of the coin's pop. */
 export const REWARD_POP_FRICTION = 4;
+/** The spring's tension: Animated's default. */
+const REWARD_POP_TENSION = 40;
+/** How long the coin's pop lasts where it is played from its course: its swing has died out by then. */
+export const REWARD_POP_MS = 1000;
+
+/**
+ * The coin's pop, from 0 towards 1, `ms` after its start: the course of the spring it is run on
+ * (Animated's spring from rest, whose tension and friction map to a stiffness and a damping
+ * this way), for a browser that plays it from keyframes instead. The spring is underdamped: it
+ * swings past 1 and back before it settles.
+ */
+export function rewardPopAt(ms: number): number {
+  const stiffness = (REWARD_POP_TENSION - 30) * 3.62 + 194;
+  const damping = (REWARD_POP_FRICTION - 8) * 3 + 25;
+  const decay = damping / 2;
+  const swing = Math.sqrt(stiffness - decay * decay);
+  const t = ms / 1000;
+  return 1 - Math.exp(-decay * t) * (Math.cos(swing * t) + (decay / swing) * Math.sin(swing * t));
+}
 
 /** How long the counter runs: until the last row's run ends, never under one row's run. */
 export function rewardCounterMs(itemCount: number): number {

@@ -1,7 +1,7 @@
 // The coins one match earned: credited as the screen opens, the total counting up beside the
 // coin, one line per reason, and Continue on to the weekly hub.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { goto } from '../../app/navigation/goto';
 import type { TeamStyle } from '../../app/navigation/teamStyle';
 import type { SceneScreenProps } from '../../app/router/sceneTypes';
@@ -13,20 +13,12 @@ import type { MatchCoinsItem } from '../../career/rewards/matchCoins';
 import {
   creditMatchReward,
   openMatchReward,
-  REWARD_BUTTON_FADE_MS,
-  REWARD_ITEM_MS,
-  REWARD_ITEM_STAGGER_MS,
-  REWARD_PAUSE_MS,
-  REWARD_POP_FRICTION,
-  rewardCounterMs,
   rewardNextScene,
   type MatchRewardInput,
 } from '../../career/rewards/matchReward';
 import { QuorBox } from '../../components/QuorBox';
 import { getText } from '../../i18n';
-
-// the counter's figure is read on every frame, so it runs on the JS side; the rest may run natively
-const NATIVE = Platform.OS !== 'web';
+import { useRewardMotion } from './rewardMotion';
 
 const LABEL_KEYS = {
   Win: 'win',
@@ -49,41 +41,13 @@ export default function MatchRewardScene(props: SceneScreenProps) {
   const { backButton } = useServices();
   const [showing] = useState(() => openMatchReward(params));
   const { items, total } = showing.reward;
-  const [displayCoins, setDisplayCoins] = useState(0);
-  const [counter] = useState(() => new Animated.Value(0));
-  const [pop] = useState(() => new Animated.Value(0));
-  const [rows] = useState(() => items.map(() => new Animated.Value(0)));
-  const [button] = useState(() => new Animated.Value(0));
   const leaving = useRef(false);
 
+  // before any animation, and whatever the user presses
   useEffect(() => {
-    // before any animation, and whatever the user presses
     dispatch(creditMatchReward(showing));
-    const listener = counter.addListener(({ value }) => setDisplayCoins(Math.round(value)));
-    const animation = Animated.sequence([
-      Animated.spring(pop, { toValue: 1, friction: REWARD_POP_FRICTION, useNativeDriver: NATIVE }),
-      Animated.delay(REWARD_PAUSE_MS),
-      Animated.parallel([
-        Animated.stagger(
-          REWARD_ITEM_STAGGER_MS,
-          rows.map((row) =>
-            Animated.timing(row, { toValue: 1, duration: REWARD_ITEM_MS, useNativeDriver: NATIVE }),
-          ),
-        ),
-        Animated.timing(counter, {
-          toValue: total,
-          duration: rewardCounterMs(rows.length),
-          useNativeDriver: false,
-        }),
-      ]),
-      Animated.timing(button, { toValue: 1, duration: REWARD_BUTTON_FADE_MS, useNativeDriver: NATIVE }),
-    ]);
-    animation.start();
-    return () => {
-      animation.stop();
-      counter.removeListener(listener);
-    };
-  }, [dispatch, showing, counter, pop, rows, button, total]);
+  }, [dispatch, showing]);
+  const motion = useRewardMotion(items.length, total);
 
   // the week behind this screen is finished: there is no way back onto it
   useEffect(() => {
@@ -97,26 +61,19 @@ export default function MatchRewardScene(props: SceneScreenProps) {
     void goto(rewardNextScene(params), (params.team as TeamStyle | undefined) ?? null, null, null, true);
   };
 
-  const scale = pop.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
   const continueText = getText('matchReward', 'continueButton') ?? 'Continue';
   return (
     <View style={styles.screen} testID={`scene-${params.sceneKey}`}>
       <Text style={styles.heading} accessibilityRole="header">
         {getText('matchReward', 'title') ?? 'COINS EARNED'}
       </Text>
-      <Animated.View style={[styles.coinRow, { transform: [{ scale }] }]}>
+      <Animated.View style={[styles.coinRow, motion.coin]}>
         <Image source={{ uri: coin }} style={styles.coin} accessibilityLabel="coin" />
-        <Text style={styles.total} testID="reward-total">
-          {displayCoins}
-        </Text>
+        <CountingTotal counter={motion.counter} />
       </Animated.View>
       <View style={styles.card} testID="reward-breakdown">
         {items.map((item, index) => (
-          <Animated.View
-            key={item.label}
-            style={[styles.line, { opacity: rows[index] }]}
-            testID="reward-line"
-          >
+          <Animated.View key={item.label} style={[styles.line, motion.row(index)]} testID="reward-line">
             <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
               {lineLabel(item)}
             </Text>
@@ -124,7 +81,7 @@ export default function MatchRewardScene(props: SceneScreenProps) {
           </Animated.View>
         ))}
       </View>
-      <Animated.View style={[styles.buttonBox, { opacity: button }]}>
+      <Animated.View style={[styles.buttonBox, motion.button]}>
         <TouchableOpacity
           testID="reward-continue"
           accessibilityRole="button"
@@ -136,6 +93,20 @@ export default function MatchRewardScene(props: SceneScreenProps) {
         </TouchableOpacity>
       </Animated.View>
     </View>
+  );
+}
+
+/** The total as the counter runs: drawn on its own, so the screen is not drawn again at each step. */
+function CountingTotal({ counter }: { counter: Animated.Value }) {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    const listener = counter.addListener(({ value }) => setShown(Math.round(value)));
+    return () => counter.removeListener(listener);
+  }, [counter]);
+  return (
+    <Text style={styles.total} testID="reward-total">
+      {shown}
+    </Text>
   );
 }
 

@@ -68,13 +68,13 @@ export default function ResultsScene({ sceneKey }: SceneScreenProps) {
     }
   };
 
-  // drawn again once the settlement has rated the players, not at each press of Complete Match
-  const cards = useMemo(() => {
+  // the cards the settlement leaves as they are, drawn once
+  const fixedCards = useMemo(() => {
     if (!opening) return null;
     const { result, view } = opening;
     const { home, away } = result.teams;
-    return (
-      <>
+    return {
+      score: (
         <ScoreCard
           homeName={home.name}
           awayName={away.name}
@@ -82,9 +82,21 @@ export default function ResultsScene({ sceneKey }: SceneScreenProps) {
           shots={result.shots ?? []}
           view={view}
         />
-        <ManOfTheMatchCard name={settlement?.manOfTheMatchName ?? ''} />
-        <InjuriesCard injured={view.injuredPlayers} />
-        <PlayerStatusCard view={view} />
+      ),
+      injuries: <InjuriesCard injured={view.injuredPlayers} />,
+      status: <PlayerStatusCard view={view} />,
+    };
+  }, [opening]);
+
+  // drawn again once the settlement has named the man of the match and rated the players, not
+  // at each press of Complete Match
+  const settledCards = useMemo(() => {
+    if (!opening) return null;
+    const { result } = opening;
+    const { away } = result.teams;
+    return {
+      manOfTheMatch: <ManOfTheMatchCard name={settlement?.manOfTheMatchName ?? ''} />,
+      performance: (
         <ResultsCard title={getText('results', 'performance') ?? 'Performance'} testID="results-performance">
           {renderPlayerPerformance(
             result.performanceTracker,
@@ -93,8 +105,8 @@ export default function ResultsScene({ sceneKey }: SceneScreenProps) {
             result.players?.away?.players?.map((p) => p.id),
           )}
         </ResultsCard>
-      </>
-    );
+      ),
+    };
   }, [opening, settlement]);
 
   if (!opening) return <QuorMainView bgImage={BACKGROUND} />;
@@ -103,7 +115,11 @@ export default function ResultsScene({ sceneKey }: SceneScreenProps) {
     <View style={styles.screen} testID={`scene-${sceneKey}`}>
       <QuorMainView bgImage={BACKGROUND}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.cards}>
-          {cards}
+          {fixedCards?.score}
+          {settledCards?.manOfTheMatch}
+          {fixedCards?.injuries}
+          {fixedCards?.status}
+          {settledCards?.performance}
         </ScrollView>
         <View style={styles.footer}>
           <TouchableOpacity

@@ -20,9 +20,10 @@ async function storedCareer(page: Page): Promise<StoredCareer> {
   return careers[0] as unknown as StoredCareer;
 }
 
+// the lists go into the messages whole: a failure's diff shortens them to their lengths
 function expectCleanLog(log: CycleLog): void {
-  expect(log.misfits).toEqual([]);
-  expect(log.missing).toEqual([]);
+  expect(log.misfits, `texts that do not fit: ${log.misfits.join(' | ')}`).toEqual([]);
+  expect(log.missing, `texts that read as missing: ${log.missing.join(' | ')}`).toEqual([]);
 }
 
 const RUNS = [
@@ -57,7 +58,7 @@ describe('the whole game through the screens', () => {
       await expect.poll(async () => (await storedCareer(page)).gameWeek, { timeout: 10_000 }).toBe(1);
       const next = await storedCareer(page);
       expect(next.seasonId).not.toBe(first.seasonId);
-      expect(errors).toEqual([]);
+      expect(errors, `page errors: ${errors.join(' | ')}`).toEqual([]);
     },
   );
 });

@@ -8,6 +8,7 @@ import {
   type ProjectedTable,
   type ResultBadge,
 } from '../../career/flow/roundResults';
+import { fitFontSize } from '../../components/fitFontSize';
 import { translateCountryName } from '../../i18n';
 
 export function SectionHeading({ text }: { text: string }) {
@@ -84,16 +85,28 @@ export function ResultBadgeView({ badge }: { badge: ResultBadge }) {
 
 const TABLE_FLEX = [4, 1, 1, 1, 1, 1.3, 1.3] as const;
 
+/** The letters of a word that fit the name column of a small phone at the table's size. */
+const NAME_WORD_FITS = 12;
+const NAME_MIN_SIZE = 10;
+
+/** A team name takes a second line where it needs one; a word too long for the column (Tschechoslowakei) is drawn smaller. */
+function nameCellStyle(name: string) {
+  const longest = name.split(/\s+/).reduce((word, next) => (next.length > word.length ? next : word), '');
+  return { fontSize: fitFontSize(longest, AppFonts.size.regular, NAME_WORD_FITS, NAME_MIN_SIZE) };
+}
+
 function TableCell({ text, column, bold }: { text: string; column: number; bold?: boolean }) {
+  const name = column === 0;
   return (
     <Text
       style={[
         styles.tableCell,
         { flex: TABLE_FLEX[column] },
-        column === 0 && styles.tableName,
+        name && styles.tableName,
+        name && nameCellStyle(text),
         bold && styles.bold,
       ]}
-      numberOfLines={1}
+      numberOfLines={name ? 2 : 1}
     >
       {text}
     </Text>

@@ -1,6 +1,7 @@
 // The game on a phone, as headless Chromium stands in for one with the CPU slowed four times:
-// cold start to the landing screen, one week through the screens (main-thread work from the
-// hub's Play next match back to the hub, at skip speed, the ticks' waits not counted),
+// cold start to the landing screen, one week through the screens (the game's main-thread work
+// from the hub's Play next match back to the hub, at skip speed, the ticks' waits not counted,
+// nor what the browser does for the test driver's own waits and checks),
 // the live match's worst tick, and the JS heap after a whole cycle: a new career played
 // through the screens, every week of its two-year cycle to the season end or the knocked-out
 // summary and into the next cycle, by the driver the whole-game browser test plays with.
@@ -18,6 +19,9 @@ import {
   serveBuild,
   skipToTheEnd,
   slowCpu,
+  traceMainThread,
+  markStage,
+  workByStage,
   worst,
 } from './phoneBrowser';
 
@@ -36,12 +40,6 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / 2 ** 20;
-}
-
-/** The main thread's busy time so far, in ms: idle waits are not in it. */
-async function busyMs(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
 /**
@@ -70,6 +68,8 @@ interface Week {
   mainThreadMs: number;
   /** The same work by stage: to kick-off, the match at skip speed, from the final whistle back. */
   stagesMs: [number, number, number];
+  /** The browser's work for the driver's own waits and checks in those stages, not counted above. */
+  driverMs: number;
   reached: string;
   heapMb: number;
 }
@@ -78,18 +78,25 @@ function oneWeek(base: string): Promise<Week> {
   return onNewCareer(
     base,
     async (page, cdp) => {
-      await cdp.send('Performance.enable');
       await slowCpu(cdp, SLOWDOWN);
-      const before = await busyMs(cdp);
+      const stop = await traceMainThread(cdp);
+      await markStage(page);
       await openLiveMatch(page, 180_000);
-      const kickOff = await busyMs(cdp);
+      await markStage(page);
       await skipToTheEnd(page);
-      const whistle = await busyMs(cdp);
+      await markStage(page);
       const reached = await finishWeek(page);
-      const after = await busyMs(cdp);
-      const mainThreadMs = after - before;
-      const stagesMs: Week['stagesMs'] = [kickOff - before, whistle - kickOff, after - whistle];
-      return { mainThreadMs, stagesMs, reached, heapMb: await heapMb(cdp) };
+      await markStage(page);
+      const { game, driver } = workByStage(await stop());
+      const [toKickOff = NaN, match = NaN, back = NaN] = game;
+      const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+      return {
+        mainThreadMs: sum(game),
+        stagesMs: [toKickOff, match, back],
+        driverMs: sum(driver),
+        reached,
+        heapMb: await heapMb(cdp),
+      };
     },
     { settled: true },
   );
@@ -140,7 +147,8 @@ try {
   );
   const [toKickOff, match, back] = week.stagesMs.map((x) => x.toFixed(0));
   console.log(
-    `  of which: hub to kick-off ${toKickOff} ms, the match ${match} ms, final whistle to the hub ${back} ms`,
+    `  of which: hub to kick-off ${toKickOff} ms, the match ${match} ms, final whistle to the hub ${back} ms` +
+      `; not counted: ${week.driverMs.toFixed(0)} ms the browser spent on the test driver's own waits and checks`,
   );
   line("live match at skip speed, a tick's own work, worst", `${worst(ticks.own).toFixed(1)} ms`, 'under 8 ms');
   console.log(`  with the frame the browser draws after it, worst ${worst(ticks.total).toFixed(1)} ms`);

@@ -94,7 +94,10 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { data?: { timerId?: number; timeout?: number; type?: string } };
+  args?: {
+    data?: { timerId?: number; timeout?: number; type?: string };
+    chrome_mojo_event_info?: { mojo_interface_tag?: string };
+  };
 }
 
 /** Records the page's main thread from now until the returned stop is called. */
@@ -111,6 +114,61 @@ export async function traceMainThread(cdp: CDPSession): Promise<() => Promise<Tr
     await done;
     return events;
   };
+}
+
+const thread = (e: TraceEvent) => `${e.pid}:${e.tid}`;
+
+/** The events of one thread, named `name`, that have a duration, in time order. */
+function timed(events: TraceEvent[], main: string, name: string): TraceEvent[] {
+  return events.filter((e) => thread(e) === main && e.name === name && e.ph === 'X' && e.dur).sort((a, b) => a.ts - b.ts);
+}
+
+/** The events of a time-ordered list that no earlier one of the list encloses. */
+function outermost(list: TraceEvent[]): TraceEvent[] {
+  let end = -Infinity;
+  return list.filter((e) => {
+    if (e.ts < end) return false;
+    end = e.ts + (e.dur ?? 0);
+    return true;
+  });
+}
+
+const STAGE_MARK = 'bench-stage';
+
+/** Marks, in a trace being recorded, where a stage of the page's work ends and the next begins. */
+export async function markStage(page: Page): Promise<void> {
+  await page.evaluate((label) => console.timeStamp(label), STAGE_MARK);
+}
+
+export interface StageWork {
+  /** The game's main-thread work in each stage between two marks, in ms. */
+  game: number[];
+  /**
+   * The work the browser did in the same stages for the driver: the tasks that answer the
+   * DevTools session, where the test's waits, checks and queries run. A player has none.
+   */
+  driver: number[];
+}
+
+/** The main thread's work between the marks of `markStage`, stage by stage. */
+export function workByStage(events: TraceEvent[]): StageWork {
+  const marks = events.filter((e) => e.name === 'TimeStamp').sort((a, b) => a.ts - b.ts);
+  if (marks.length < 2) return { game: [], driver: [] };
+  const main = thread(marks[0]);
+  const tasks = outermost(timed(events, main, 'ThreadControllerImpl::RunTask'));
+  const forDriver = timed(events, main, 'Receive mojo message').filter(
+    (e) => e.args?.chrome_mojo_event_info?.mojo_interface_tag === 'blink.mojom.DevToolsSession',
+  );
+  const servesDriver = (task: TraceEvent) =>
+    forDriver.some((e) => e.ts >= task.ts && e.ts < task.ts + (task.dur ?? 0));
+  const game = marks.slice(1).map(() => 0);
+  const driver = marks.slice(1).map(() => 0);
+  for (const task of tasks) {
+    const stage = marks.findIndex((mark, i) => i > 0 && task.ts < mark.ts) - 1;
+    if (stage < 0 || task.ts < marks[0].ts) continue;
+    (servesDriver(task) ? driver : game)[stage] += (task.dur ?? 0) / 1000;
+  }
+  return { game, driver };
 }
 
 const PRESSES = new Set(['pointerdown', 'mousedown', 'touchstart', 'click']);
@@ -134,25 +192,13 @@ export interface TickWork {
 export function tickWork(events: TraceEvent[]): TickWork {
   const fires = events.filter((e) => e.name === 'TimerFire');
   if (fires.length === 0) return { own: [], total: [], script: [] };
-  const thread = (e: TraceEvent) => `${e.pid}:${e.tid}`;
   const main = thread(fires[0]);
   const delays = new Map(
     events
       .filter((e) => e.name === 'TimerInstall')
       .map((e) => [e.args?.data?.timerId, e.args?.data?.timeout]),
   );
-  const onMain = (name: string) =>
-    events
-      .filter((e) => thread(e) === main && e.name === name && e.ph === 'X' && e.dur)
-      .sort((a, b) => a.ts - b.ts);
-  const outermost = (list: TraceEvent[]) => {
-    let end = -Infinity;
-    return list.filter((e) => {
-      if (e.ts < end) return false;
-      end = e.ts + (e.dur ?? 0);
-      return true;
-    });
-  };
+  const onMain = (name: string) => timed(events, main, name);
   const tasks = outermost(onMain('ThreadControllerImpl::RunTask'));
   const calls = outermost(onMain('FunctionCall'));
   // a tick starts with the task its timer fires in

@@ -13,6 +13,7 @@ import { cycleOver, playThroughScreens } from '../e2e/wholeCycle';
 import { liveMatchTicks } from './liveMatch.bench';
 import {
   inPhonePage,
+  markStage,
   median,
   msToLanding,
   onNewCareer,
@@ -20,7 +21,6 @@ import {
   skipToTheEnd,
   slowCpu,
   traceMainThread,
-  markStage,
   workByStage,
   worst,
 } from './phoneBrowser';
@@ -150,7 +150,11 @@ try {
     `  of which: hub to kick-off ${toKickOff} ms, the match ${match} ms, final whistle to the hub ${back} ms` +
       `; not counted: ${week.driverMs.toFixed(0)} ms the browser spent on the test driver's own waits and checks`,
   );
-  line("live match at skip speed, a tick's own work, worst", `${worst(ticks.own).toFixed(1)} ms`, 'under 8 ms');
+  line(
+    "live match at skip speed, a tick's own work, worst",
+    `${worst(ticks.own).toFixed(1)} ms`,
+    'under 8 ms',
+  );
   console.log(`  with the frame the browser draws after it, worst ${worst(ticks.total).toFixed(1)} ms`);
   line(`JS heap after that week`, `${week.heapMb.toFixed(1)} MB`, 'under 150 MB after a whole cycle');
   line(

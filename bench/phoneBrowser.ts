@@ -120,7 +120,9 @@ const thread = (e: TraceEvent) => `${e.pid}:${e.tid}`;
 
 /** The events of one thread, named `name`, that have a duration, in time order. */
 function timed(events: TraceEvent[], main: string, name: string): TraceEvent[] {
-  return events.filter((e) => thread(e) === main && e.name === name && e.ph === 'X' && e.dur).sort((a, b) => a.ts - b.ts);
+  return events
+    .filter((e) => thread(e) === main && e.name === name && e.ph === 'X' && e.dur)
+    .sort((a, b) => a.ts - b.ts);
 }
 
 /** The events of a time-ordered list that no earlier one of the list encloses. */

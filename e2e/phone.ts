@@ -57,16 +57,26 @@ export async function devHandle(page: Page): Promise<void> {
 
 /**
  * Waits for a text, pressing the match's Continue whenever it waits for the user on the way (an
- * injury of the user's player pauses it at any speed).
+ * injury of the user's player pauses it at any speed). Each look happens in the page in one go,
+ * so no tick falls between finding the text missing and pressing Continue: a pause that comes
+ * with the text itself (the one before extra time) is left for the caller.
  */
 export async function playOnUntil(page: Page, text: string, timeoutMs = 15_000): Promise<void> {
-  const target = page.getByText(text).first();
-  // the dialog an injury or a sending-off opens lies over the speed bar's own Continue
-  const resume = page.getByRole('button', { name: 'Continue', exact: true }).last();
   const end = Date.now() + timeoutMs;
-  while (!(await target.isVisible())) {
+  for (;;) {
+    const shown = await page.evaluate((wanted) => {
+      if (document.body.innerText.toLowerCase().includes(wanted.toLowerCase())) return true;
+      // the dialog an injury or a sending-off opens lies over the speed bar's own Continue
+      const resume = [...document.querySelectorAll<HTMLElement>('[role="button"]')].filter(
+        (button) =>
+          (button.getAttribute('aria-label') ?? button.textContent ?? '').trim() === 'Continue' &&
+          button.getClientRects().length > 0,
+      );
+      resume.at(-1)?.click();
+      return false;
+    }, text);
+    if (shown) return;
     if (Date.now() > end) throw new Error(`"${text}" did not show`);
-    if (await resume.isVisible()) await resume.click();
     await page.waitForTimeout(100);
   }
 }

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors, AppFonts, AppSizes } from '../app/theme';
 import { uiTextTable } from '../i18n';
+import { fitLongestWordFontSize } from './fitFontSize';
 import getCountryFlagByCountry from './flags/countryFlags';
 import { Icon } from './icons/Icon';
 
@@ -8,14 +9,13 @@ import { Icon } from './icons/Icon';
 const HOSTLESS_COUNTRY_IDS: readonly number[] = [14, 15];
 
 const TITLE_SIZE = 25;
+const TITLE_MIN_SIZE = 14;
 /** The longest word that fits the narrowest button (a phone 360 wide, beside the flag) at full size. */
 const LONGEST_FULL_SIZE_WORD = 10;
 
 /** The display font's size for a title: 25, smaller for a word too long to fit the row unbroken. */
 function titleSize(title: string | undefined): number {
-  const longest = Math.max(0, ...(title ?? '').split(/\s+/).map((word) => word.length));
-  if (longest <= LONGEST_FULL_SIZE_WORD) return TITLE_SIZE;
-  return Math.max(14, Math.floor((TITLE_SIZE * LONGEST_FULL_SIZE_WORD) / longest));
+  return fitLongestWordFontSize(title ?? '', TITLE_SIZE, LONGEST_FULL_SIZE_WORD, TITLE_MIN_SIZE);
 }
 
 export type CustomButtonName =

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitFontSize } from './fitFontSize';
+import { fitFontSize, fitLongestWordFontSize } from './fitFontSize';
 
 describe('fitFontSize', () => {
   it.each([
@@ -12,4 +12,19 @@ describe('fitFontSize', () => {
   ])('%s at %i fitting %i characters, at least %i: %i', (text, size, fits, min, expected) => {
     expect(fitFontSize(text, size, fits, min)).toBe(expected);
   });
+});
+
+describe('fitLongestWordFontSize', () => {
+  it.each([
+    ['Bosnien und Herzegowina', 16, 12, 10, 16],
+    ['Tschechoslowakei', 16, 12, 10, 12],
+    ['Trophy Cabinet', 25, 10, 14, 25],
+    ['Weltmeisterschaft 2030', 25, 10, 14, 14],
+    ['', 16, 12, 10, 16],
+  ])(
+    '%s at %i, its longest word fitting %i characters, at least %i: %i',
+    (text, size, fits, min, expected) => {
+      expect(fitLongestWordFontSize(text, size, fits, min)).toBe(expected);
+    },
+  );
 });

@@ -8,7 +8,7 @@ import {
   type ProjectedTable,
   type ResultBadge,
 } from '../../career/flow/roundResults';
-import { fitFontSize } from '../../components/fitFontSize';
+import { fitLongestWordFontSize } from '../../components/fitFontSize';
 import { translateCountryName } from '../../i18n';
 
 export function SectionHeading({ text }: { text: string }) {
@@ -91,8 +91,7 @@ const NAME_MIN_SIZE = 10;
 
 /** A team name takes a second line where it needs one; a word too long for the column (Tschechoslowakei) is drawn smaller. */
 function nameCellStyle(name: string) {
-  const longest = name.split(/\s+/).reduce((word, next) => (next.length > word.length ? next : word), '');
-  return { fontSize: fitFontSize(longest, AppFonts.size.regular, NAME_WORD_FITS, NAME_MIN_SIZE) };
+  return { fontSize: fitLongestWordFontSize(name, AppFonts.size.regular, NAME_WORD_FITS, NAME_MIN_SIZE) };
 }
 
 function TableCell({ text, column, bold }: { text: string; column: number; bold?: boolean }) {

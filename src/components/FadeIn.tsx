@@ -45,9 +45,12 @@ function NativeFadeIn({ style, testID, children }: Props) {
 }
 
 const styles = StyleSheet.create({
+  /** The fade on the web: a later style may give it another duration and a delay. */
   fadeIn: webOnly({
     animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
     animationDuration: `${DURATION_MS}ms`,
     animationTimingFunction: 'ease-in-out',
   }),
 });
+
+export const webFadeIn = styles.fadeIn;

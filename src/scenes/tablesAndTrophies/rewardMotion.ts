@@ -15,6 +15,7 @@ import {
   rewardCounterMs,
   rewardPopAt,
 } from '../../career/rewards/matchReward';
+import { webFadeIn } from '../../components/FadeIn';
 import { onWeb, webOnly } from '../../components/renderHints';
 
 /** The coin grows from this share of its size. */
@@ -91,16 +92,18 @@ function useWebMotion(rowCount: number, total: number): RewardMotion {
   return {
     counter,
     coin: webStyles.pop,
-    row: (index) => [
-      webStyles.fadeIn,
-      fadeTiming(ROWS_FROM_MS + index * REWARD_ITEM_STAGGER_MS, REWARD_ITEM_MS),
-    ],
-    button: [webStyles.fadeIn, fadeTiming(ROWS_FROM_MS + rewardCounterMs(rowCount), REWARD_BUTTON_FADE_MS)],
+    row: (index) => fadeTiming(ROWS_FROM_MS + index * REWARD_ITEM_STAGGER_MS, REWARD_ITEM_MS),
+    button: fadeTiming(ROWS_FROM_MS + rewardCounterMs(rowCount), REWARD_BUTTON_FADE_MS),
   };
 }
 
-function fadeTiming(delayMs: number, durationMs: number) {
-  return webOnly({ animationDelay: `${delayMs}ms`, animationDuration: `${durationMs}ms` });
+/** The kit's fade, hidden until its delay is over. */
+function fadeTiming(delayMs: number, durationMs: number): StyleProp<ViewStyle> {
+  return [
+    webFadeIn,
+    webStyles.hiddenUntilStart,
+    webOnly({ animationDelay: `${delayMs}ms`, animationDuration: `${durationMs}ms` }),
+  ];
 }
 
 /** The spring's course every 50 ms, as keyframes run straight from one to the next. */
@@ -121,10 +124,5 @@ const webStyles = StyleSheet.create({
     animationDuration: `${REWARD_POP_MS}ms`,
     animationTimingFunction: 'linear',
   }),
-  // Animated's timing curve; hidden until its delay is over
-  fadeIn: webOnly({
-    animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
-    animationTimingFunction: 'ease-in-out',
-    animationFillMode: 'both',
-  }),
+  hiddenUntilStart: webOnly({ animationFillMode: 'both' }),
 });

@@ -1,5 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 
@@ -32,6 +34,12 @@ function imageLayoutOnlyWhenUsed(): Plugin {
   };
 }
 
+// not among the package's exports: the toolkit's own boxes and texts share it with react-native-web's
+const TEXT_ANCESTOR = join(
+  dirname(createRequire(import.meta.url).resolve('react-native-web/package.json')),
+  'dist/exports/Text/TextAncestorContext.js',
+);
+
 export default defineConfig({
   plugins: [react(), imageLayoutOnlyWhenUsed()],
   resolve: {
@@ -40,6 +48,7 @@ export default defineConfig({
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./src/platform/toolkit/index.tsx', import.meta.url)),
       },
+      { find: /^react-native-web\/text-ancestor$/, replacement: TEXT_ANCESTOR },
     ],
     extensions,
   },

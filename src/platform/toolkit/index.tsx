@@ -1,46 +1,29 @@
 // The phone toolkit as the screens import it (`react-native`): react-native-web's primitives,
-// with texts and text fields drawn in the theme's font unless their style names another (on the
-// web a text that names no font gets the system's, so without this every screen would have to
-// repeat the theme's font on each of its texts), and pictures held once drawn, so that a screen
-// shown again does not load them again (see the picture keeper).
-import { createContext, forwardRef, useContext, type ComponentRef } from 'react';
+// with boxes and texts drawn lean where they can be (see primitives), texts and text fields
+// drawn in the theme's font unless their style names another (on the web a text that names no
+// font gets the system's, so without this every screen would have to repeat the theme's font on
+// each of its texts), and pictures held once drawn, so that a screen shown again does not load
+// them again (see the picture keeper).
+import { forwardRef, type ComponentRef } from 'react';
 import {
   Image as ToolkitImage,
   ImageBackground as ToolkitImageBackground,
-  StyleSheet,
-  Text as ToolkitText,
   TextInput as ToolkitTextInput,
   type ImageBackgroundProps,
   type ImageProps,
   type TextInputProps,
-  type TextProps,
 } from 'react-native-web';
-import { FONT_FAMILIES } from '../../app/fontFamilies';
 import { keepSource } from '../pictures/pictureKeeper';
+import { theme } from './primitives';
 
 export * from 'react-native-web';
-
-const styles = StyleSheet.create({ themeFont: { fontFamily: FONT_FAMILIES.mont } });
-
-// A text inside another inherits the outer text's font, as on a phone, so only the outermost
-// one is given the theme's.
-const InsideText = createContext(false);
-
-export const Text = forwardRef<ComponentRef<typeof ToolkitText>, TextProps>(function Text({ style, ...props }, ref) {
-  const nested = useContext(InsideText);
-  if (nested) return <ToolkitText ref={ref} {...props} style={style} />;
-  return (
-    <InsideText.Provider value={true}>
-      <ToolkitText ref={ref} {...props} style={[styles.themeFont, style]} />
-    </InsideText.Provider>
-  );
-});
+export { Text, View } from './primitives';
 
 export const TextInput = forwardRef<ComponentRef<typeof ToolkitTextInput>, TextInputProps>(function TextInput(
   { style, ...props },
   ref,
 ) {
-  return <ToolkitTextInput ref={ref} {...props} style={[styles.themeFont, style]} />;
+  return <ToolkitTextInput ref={ref} {...props} style={[theme.font, style]} />;
 });
 
 // the statics (getSize, prefetch, queryCache) stay those of react-native-web's Image

@@ -13,7 +13,8 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.j
 const IMAGE_MODULE = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]index\.js$/;
 const ALWAYS = 'onLayout: handleLayout,';
 // the image's own layout handler does something only for these resize modes or a caller's onLayout
-const WHEN_USED = 'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : void 0,';
+const WHEN_USED =
+  'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : void 0,';
 
 /**
  * react-native-web's Image hands its layout handler to its View always, so every picture is

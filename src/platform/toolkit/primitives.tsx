@@ -1,8 +1,9 @@
 // The toolkit's View and Text. Most of a screen's boxes and texts have no more than a style, a
-// test id and a label; those are drawn here straight as page elements, the same elements, classes
-// and attributes react-native-web's View and Text draw, without what those set up for each one
-// (layout and responder hooks, a merged ref with the platform methods, a locale wrapper around
-// every text), which is about half the work of mounting or redrawing a screen. A box or text
+// test id and a label (and an icon's or an overlay's flags); those are drawn here straight as
+// page elements, the same elements, classes and attributes react-native-web's View and Text draw,
+// without what those set up for each one (layout and responder hooks, a merged ref with the
+// platform methods, a locale wrapper around every text), which is about half the work of
+// mounting or redrawing a screen. A box or text
 // given any other prop is react-native-web's own. Texts are drawn in the theme's font unless
 // their style names another: on the web a text that names no font gets the system's.
 import { createElement, forwardRef, useContext, type ComponentRef, type ReactNode } from 'react';
@@ -95,14 +96,29 @@ const textBase = createWebStyles({
     textOverflow: 'ellipsis',
     WebkitBoxOrient: 'vertical',
   },
+  notSelectable: { userSelect: 'none' },
+  selectable: { userSelect: 'text' },
 });
 
 export const theme = StyleSheet.create({ font: { fontFamily: FONT_FAMILIES.mont } });
 
-const DRAWN_HERE = ['children', 'style', 'testID', 'accessibilityLabel'];
-const VIEW_PROPS = new Set(DRAWN_HERE);
+const pointerEventsStyles = createWebStyles({
+  auto: { pointerEvents: 'auto' },
+  'box-none': { pointerEvents: 'box-none' },
+  'box-only': { pointerEvents: 'box-only' },
+  none: { pointerEvents: 'none' },
+});
+
+const DRAWN_HERE = ['children', 'style', 'testID', 'accessibilityLabel', 'aria-hidden'];
+const VIEW_PROPS = new Set([...DRAWN_HERE, 'pointerEvents']);
 // react-native-web has no use for the font fitting props on the web and leaves them out too
-const TEXT_PROPS = new Set([...DRAWN_HERE, 'numberOfLines', 'adjustsFontSizeToFit', 'minimumFontScale']);
+const TEXT_PROPS = new Set([
+  ...DRAWN_HERE,
+  'numberOfLines',
+  'selectable',
+  'adjustsFontSizeToFit',
+  'minimumFontScale',
+]);
 
 function onlyThese(props: object, allowed: ReadonlySet<string>): boolean {
   for (const key in props) if (!allowed.has(key)) return false;
@@ -113,19 +129,30 @@ interface Drawn {
   style?: StyleProp<ViewStyle | TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  'aria-hidden'?: boolean;
+  pointerEvents?: ViewProps['pointerEvents'];
   children?: ReactNode;
 }
 
-function element(tag: 'div' | 'span', { style, testID, accessibilityLabel, children }: Drawn, dir?: 'auto') {
-  const [className, inlineStyle] = webStyleSheet.resolve(style);
+function element(tag: 'div' | 'span', props: Drawn, dir?: 'auto') {
+  const { style, pointerEvents, children } = props;
+  let [className, inlineStyle] = webStyleSheet.resolve([
+    style,
+    pointerEvents && pointerEventsStyles[pointerEvents],
+  ]);
+  // a pointer-events value a style gives inline takes a class of its own
+  const inlinePointerEvents = (inlineStyle as { pointerEvents?: string } | null | undefined)?.pointerEvents;
+  if (inlinePointerEvents === 'box-none' || inlinePointerEvents === 'box-only')
+    [className, inlineStyle] = webStyleSheet.resolve([style, pointerEventsStyles[inlinePointerEvents]]);
   return createElement(
     tag,
     {
       dir,
-      'aria-label': accessibilityLabel,
+      'aria-hidden': props['aria-hidden'] === true || undefined,
+      'aria-label': props.accessibilityLabel,
       className: className || undefined,
       style: inlineStyle ?? undefined,
-      'data-testid': testID,
+      'data-testid': props.testID,
     },
     children,
   );
@@ -153,6 +180,8 @@ export const Text = forwardRef<ComponentRef<typeof WebText>, TextProps>(function
         lines === 1 && textBase.textOneLine,
         lines != null && lines > 1 && textBase.textMultiLine,
         style,
+        props.selectable === true && textBase.selectable,
+        props.selectable === false && textBase.notSelectable,
       ],
     },
     inText ? undefined : 'auto',

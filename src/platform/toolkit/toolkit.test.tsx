@@ -86,7 +86,45 @@ describe("the toolkit's boxes and texts", () => {
         <WebView style={look.box} />
       </WebText>,
     ],
-    ['a text of one line', <Text numberOfLines={1}>one</Text>, <WebText numberOfLines={1} style={theme.font}>one</WebText>],
+    [
+      'a text of one line',
+      <Text numberOfLines={1}>one</Text>,
+      <WebText numberOfLines={1} style={theme.font}>
+        one
+      </WebText>,
+    ],
+    [
+      'boxes that let touches through, or not, by prop or by style, and one hidden from readers',
+      <View pointerEvents="box-none">
+        <View pointerEvents="none" aria-hidden />
+        <View pointerEvents="auto" style={look.box} />
+        <View style={{ pointerEvents: 'box-only' }} />
+      </View>,
+      <WebView pointerEvents="box-none">
+        <WebView pointerEvents="none" aria-hidden />
+        <WebView pointerEvents="auto" style={look.box} />
+        <WebView style={{ pointerEvents: 'box-only' }} />
+      </WebView>,
+    ],
+    [
+      'an icon glyph hidden from readers, and texts that can or cannot be selected',
+      <View>
+        <Text selectable={false} aria-hidden style={look.text}>
+          i
+        </Text>
+        <Text selectable>
+          picked <Text selectable={false}>not</Text>
+        </Text>
+      </View>,
+      <WebView>
+        <WebText selectable={false} aria-hidden style={[theme.font, look.text]}>
+          i
+        </WebText>
+        <WebText selectable style={theme.font}>
+          picked <WebText selectable={false}>not</WebText>
+        </WebText>
+      </WebView>,
+    ],
     [
       'a text of two lines that fits itself (which the web ignores)',
       <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.5} style={look.text}>
@@ -115,11 +153,16 @@ describe("the toolkit's boxes and texts", () => {
 
   it('draws a plain box or text without react-native-web, and hands one with other props or a ref to it', () => {
     // react-native-web gives the elements it draws its platform methods
-    const drawnByWeb = (testID: string) => typeof (screen.getByTestId(testID) as unknown as { measure?: unknown }).measure === 'function';
+    const drawnByWeb = (testID: string) =>
+      typeof (screen.getByTestId(testID) as unknown as { measure?: unknown }).measure === 'function';
     let measured: unknown = null;
     render(
       <View testID="plain">
         <Text testID="plain text">a</Text>
+        <View testID="overlay" pointerEvents="box-none" aria-hidden />
+        <Text testID="glyph" selectable={false} aria-hidden numberOfLines={1}>
+          i
+        </Text>
         <View testID="with a role" accessibilityRole="summary" />
         <View testID="with a ref" ref={(node) => void (measured = node)} />
         <Text testID="pressable text" onPress={() => undefined}>
@@ -127,13 +170,11 @@ describe("the toolkit's boxes and texts", () => {
         </Text>
       </View>,
     );
-    expect(['plain', 'plain text', 'with a role', 'with a ref', 'pressable text'].map(drawnByWeb)).toEqual([
-      false,
-      false,
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      ['plain', 'plain text', 'overlay', 'glyph', 'with a role', 'with a ref', 'pressable text'].map(
+        drawnByWeb,
+      ),
+    ).toEqual([false, false, false, false, true, true, true]);
     expect(measured).toBe(screen.getByTestId('with a ref'));
   });
 });

@@ -1,7 +1,9 @@
 // The game on a phone, as headless Chromium stands in for one with the CPU slowed four times:
 // cold start to the landing screen, one week through the screens (the game's main-thread work
-// from the hub's Play next match back to the hub, at skip speed, the ticks' waits not counted,
-// nor what the browser does for the test driver's own waits and checks),
+// from the hub's Play next match back to the hub at skip speed, and what it leaves to do on the
+// hub after; the ticks' waits not counted, nor what the browser does for the test driver's own
+// waits and checks): a new career's first week, whose side is picked in the squad editor, and
+// the week after it, played with that side,
 // the live match's worst tick, and the JS heap after a whole cycle: a new career played
 // through the screens, every week of its two-year cycle to the season end or the knocked-out
 // summary and into the next cycle, by the driver the whole-game browser test plays with.
@@ -64,39 +66,99 @@ async function finishWeek(page: Page): Promise<string> {
   return 'the screens after the results';
 }
 
+/** Answers a notice or alert over the hub by its last button, and prints what it said. */
+async function answerNotices(page: Page): Promise<void> {
+  for (const id of ['challenge-completed-modal', 'drawn-modal', 'alert-host']) {
+    const notice = page.getByTestId(id).last();
+    if (!(await notice.isVisible())) continue;
+    console.log(`  answered on the hub: ${(await notice.innerText()).replace(/\s+/g, ' ')}`);
+    await notice.getByRole('button').last().click();
+  }
+}
+
+/**
+ * From the hub to kick-off with the side picked the week before: Play next match, then Play
+ * once the screen has checked the lineup. False, on the pre-match screen, when that side
+ * cannot play (an injury or a suspension in the eleven).
+ */
+async function kickOffWithLastSide(page: Page): Promise<boolean> {
+  await answerNotices(page);
+  await page.getByRole('button', { name: 'Play next match' }).click();
+  const play = page.getByTestId('scene-directions_prematch').last().getByTestId('prematch-play');
+  // the press waits for Play to open
+  const played = await play.click({ timeout: 20_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (played) await page.getByTestId('live-match').waitFor({ timeout: 180_000 });
+  return played;
+}
+
+/** From the pre-match screen to kick-off through the squad editor: Pick team, Auto-Fill, Confirm, Play. */
+async function kickOffWithAutoFill(page: Page): Promise<void> {
+  await page.getByTestId('scene-directions_prematch').last().getByTestId('prematch-pick-team').click();
+  await page.getByTestId('scene-directions_match_squad').waitFor({ timeout: 180_000 });
+  await page.getByRole('button', { name: 'Auto-Fill' }).click();
+  await page.getByTestId('navbar-right').click();
+  await page
+    .getByTestId('scene-directions_prematch')
+    .last()
+    .getByTestId('prematch-play')
+    .click({ timeout: 180_000 });
+  await page.getByTestId('live-match').waitFor({ timeout: 180_000 });
+}
+
 interface Week {
+  /** Whether the side of the week before played (false: the squad editor was needed). */
+  lastSide?: boolean;
   mainThreadMs: number;
-  /** The same work by stage: to kick-off, the match at skip speed, from the final whistle back. */
-  stagesMs: [number, number, number];
+  /** The same work by stage: to kick-off, the match at skip speed, from the final whistle back, on the hub after. */
+  stagesMs: [number, number, number, number];
   /** The browser's work for the driver's own waits and checks in those stages, not counted above. */
   driverMs: number;
   reached: string;
   heapMb: number;
 }
 
-function oneWeek(base: string): Promise<Week> {
+/** One week through the screens from the hub, traced stage by stage, with `kickOff` its way to the match. */
+async function tracedWeek(page: Page, cdp: CDPSession, kickOff: () => Promise<void>): Promise<Week> {
+  const stop = await traceMainThread(cdp);
+  await markStage(page);
+  await kickOff();
+  await markStage(page);
+  await skipToTheEnd(page);
+  await markStage(page);
+  const reached = await finishWeek(page);
+  await markStage(page);
+  // what the week leaves to do once the hub shows (its records stored, the next week's screens
+  // and pictures loaded) is the week's work too
+  await page.waitForTimeout(3000);
+  await markStage(page);
+  const { game, driver } = workByStage(await stop());
+  const [toKickOff = NaN, match = NaN, back = NaN, onHub = NaN] = game;
+  const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+  return {
+    mainThreadMs: sum(game),
+    stagesMs: [toKickOff, match, back, onHub],
+    driverMs: sum(driver),
+    reached,
+    heapMb: await heapMb(cdp),
+  };
+}
+
+/** A new career's first week, its side picked in the squad editor, and the week after, with that side. */
+function twoWeeks(base: string): Promise<{ first: Week; second: Week }> {
   return onNewCareer(
     base,
     async (page, cdp) => {
       await slowCpu(cdp, SLOWDOWN);
-      const stop = await traceMainThread(cdp);
-      await markStage(page);
-      await openLiveMatch(page, 180_000);
-      await markStage(page);
-      await skipToTheEnd(page);
-      await markStage(page);
-      const reached = await finishWeek(page);
-      await markStage(page);
-      const { game, driver } = workByStage(await stop());
-      const [toKickOff = NaN, match = NaN, back = NaN] = game;
-      const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
-      return {
-        mainThreadMs: sum(game),
-        stagesMs: [toKickOff, match, back],
-        driverMs: sum(driver),
-        reached,
-        heapMb: await heapMb(cdp),
-      };
+      const first = await tracedWeek(page, cdp, () => openLiveMatch(page, 180_000));
+      let lastSide = true;
+      const second = await tracedWeek(page, cdp, async () => {
+        lastSide = await kickOffWithLastSide(page);
+        if (!lastSide) await kickOffWithAutoFill(page);
+      });
+      return { first, second: { ...second, lastSide } };
     },
     { settled: true },
   );
@@ -127,11 +189,20 @@ function line(label: string, value: string, budget: string): void {
   console.log(`${label.padEnd(62)} ${value.padStart(10)}   (budget ${budget})`);
 }
 
+function printStages(label: string, week: Week): void {
+  const [toKickOff, match, back, onHub] = week.stagesMs.map((x) => x.toFixed(0));
+  console.log(
+    `  ${label}: hub to kick-off ${toKickOff} ms, the match ${match} ms, final whistle to the hub ${back} ms, ` +
+      `on the hub after ${onHub} ms` +
+      `; not counted: ${week.driverMs.toFixed(0)} ms the browser spent on the test driver's own waits and checks`,
+  );
+}
+
 const { base, server } = await serveBuild();
 try {
   const starts: number[] = [];
   for (let run = 0; run < COLD_STARTS; run++) starts.push(await coldStart(base));
-  const week = await oneWeek(base);
+  const weeks = await twoWeeks(base);
   const ticks = await liveMatchTicks(base, SLOWDOWN);
   const cycle = await heapAfterCycle(base);
   console.log(`a phone: headless Chromium with the CPU slowed ${SLOWDOWN}x`);
@@ -140,23 +211,29 @@ try {
     `${median(starts).toFixed(0)} ms`,
     'under 2000 ms',
   );
+  const { first, second } = weeks;
   line(
-    `one week through the screens, hub to ${week.reached}`,
-    `${week.mainThreadMs.toFixed(0)} ms`,
+    `one week through the screens, hub to ${second.reached}`,
+    `${second.mainThreadMs.toFixed(0)} ms`,
     'under 1000 ms of main-thread work, hub to hub',
   );
-  const [toKickOff, match, back] = week.stagesMs.map((x) => x.toFixed(0));
-  console.log(
-    `  of which: hub to kick-off ${toKickOff} ms, the match ${match} ms, final whistle to the hub ${back} ms` +
-      `; not counted: ${week.driverMs.toFixed(0)} ms the browser spent on the test driver's own waits and checks`,
+  printStages(
+    second.lastSide
+      ? "the second week, with the first week's side"
+      : "the second week, whose side could not play again: through the squad editor's Auto-Fill",
+    second,
   );
+  console.log(
+    `  the first week of the career, its side picked in the squad editor: ${first.mainThreadMs.toFixed(0)} ms`,
+  );
+  printStages('the first week', first);
   line(
     "live match at skip speed, a tick's own work, worst",
     `${worst(ticks.own).toFixed(1)} ms`,
     'under 8 ms',
   );
   console.log(`  with the frame the browser draws after it, worst ${worst(ticks.total).toFixed(1)} ms`);
-  line(`JS heap after that week`, `${week.heapMb.toFixed(1)} MB`, 'under 150 MB after a whole cycle');
+  line(`JS heap after those weeks`, `${second.heapMb.toFixed(1)} MB`, 'under 150 MB after a whole cycle');
   line(
     `JS heap after a cycle (${cycle.weeks} weeks, played in ${cycle.minutes.toFixed(1)} min)`,
     `${cycle.heapMb.toFixed(1)} MB`,

@@ -68,18 +68,20 @@ function opponentName(state: RootState): string {
   return state.matchData.opponentTeam?.name ?? '';
 }
 
-/** Play: the live match opens in place of the pre-match screen. */
-export function playMatch(career: GameSlots): AppThunk {
+/** Play: the live match opens in place of the pre-match screen; settles once it has. */
+export function playMatch(career: GameSlots): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
-    void navigation.goto(DIRECTIONS_MATCH);
+    const opening = navigation.goto(DIRECTIONS_MATCH);
     void dispatch(logAnalyticsEvent('play_match', career, opponentName(getState())));
+    return opening;
   };
 }
 
 /** Watch results: a career out of the tournament follows it from the results screen. */
-export function watchTournamentResults(career: GameSlots): AppThunk {
+export function watchTournamentResults(career: GameSlots): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
-    void navigation.goto(DIRECTIONS_INTERNATIONAL_CUP_RESULTS);
+    const opening = navigation.goto(DIRECTIONS_INTERNATIONAL_CUP_RESULTS);
     void dispatch(logAnalyticsEvent('watch_results', career, opponentName(getState())));
+    return opening;
   };
 }

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DIRECTIONS_MATCH, DIRECTIONS_MATCH_SQUAD, DIRECTIONS_PREMATCH } from '../../../app/constants';
 import { convertToObject } from '../../../app/plainCopies';
 import { sceneNavigator } from '../../../app/router/sceneNavigator';
@@ -142,6 +142,24 @@ describe('the pre-match screen', () => {
     await settleInAct();
     expect(topScene().key).toBe(DIRECTIONS_MATCH);
     expect(sceneNavigator.getStack()).toHaveLength(1);
+  });
+
+  it('leaves Play for another try, and reports why, when the live match could not open', async () => {
+    const { career } = careerWith();
+    confirmEleven(career);
+    await openScreen();
+    const reported = vi.spyOn(world.services.crashReporting, 'captureException');
+    const opening = vi.spyOn(sceneNavigator, 'openScene').mockImplementationOnce(() => {
+      throw new Error('the scene could not open');
+    });
+    fireEvent.click(playButton());
+    await settleInAct();
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'the scene could not open' }));
+    expect(topScene().key).toBe(DIRECTIONS_PREMATCH);
+    fireEvent.click(playButton());
+    await settleInAct();
+    expect(topScene().key).toBe(DIRECTIONS_MATCH);
+    opening.mockRestore();
   });
 
   it('asks for a lineup and keeps Play shut while there is none', async () => {

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DIRECTIONS_MATCH_SQUAD } from '../../../app/constants';
 import { navigation } from '../../../app/navigation/navigation';
+import { useServices } from '../../../app/ServicesContext';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { selectGameSlotDetails } from '../../../app/store/slices/gameSummaryData';
 import { selectMatchData } from '../../../app/store/slices/matchData';
@@ -26,13 +27,15 @@ import { TeamBlock } from './TeamBlock';
 
 export default function PreMatchScene() {
   const dispatch = useAppDispatch();
+  const { crashReporting } = useServices();
   const career = useAppSelector(selectGameSlotDetails);
   const match = useAppSelector(selectMatchData);
   const [visit] = useState(openPreMatch);
   // the flat skill a bought points-shop reward adds in this match, read once
   const [rewardBoost] = useState(() => (career ? getAddSkillNextMatch(career.seasonId) : 0));
   const [background] = useState(() => sceneBackgrounds.getBackground(sceneBackgrounds.BACKGROUND_MATCH));
-  // Play and Watch results leave the screen; a second press before it has gone does nothing
+  // Play and Watch results leave the screen; a second press before it has gone does nothing, and
+  // a press that could not open the next screen leaves the button for another try
   const leaving = useRef(false);
 
   useEffect(() => {
@@ -65,7 +68,12 @@ export default function PreMatchScene() {
   const onPlay = () => {
     if (leaving.current || !playEnabled) return;
     leaving.current = true;
-    dispatch(play.kind === 'play' ? playMatch(career) : watchTournamentResults(career));
+    dispatch(play.kind === 'play' ? playMatch(career) : watchTournamentResults(career)).catch(
+      (error: unknown) => {
+        crashReporting.captureException(error);
+        leaving.current = false;
+      },
+    );
   };
 
   return (

@@ -3,9 +3,11 @@
 // page elements, the same elements, classes and attributes react-native-web's View and Text draw,
 // without what those set up for each one (layout and responder hooks, a merged ref with the
 // platform methods, a locale wrapper around every text), which is about half the work of
-// mounting or redrawing a screen. A box or text
-// given any other prop is react-native-web's own. Texts are drawn in the theme's font unless
-// their style names another: on the web a text that names no font gets the system's.
+// mounting or redrawing a screen. A box or text given any other prop is react-native-web's own;
+// which one draws an element follows from the kinds of props it is given, so an element should
+// keep its kinds from one drawing to the next (a prop that comes and goes remounts it). Texts are
+// drawn in the theme's font unless their style names another: on the web a text that names no
+// font gets the system's.
 import { createElement, forwardRef, useContext, type ComponentRef, type ReactNode } from 'react';
 import {
   StyleSheet,

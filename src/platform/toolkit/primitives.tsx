@@ -2,8 +2,8 @@
 // test id and a label (and an icon's or an overlay's flags); those are drawn here straight as
 // page elements, the same elements, classes and attributes react-native-web's View and Text draw,
 // without what those set up for each one (layout and responder hooks, a merged ref with the
-// platform methods, a locale wrapper around every text), which is about half the work of
-// mounting or redrawing a screen. A box or text given any other prop is react-native-web's own;
+// platform methods, a locale wrapper around every text), which make each one cost about twice
+// as much to mount or redraw. A box or text given any other prop is react-native-web's own;
 // which one draws an element follows from the kinds of props it is given, so an element should
 // keep its kinds from one drawing to the next (a prop that comes and goes remounts it). Texts are
 // drawn in the theme's font unless their style names another: on the web a text that names no

@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newCareer as newCareerOnTheRoad, phoneBrowser, shootBoth as shootAtBothSizes } from './phone';
+import { baseLooks } from './shots';
 
 const phonePage = phoneBrowser();
 
@@ -19,9 +20,18 @@ async function openPreMatch(page: Page): Promise<void> {
   await preMatch(page).getByTestId('prematch-stadium').waitFor();
 }
 
-/** Screenshots at both phone sizes, each checked for texts of the pre-match screen that do not fit. */
+const SCREEN = '[data-testid="scene-directions_prematch"]';
+
+/**
+ * Screenshots at both phone sizes, each checked for texts of the pre-match screen that do not
+ * fit; the screen's boxes, drawn by the toolkit and by react-native-web, have one look.
+ */
 async function shootBoth(page: Page, name: string): Promise<void> {
-  expect(await shootAtBothSizes(page, name, '[data-testid="scene-directions_prematch"]')).toEqual([]);
+  expect(await shootAtBothSizes(page, name, SCREEN)).toEqual([]);
+  const looks = await baseLooks(page, SCREEN);
+  expect(looks.split).toEqual([]);
+  expect(looks.toolkitBoxes).toBeGreaterThan(0);
+  expect(looks.webBoxes).toBeGreaterThan(0);
 }
 
 async function lineRows(page: Page, column: string): Promise<string[]> {

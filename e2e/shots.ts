@@ -50,3 +50,39 @@ export function overflowingTexts(page: Page, within = 'body'): Promise<string[]>
       .map((node) => node.textContent ?? '');
   }, within);
 }
+
+/**
+ * react-native-web gives every element it draws one base class (`css-…`, beside its `r-…`
+ * classes): the same one to every box, another to every text (`dir="auto"`) and another to a
+ * text inside a text (a span). The toolkit draws most boxes and texts itself with the very same
+ * classes. Answers each kind drawn under more than one base class within `within`, which would
+ * mean the toolkit's boxes or texts no longer look like react-native-web's, and counts the boxes
+ * of each drawer, so a check can tell that both were there to compare.
+ */
+export function baseLooks(
+  page: Page,
+  within = 'body',
+): Promise<{ split: string[]; toolkitBoxes: number; webBoxes: number }> {
+  return page.evaluate((root) => {
+    const names = new Map<string, Set<string>>();
+    let toolkitBoxes = 0;
+    let webBoxes = 0;
+    for (const node of document.querySelectorAll(`${root} [class*="css-"]`)) {
+      // pictures and text fields have base classes of their own
+      if (['img', 'input', 'textarea'].includes(node.localName)) continue;
+      const base = [...node.classList].find((name) => name.startsWith('css-'));
+      if (!base) continue;
+      const kind =
+        node.getAttribute('dir') === 'auto' ? 'text' : node.localName === 'span' ? 'text in a text' : 'box';
+      names.set(kind, (names.get(kind) ?? new Set()).add(base));
+      if (kind !== 'box') continue;
+      // react-native-web hands the elements it draws its platform methods
+      if (typeof (node as { measure?: unknown }).measure === 'function') webBoxes++;
+      else toolkitBoxes++;
+    }
+    const split = [...names]
+      .filter(([, bases]) => bases.size > 1)
+      .map(([kind, bases]) => `${kind}: ${[...bases].join(' ')}`);
+    return { split, toolkitBoxes, webBoxes };
+  }, within);
+}

@@ -8,7 +8,7 @@
 // Shared by the browser tests and the benchmarks: nothing here registers test hooks.
 import { errors, type Locator, type Page } from 'playwright-core';
 import { TEXT_TABLES } from '../src/i18n/tables';
-import { overflowingTexts, shootBoth, SHOTS } from './shots';
+import { baseLooks, overflowingTexts, shootBoth, SHOTS } from './shots';
 
 /** The scenes a week passes through, by the test id of the scene's root. */
 const SCENES = {
@@ -73,6 +73,8 @@ export interface CycleLog {
   misfits: string[];
   /** texts that read as a missing value */
   missing: string[];
+  /** boxes or texts drawn under more than one base look (see baseLooks), with the scene */
+  splitLooks: string[];
   /** every dialog answered, in order: its kind and what it said */
   dialogs: string[];
 }
@@ -174,6 +176,7 @@ async function look(page: Page, name: SceneName, log: CycleLog, shotPrefix?: str
   await page.waitForTimeout(400);
   await shootBoth(page, `${shotPrefix}-${name}`);
   for (const text of await overflowingTexts(page)) log.misfits.push(`${name}: ${text}`);
+  for (const split of (await baseLooks(page)).split) log.splitLooks.push(`${name}: ${split}`);
   const body = (await page.locator('body').textContent()) ?? '';
   const found = MISSING.exec(body);
   if (found) log.missing.push(`${name}: …${body.slice(Math.max(0, found.index - 30), found.index + 30)}…`);
@@ -362,6 +365,7 @@ export async function playThroughScreens(page: Page, options: PlayOptions): Prom
     restedAt: [],
     misfits: [],
     missing: [],
+    splitLooks: [],
     dialogs: [],
   };
   const maxSteps = options.maxSteps ?? 4000;
@@ -393,7 +397,8 @@ export async function playThroughScreens(page: Page, options: PlayOptions): Prom
     // an alert the driver cannot answer: what it says is the finding
     if (!dialog || dialog.control) unknownSince = null;
     else if (unknownSince === null) unknownSince = Date.now();
-    else if (Date.now() - unknownSince > UNKNOWN_DIALOG_MS) throw await stuck('a dialog with no known control');
+    else if (Date.now() - unknownSince > UNKNOWN_DIALOG_MS)
+      throw await stuck('a dialog with no known control');
     trace(step, entry);
     if (dialog) continue;
     if (scene === null) {

@@ -24,6 +24,7 @@ async function storedCareer(page: Page): Promise<StoredCareer> {
 function expectCleanLog(log: CycleLog): void {
   expect(log.misfits, `texts that do not fit: ${log.misfits.join(' | ')}`).toEqual([]);
   expect(log.missing, `texts that read as missing: ${log.missing.join(' | ')}`).toEqual([]);
+  expect(log.splitLooks, `boxes or texts with two looks: ${log.splitLooks.join(' | ')}`).toEqual([]);
 }
 
 const RUNS = [
@@ -40,7 +41,10 @@ describe('the whole game through the screens', () => {
     async ({ locale, country }) => {
       // a try that fails and passes on the next is not reported: its error is printed here
       onTestFailed(({ task }) =>
-        console.log(`${task.name}, a try failed:`, task.result?.errors?.map((error) => error.message)),
+        console.log(
+          `${task.name}, a try failed:`,
+          task.result?.errors?.map((error) => error.message),
+        ),
       );
       const { page, errors } = await phonePage({ locale });
       await page.goto(inject('baseUrl'));

@@ -10,7 +10,7 @@
 // Each figure is printed beside its budget; asserts nothing. Serves dist/, which bench/run.mjs
 // builds first.
 import type { CDPSession, Page } from 'playwright-core';
-import { openLiveMatch } from '../e2e/road';
+import { dismissNotices, openLiveMatch } from '../e2e/road';
 import { cycleOver, playThroughScreens } from '../e2e/wholeCycle';
 import { liveMatchTicks } from './liveMatch.bench';
 import {
@@ -66,23 +66,13 @@ async function finishWeek(page: Page): Promise<string> {
   return 'the screens after the results';
 }
 
-/** Answers a notice or alert over the hub by its last button, and prints what it said. */
-async function answerNotices(page: Page): Promise<void> {
-  for (const id of ['challenge-completed-modal', 'drawn-modal', 'alert-host']) {
-    const notice = page.getByTestId(id).last();
-    if (!(await notice.isVisible())) continue;
-    console.log(`  answered on the hub: ${(await notice.innerText()).replace(/\s+/g, ' ')}`);
-    await notice.getByRole('button').last().click();
-  }
-}
-
 /**
  * From the hub to kick-off with the side picked the week before: Play next match, then Play
  * once the screen has checked the lineup. False, on the pre-match screen, when that side
  * cannot play (an injury or a suspension in the eleven).
  */
 async function kickOffWithLastSide(page: Page): Promise<boolean> {
-  await answerNotices(page);
+  await dismissNotices(page);
   await page.getByRole('button', { name: 'Play next match' }).click();
   const play = page.getByTestId('scene-directions_prematch').last().getByTestId('prematch-play');
   // the press waits for Play to open

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, PHONE } from './chromium';
-import { openSlots } from './road';
+import { dismissNotices, openSlots } from './road';
 import { SHOTS } from './shots';
 
 export { overflowingTexts, shoot, shootBoth, SHOTS, SMALL_PHONE } from './shots';
@@ -48,7 +48,7 @@ export function phoneBrowser(): (options?: ContextOptions) => Promise<PhonePage>
   };
 }
 
-export { newCareer, openLiveMatch, openSlots, type CareerChoice } from './road';
+export { dismissNotices, newCareer, openLiveMatch, openSlots, type CareerChoice } from './road';
 
 /** Waits for the development build's test handle. */
 export async function devHandle(page: Page): Promise<void> {
@@ -93,19 +93,6 @@ export async function newCareerByTestIds(page: Page): Promise<void> {
   await page.getByTestId('manager-name-input').fill('Tester');
   await page.getByTestId('manager-prompt-accept').click();
   await page.getByTestId('game-summary').waitFor({ timeout: 20_000 });
-}
-
-/** Closes the notices that may come over a screen: a challenge completed, a tournament draw. */
-export async function dismissNotices(page: Page): Promise<void> {
-  await page.waitForTimeout(800);
-  for (const id of ['challenge-completed-modal', 'drawn-modal']) {
-    const modal = page.getByTestId(id);
-    if (await modal.isVisible()) {
-      // its one button, "Got it!" in English
-      await modal.getByRole('button').last().click();
-      await modal.waitFor({ state: 'detached' });
-    }
-  }
 }
 
 /**

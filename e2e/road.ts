@@ -57,3 +57,16 @@ export async function openLiveMatch(page: Page, timeout = 30_000): Promise<void>
   await page.getByTestId('scene-directions_prematch').last().getByTestId('prematch-play').click({ timeout });
   await page.getByTestId('live-match').waitFor({ timeout });
 }
+
+/** Closes the notices that may come over a screen: a challenge completed, a tournament draw. */
+export async function dismissNotices(page: Page): Promise<void> {
+  await page.waitForTimeout(800);
+  for (const id of ['challenge-completed-modal', 'drawn-modal']) {
+    const modal = page.getByTestId(id);
+    if (await modal.isVisible()) {
+      // its one button, "Got it!" in English
+      await modal.getByRole('button').last().click();
+      await modal.waitFor({ state: 'detached' });
+    }
+  }
+}

@@ -12,6 +12,7 @@ import fr from '../src/i18n/tables/fr';
 import it_ from '../src/i18n/tables/it';
 import pt from '../src/i18n/tables/pt';
 import tr from '../src/i18n/tables/tr';
+import { COUNTRY_NAME_ROWS } from '../src/i18n/dataRows/countryNames';
 import { SHOTS, SMALL_PHONE, devHandle, newCareer, overflowingTexts, phoneBrowser, shootBoth } from './phone';
 
 const phonePage = phoneBrowser();
@@ -216,6 +217,24 @@ const PLAY_NEXT: Readonly<Record<string, string>> = {
   tr: tr.GameSummary.playNext,
 };
 
+const LANGUAGES = ['en', 'es', 'de', 'it', 'fr', 'pt', 'tr'];
+
+/** The profile's nationality line for the longest country name of `language`. */
+function longestNationality(language: string): string {
+  const column = LANGUAGES.indexOf(language);
+  const names = COUNTRY_NAME_ROWS.map((row) => row[column] || row[0]);
+  const longest = names.reduce((name, next) => (next.length > name.length ? next : name));
+  const label = { en, es, de, it: it_, fr, pt, tr }[language]?.nationality;
+  return `${label}: ${longest}`;
+}
+
+/** Whether the text of `testId` is cut, across or down (a text held to a number of lines). */
+function textIsCut(page: Page, testId: string): Promise<boolean> {
+  return page
+    .getByTestId(testId)
+    .evaluate((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1);
+}
+
 /** A new career of Spain 2024 through the screens' test ids, which read alike in every language. */
 async function newCareerAnyLanguage(page: Page): Promise<void> {
   await page.getByTestId('consent-accept-all').click();
@@ -256,6 +275,12 @@ describe('squads and the player profile in every language', () => {
       expect(await overflowingTexts(page, scene)).toEqual([]);
       expect(await overflowingTexts(page, '[data-testid="player-navbar"]')).toEqual([]);
       await page.screenshot({ path: join(SHOTS, `player-profile-${language}-360.png`) });
+      // the opponent is drawn, so the longest country name is written in by hand
+      const nationality = page.getByTestId('player-navbar').getByTestId('navbar-nationality');
+      expect(await textIsCut(page, 'navbar-nationality')).toBe(false);
+      await nationality.evaluate((node, text) => (node.textContent = text), longestNationality(language));
+      expect(await textIsCut(page, 'navbar-nationality')).toBe(false);
+      await page.screenshot({ path: join(SHOTS, `player-profile-${language}-360-longest-country.png`) });
       await page.getByTestId('player-navbar').getByTestId('navbar-back').click();
       await top(page).getByTestId('scene-directions_opponent_team').waitFor();
       await back(page);

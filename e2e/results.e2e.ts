@@ -42,14 +42,18 @@ async function playFirstFriendly(page: Page): Promise<string> {
   return (await page.getByTestId('match-score').textContent()) ?? '';
 }
 
-/** Closes the alert of a challenge the match completed (a hat-trick), which comes a moment after the results. */
-async function closeChallengeAlert(page: Page): Promise<void> {
+/**
+ * Closes the alert of a challenge the match completed (a hat-trick), which comes a moment after the
+ * results, and gives the coins it paid (none when no alert came).
+ */
+async function closeChallengeAlert(page: Page): Promise<number> {
   await page.waitForTimeout(1000);
   const alert = page.getByTestId('challenge-completed-modal');
-  if (await alert.isVisible()) {
-    await alert.getByRole('button').click();
-    await alert.waitFor({ state: 'detached' });
-  }
+  if (!(await alert.isVisible())) return 0;
+  const rewards = await alert.getByText(/^\+\d+$/).allTextContents();
+  await alert.getByRole('button').click();
+  await alert.waitFor({ state: 'detached' });
+  return rewards.reduce((sum, reward) => sum + Number(reward.slice(1)), 0);
 }
 
 /** Browser back twice, and the screen is still the one shown. */
@@ -76,7 +80,7 @@ describe('the results of the first friendly', () => {
     expect(await page.getByTestId('results-home-goals').textContent()).toBe(String(homeGoals));
     expect(await page.getByTestId('results-away-goals').textContent()).toBe(String(awayGoals));
     await page.getByText('Man of the match').waitFor();
-    await closeChallengeAlert(page);
+    let challengeCoins = await closeChallengeAlert(page);
     await expect
       .poll(() => page.getByTestId('results-motm-name').textContent(), { timeout: 10_000 })
       .not.toBe('');
@@ -124,9 +128,10 @@ describe('the results of the first friendly', () => {
       (button as HTMLElement).click();
     });
     await page.getByTestId('game-summary').waitFor();
+    challengeCoins += await closeChallengeAlert(page);
     const after = await stored(page);
     expect(after.week).toBeGreaterThan(before.week);
-    expect(after.coins).toBe(before.coins + reward.total);
+    expect(after.coins).toBe(before.coins + reward.total + challengeCoins);
     expect(await page.getByTestId('game-summary').count()).toBe(1);
     expect(errors).toEqual([]);
   }, 150_000);

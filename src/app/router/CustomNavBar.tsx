@@ -44,9 +44,10 @@ export function CustomNavBar({ playerStyle, onBack }: Props) {
           {style.title ?? ''}
         </Text>
         {country !== null ? (
+          // two lines, for the long names ("Demokratische Republik Kongo") on a small phone
           <Text
             style={[styles.nationality, { color: subtitleColour }]}
-            numberOfLines={1}
+            numberOfLines={2}
             testID="navbar-nationality"
           >
             {`${uiTextTable.nationality}: ${country}`}

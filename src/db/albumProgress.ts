@@ -35,16 +35,24 @@ export function getAllOwnedPlayerIdsBySeason(): OwnedBySeason {
   for (const entry of getAllRosterEntries()) {
     for (const id of entry.playerIds) fileUnder(owned, entry.seasonId, id);
   }
-  const careerTeams = new Set<string>();
+  // each career's own teams read by their keys: the stored players of every team of every
+  // career are many times more
   for (const career of database.objects('GameSlots')) {
-    careerTeams.add(`${career.id}:${career.teamId}`);
+    const teams = [career.teamId];
     if (career.initialTeamId !== 0 && career.initialTeamId !== career.teamId) {
-      careerTeams.add(`${career.id}:${career.initialTeamId}`);
+      teams.push(career.initialTeamId);
     }
-  }
-  for (const player of database.objects('InternationalCupPlayers').filtered(['playerId', '!=', 0])) {
-    if (careerTeams.has(`${player.gameSlotId}:${player.teamId}`))
-      fileUnder(owned, player.seasonId, player.playerId);
+    for (const teamId of teams) {
+      const players = database.objects('InternationalCupPlayers').filtered({
+        and: [
+          ['gameSlotId', '=', career.id],
+          ['teamId', '=', teamId],
+        ],
+      });
+      for (const player of players) {
+        if (player.playerId !== 0) fileUnder(owned, player.seasonId, player.playerId);
+      }
+    }
   }
   return owned;
 }

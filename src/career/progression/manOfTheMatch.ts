@@ -1,6 +1,6 @@
 // The man of the match of the user's match, chosen from either side, and his boost.
 import { draw, type RandomSource } from '../../app/random';
-import { getPlayersBySlotId, giveManOfTheMatchBoost } from '../../db/players';
+import { getInternationalCupPlayerById, giveManOfTheMatchBoost } from '../../db/players';
 import type { InternationalCupPlayers } from '../../db/schema';
 import type { PerformanceTrackerEntry } from '../../engine/types';
 
@@ -27,10 +27,14 @@ export function getManOfTheMatch(
   if (!tracker || tracker.length === 0) return '';
   tracker.sort((a, b) => b.pointsScored - a.pointsScored);
   const top = tracker[0].pointsScored;
-  const players = new Map(getPlayersBySlotId(slotId).map((player) => [player.id, player]));
+  // the career's own record of each top-rated player, read by its key
+  const careerPlayer = (id: number) => {
+    const player = getInternationalCupPlayerById(id);
+    return player !== undefined && player.gameSlotId === slotId ? [player] : [];
+  };
   let candidates = tracker
     .filter((entry) => entry.pointsScored === top)
-    .flatMap((entry) => players.get(entry.playerId) ?? []);
+    .flatMap((entry) => careerPlayer(entry.playerId));
   if (candidates.length === 0) return '';
   if (candidates.length > 1) candidates = keepHighest(candidates, 'skillRating');
   if (candidates.length > 1) candidates = keepHighest(candidates, 'captain');

@@ -150,16 +150,18 @@ function findReplacement(
   slotId: number | undefined,
 ): MatchPlayer | undefined {
   const onPitch = new Set(lineup.map((p) => p.id));
+  // chosen among the stored records; only the one who comes on is copied
   const available = loadTeamPlayers(slotId, injured.teamId)
-    .map((p) => convertToObject<MatchPlayer>(p))
-    .sort(sortBiggerToSmaller('skillRating'))
-    .filter((p) => p.id !== injured.id && isFit(p) && !onPitch.has(p.id));
+    .filter((p) => p.id !== injured.id && isFit(p) && !onPitch.has(p.id))
+    .sort(sortBiggerToSmaller('skillRating'));
   const sameLine = available.find((p) => p.positionId === injured.positionId);
-  if (sameLine) return sameLine;
-  const other = available.find(
+  if (sameLine) return convertToObject<MatchPlayer>(sameLine);
+  const found = available.find(
     (p) => p.positionId !== injured.positionId && p.positionId !== PLAYER_POSITION_GK,
   );
-  if (other && injured.positionId === PLAYER_POSITION_GK) other.positionId = PLAYER_POSITION_GK;
+  if (!found) return undefined;
+  const other = convertToObject<MatchPlayer>(found);
+  if (injured.positionId === PLAYER_POSITION_GK) other.positionId = PLAYER_POSITION_GK;
   return other;
 }
 

@@ -3,7 +3,8 @@
 // from the hub's Play next match back to the hub at skip speed, and what it leaves to do on the
 // hub after; the ticks' waits not counted, nor what the browser does for the test driver's own
 // waits and checks): a new career's first week, whose side is picked in the squad editor, and
-// the week after it, played with that side,
+// the three weeks after it, each played with the side of the week before (their median is the
+// figure: one week's work varies with what its match brings),
 // the live match's worst tick, and the JS heap after a whole cycle: a new career played
 // through the screens, every week of its two-year cycle to the season end or the knocked-out
 // summary and into the next cycle, by the driver the whole-game browser test plays with.
@@ -22,6 +23,7 @@ import {
   serveBuild,
   skipToTheEnd,
   slowCpu,
+  tickWork,
   traceMainThread,
   workByStage,
   worst,
@@ -29,6 +31,8 @@ import {
 
 const SLOWDOWN = 4;
 const COLD_STARTS = 3;
+/** The weeks after the first, played as a player plays week after week. */
+const ROUTINE_WEEKS = 3;
 
 function coldStart(base: string): Promise<number> {
   return inPhonePage(async (page, cdp) => {
@@ -54,6 +58,7 @@ async function finishWeek(page: Page): Promise<string> {
   const steps = [
     page.getByTestId('challenge-completed-modal').getByRole('button'),
     page.getByTestId('results-complete-match'),
+    page.getByTestId('round-results-finish'),
     page.getByTestId('reward-continue'),
   ];
   const hub = page.getByTestId('game-summary');
@@ -106,6 +111,8 @@ interface Week {
   stagesMs: [number, number, number, number];
   /** The browser's work for the driver's own waits and checks in those stages, not counted above. */
   driverMs: number;
+  /** The worst own work of a tick of the week's match. */
+  worstTickMs: number;
   reached: string;
   heapMb: number;
 }
@@ -124,31 +131,41 @@ async function tracedWeek(page: Page, cdp: CDPSession, kickOff: () => Promise<vo
   // and pictures loaded) is the week's work too
   await page.waitForTimeout(3000);
   await markStage(page);
-  const { game, driver } = workByStage(await stop());
+  const events = await stop();
+  const { game, driver } = workByStage(events);
   const [toKickOff = NaN, match = NaN, back = NaN, onHub = NaN] = game;
   const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
   return {
     mainThreadMs: sum(game),
     stagesMs: [toKickOff, match, back, onHub],
     driverMs: sum(driver),
+    worstTickMs: worst(tickWork(events).own),
     reached,
     heapMb: await heapMb(cdp),
   };
 }
 
-/** A new career's first week, its side picked in the squad editor, and the week after, with that side. */
-function twoWeeks(base: string): Promise<{ first: Week; second: Week }> {
+/**
+ * A new career's first week, its side picked in the squad editor, and the routine weeks after
+ * it, each with the side of the week before.
+ */
+function careerWeeks(base: string): Promise<{ first: Week; routine: Week[] }> {
   return onNewCareer(
     base,
     async (page, cdp) => {
       await slowCpu(cdp, SLOWDOWN);
       const first = await tracedWeek(page, cdp, () => openLiveMatch(page, 180_000));
-      let lastSide = true;
-      const second = await tracedWeek(page, cdp, async () => {
-        lastSide = await kickOffWithLastSide(page);
-        if (!lastSide) await kickOffWithAutoFill(page);
-      });
-      return { first, second: { ...second, lastSide } };
+      const routine: Week[] = [];
+      for (let week = 0; week < ROUTINE_WEEKS; week++) {
+        let lastSide = true;
+        const traced = await tracedWeek(page, cdp, async () => {
+          lastSide = await kickOffWithLastSide(page);
+          if (!lastSide) await kickOffWithAutoFill(page);
+        });
+        routine.push({ ...traced, lastSide });
+        if (traced.reached !== 'hub') break;
+      }
+      return { first, routine };
     },
     { settled: true },
   );
@@ -192,7 +209,7 @@ const { base, server } = await serveBuild();
 try {
   const starts: number[] = [];
   for (let run = 0; run < COLD_STARTS; run++) starts.push(await coldStart(base));
-  const weeks = await twoWeeks(base);
+  const weeks = await careerWeeks(base);
   const ticks = await liveMatchTicks(base, SLOWDOWN);
   const cycle = await heapAfterCycle(base);
   console.log(`a phone: headless Chromium with the CPU slowed ${SLOWDOWN}x`);
@@ -201,29 +218,34 @@ try {
     `${median(starts).toFixed(0)} ms`,
     'under 2000 ms',
   );
-  const { first, second } = weeks;
+  const { first, routine } = weeks;
+  const last = routine[routine.length - 1];
   line(
-    `one week through the screens, hub to ${second.reached}`,
-    `${second.mainThreadMs.toFixed(0)} ms`,
+    `one week through the screens, hub to hub (median of ${routine.length} weeks)`,
+    `${median(routine.map((week) => week.mainThreadMs)).toFixed(0)} ms`,
     'under 1000 ms of main-thread work, hub to hub',
   );
+  routine.forEach((week, index) =>
+    printStages(
+      `week ${index + 2}${week.lastSide ? '' : " (the side of the week before could not play: through the squad editor's Auto-Fill)"}: ` +
+        `${week.mainThreadMs.toFixed(0)} ms, hub to ${week.reached}`,
+      week,
+    ),
+  );
   printStages(
-    second.lastSide
-      ? "the second week, with the first week's side"
-      : "the second week, whose side could not play again: through the squad editor's Auto-Fill",
-    second,
+    `the career's first week, its side picked in the squad editor: ${first.mainThreadMs.toFixed(0)} ms`,
+    first,
   );
-  console.log(
-    `  the first week of the career, its side picked in the squad editor: ${first.mainThreadMs.toFixed(0)} ms`,
-  );
-  printStages('the first week', first);
   line(
     "live match at skip speed, a tick's own work, worst",
     `${worst(ticks.own).toFixed(1)} ms`,
     'under 8 ms',
   );
   console.log(`  with the frame the browser draws after it, worst ${worst(ticks.total).toFixed(1)} ms`);
-  line(`JS heap after those weeks`, `${second.heapMb.toFixed(1)} MB`, 'under 150 MB after a whole cycle');
+  console.log(
+    `  in the matches of the weeks after the first, worst ${routine.map((week) => `${week.worstTickMs.toFixed(1)} ms`).join(', ')}`,
+  );
+  line(`JS heap after those weeks`, `${last.heapMb.toFixed(1)} MB`, 'under 150 MB after a whole cycle');
   line(
     `JS heap after a cycle (${cycle.weeks} weeks, played in ${cycle.minutes.toFixed(1)} min)`,
     `${cycle.heapMb.toFixed(1)} MB`,

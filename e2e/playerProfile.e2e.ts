@@ -4,7 +4,7 @@
 // own `seeTeam`; everything after it is the screens' own buttons.
 import { join } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import de from '../src/i18n/tables/de';
 import en from '../src/i18n/tables/en';
 import es from '../src/i18n/tables/es';
@@ -13,6 +13,7 @@ import it_ from '../src/i18n/tables/it';
 import pt from '../src/i18n/tables/pt';
 import tr from '../src/i18n/tables/tr';
 import { COUNTRY_NAME_ROWS } from '../src/i18n/dataRows/countryNames';
+import { TEXT_TABLES } from '../src/i18n/tables';
 import { SHOTS, SMALL_PHONE, devHandle, newCareer, overflowingTexts, phoneBrowser, shootBoth } from './phone';
 
 const phonePage = phoneBrowser();
@@ -217,22 +218,22 @@ const PLAY_NEXT: Readonly<Record<string, string>> = {
   tr: tr.GameSummary.playNext,
 };
 
-const LANGUAGES = ['en', 'es', 'de', 'it', 'fr', 'pt', 'tr'];
+/** The languages in the order of the country names' columns. */
+const COUNTRY_COLUMNS = ['en', 'es', 'de', 'it', 'fr', 'pt', 'tr'] as const;
 
 /** The profile's nationality line for the longest country name of `language`. */
-function longestNationality(language: string): string {
-  const column = LANGUAGES.indexOf(language);
+function longestNationality(language: (typeof COUNTRY_COLUMNS)[number]): string {
+  const column = COUNTRY_COLUMNS.indexOf(language);
   const names = COUNTRY_NAME_ROWS.map((row) => row[column] || row[0]);
   const longest = names.reduce((name, next) => (next.length > name.length ? next : name));
-  const label = { en, es, de, it: it_, fr, pt, tr }[language]?.nationality;
-  return `${label}: ${longest}`;
+  return `${TEXT_TABLES[language].nationality}: ${longest}`;
 }
 
-/** Whether the text of `testId` is cut, across or down (a text held to a number of lines). */
-function textIsCut(page: Page, testId: string): Promise<boolean> {
-  return page
-    .getByTestId(testId)
-    .evaluate((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1);
+/** Whether a text is cut, across or down (a text held to a number of lines). */
+function textIsCut(text: Locator): Promise<boolean> {
+  return text.evaluate(
+    (node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+  );
 }
 
 /** A new career of Spain 2024 through the screens' test ids, which read alike in every language. */
@@ -277,9 +278,12 @@ describe('squads and the player profile in every language', () => {
       await page.screenshot({ path: join(SHOTS, `player-profile-${language}-360.png`) });
       // the opponent is drawn, so the longest country name is written in by hand
       const nationality = page.getByTestId('player-navbar').getByTestId('navbar-nationality');
-      expect(await textIsCut(page, 'navbar-nationality')).toBe(false);
-      await nationality.evaluate((node, text) => (node.textContent = text), longestNationality(language));
-      expect(await textIsCut(page, 'navbar-nationality')).toBe(false);
+      expect(await textIsCut(nationality)).toBe(false);
+      await nationality.evaluate(
+        (node, text) => (node.textContent = text),
+        longestNationality(language as (typeof COUNTRY_COLUMNS)[number]),
+      );
+      expect(await textIsCut(nationality)).toBe(false);
       await page.screenshot({ path: join(SHOTS, `player-profile-${language}-360-longest-country.png`) });
       await page.getByTestId('player-navbar').getByTestId('navbar-back').click();
       await top(page).getByTestId('scene-directions_opponent_team').waitFor();

@@ -5,13 +5,6 @@
 import { join } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import de from '../src/i18n/tables/de';
-import en from '../src/i18n/tables/en';
-import es from '../src/i18n/tables/es';
-import fr from '../src/i18n/tables/fr';
-import it_ from '../src/i18n/tables/it';
-import pt from '../src/i18n/tables/pt';
-import tr from '../src/i18n/tables/tr';
 import { COUNTRY_NAME_ROWS } from '../src/i18n/dataRows/countryNames';
 import { TEXT_TABLES } from '../src/i18n/tables';
 import { SHOTS, SMALL_PHONE, devHandle, newCareer, overflowingTexts, phoneBrowser, shootBoth } from './phone';
@@ -208,22 +201,13 @@ describe('squads and the player profile', () => {
   }, 120_000);
 });
 
-const PLAY_NEXT: Readonly<Record<string, string>> = {
-  en: en.GameSummary.playNext,
-  es: es.GameSummary.playNext,
-  de: de.GameSummary.playNext,
-  it: it_.GameSummary.playNext,
-  fr: fr.GameSummary.playNext,
-  pt: pt.GameSummary.playNext,
-  tr: tr.GameSummary.playNext,
-};
-
-/** The languages in the order of the country names' columns. */
-const COUNTRY_COLUMNS = ['en', 'es', 'de', 'it', 'fr', 'pt', 'tr'] as const;
+/** Every language, in the order of the country names' columns. */
+const LANGUAGES = ['en', 'es', 'de', 'it', 'fr', 'pt', 'tr'] as const;
+type Language = (typeof LANGUAGES)[number];
 
 /** The profile's nationality line for the longest country name of `language`. */
-function longestNationality(language: (typeof COUNTRY_COLUMNS)[number]): string {
-  const column = COUNTRY_COLUMNS.indexOf(language);
+function longestNationality(language: Language): string {
+  const column = LANGUAGES.indexOf(language);
   const names = COUNTRY_NAME_ROWS.map((row) => row[column] || row[0]);
   const longest = names.reduce((name, next) => (next.length > name.length ? next : name));
   return `${TEXT_TABLES[language].nationality}: ${longest}`;
@@ -258,13 +242,13 @@ async function newCareerAnyLanguage(page: Page): Promise<void> {
 }
 
 describe('squads and the player profile in every language', () => {
-  it.each(Object.keys(PLAY_NEXT))(
+  it.each(LANGUAGES)(
     'in %s on a small phone: no text of the opponent squad, the profile or the picker is cut',
     async (language) => {
       const { page, errors } = await phonePage({ locale: language, viewport: SMALL_PHONE, hasTouch: true });
       await page.goto(inject('devBuildUrl'));
       await newCareerAnyLanguage(page);
-      await page.getByRole('button', { name: PLAY_NEXT[language] }).click();
+      await page.getByRole('button', { name: TEXT_TABLES[language].GameSummary.playNext }).click();
       await page.getByTestId('scene-directions_prematch').last().getByTestId('prematch-stadium').waitFor();
       const scene = '[data-testid="scene-top"]';
 
@@ -279,10 +263,7 @@ describe('squads and the player profile in every language', () => {
       // the opponent is drawn, so the longest country name is written in by hand
       const nationality = page.getByTestId('player-navbar').getByTestId('navbar-nationality');
       expect(await textIsCut(nationality)).toBe(false);
-      await nationality.evaluate(
-        (node, text) => (node.textContent = text),
-        longestNationality(language as (typeof COUNTRY_COLUMNS)[number]),
-      );
+      await nationality.evaluate((node, text) => (node.textContent = text), longestNationality(language));
       expect(await textIsCut(nationality)).toBe(false);
       await page.screenshot({ path: join(SHOTS, `player-profile-${language}-360-longest-country.png`) });
       await page.getByTestId('player-navbar').getByTestId('navbar-back').click();

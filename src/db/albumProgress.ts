@@ -4,6 +4,7 @@ import { seasonForYear } from '../competitions/careerCalendar';
 import { getAllRosterEntries } from './albums';
 import { nationalSquads } from './data/squads/nationalSquads';
 import { database } from './database';
+import { getInternationalCupPlayersByTeamId } from './players';
 
 /** Season id → the source player ids owned for it. */
 export type OwnedBySeason = Map<number, Set<number>>;
@@ -43,13 +44,7 @@ export function getAllOwnedPlayerIdsBySeason(): OwnedBySeason {
       teams.push(career.initialTeamId);
     }
     for (const teamId of teams) {
-      const players = database.objects('InternationalCupPlayers').filtered({
-        and: [
-          ['gameSlotId', '=', career.id],
-          ['teamId', '=', teamId],
-        ],
-      });
-      for (const player of players) {
+      for (const player of getInternationalCupPlayersByTeamId(career.id, teamId)) {
         if (player.playerId !== 0) fileUnder(owned, player.seasonId, player.playerId);
       }
     }

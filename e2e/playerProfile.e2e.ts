@@ -5,7 +5,8 @@
 import { join } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { COUNTRY_NAME_ROWS } from '../src/i18n/dataRows/countryNames';
+import { LANGUAGE_CODES, type LanguageCode } from '../src/app/constants/identifiers';
+import { dataTextTable } from '../src/i18n/dataText';
 import { TEXT_TABLES } from '../src/i18n/tables';
 import { SHOTS, SMALL_PHONE, devHandle, newCareer, overflowingTexts, phoneBrowser, shootBoth } from './phone';
 
@@ -201,14 +202,9 @@ describe('squads and the player profile', () => {
   }, 120_000);
 });
 
-/** Every language, in the order of the country names' columns. */
-const LANGUAGES = ['en', 'es', 'de', 'it', 'fr', 'pt', 'tr'] as const;
-type Language = (typeof LANGUAGES)[number];
-
 /** The profile's nationality line for the longest country name of `language`. */
-function longestNationality(language: Language): string {
-  const column = LANGUAGES.indexOf(language);
-  const names = COUNTRY_NAME_ROWS.map((row) => row[column] || row[0]);
+function longestNationality(language: LanguageCode): string {
+  const names = dataTextTable.countryNames.map((row) => row[language] || row.en);
   const longest = names.reduce((name, next) => (next.length > name.length ? next : name));
   return `${TEXT_TABLES[language].nationality}: ${longest}`;
 }
@@ -242,7 +238,7 @@ async function newCareerAnyLanguage(page: Page): Promise<void> {
 }
 
 describe('squads and the player profile in every language', () => {
-  it.each(LANGUAGES)(
+  it.each(LANGUAGE_CODES)(
     'in %s on a small phone: no text of the opponent squad, the profile or the picker is cut',
     async (language) => {
       const { page, errors } = await phonePage({ locale: language, viewport: SMALL_PHONE, hasTouch: true });
